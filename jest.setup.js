@@ -1,0 +1,11 @@
+require('react-native-reanimated').setUpTests();
+
+// jest-expo's expo-constants mock has no manifest; expo-linking and the router read it.
+jest.mock('expo-constants', () => {
+  const config = require('./app.json').expo;
+  const constants = { expoConfig: config, executionEnvironment: 'bare', manifest: null };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+});
+
+// jest-expo resolves platform files (.native.ts) first; tests use the in-memory storage instead.
+jest.mock('./data/storage', () => jest.requireActual('./data/storage.ts'));
