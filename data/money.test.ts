@@ -1,0 +1,98 @@
+import { CURRENCIES, cur, currencyInfo, parseAmount, round2, roundHalfUp, setCurrency } from './money';
+
+afterEach(() => setCurrency('AED'));
+
+describe('currency', () => {
+  test('starts at AED and follows setCurrency', () => {
+    expect(cur()).toBe('AED');
+    setCurrency('GBP');
+    expect(cur()).toBe('GBP');
+    expect(currencyInfo()).toEqual({ code: 'GBP', name: 'British pound', plural: 'pounds' });
+  });
+
+  test.each([['XYZ'], [''], ['gbp']])('a code outside the table (%j) falls back to AED', (code) => {
+    setCurrency('USD');
+    setCurrency(code);
+    expect(cur()).toBe('AED');
+    expect(currencyInfo()).toBe(CURRENCIES[0]);
+  });
+});
+
+describe('parseAmount', () => {
+  test.each([
+    ['1,250.50 AED', 1250.5],
+    ['AED 99', 99],
+    ['usd 12', 12],
+    ['-40', -40],
+    ['+7', 7],
+    ['.5', 0.5],
+    ['3.', 3],
+    ['1e3', 1000],
+    ['  12 345 ', 12345],
+    ['\t8\n', 8],
+    ['0', 0],
+  ])('reads %j as %d', (text, n) => {
+    expect(parseAmount(text)).toBe(n);
+  });
+
+  test.each([
+    [''],
+    ['   '],
+    ['abcd'],
+    ['AED'],
+    ['12.5.3'],
+    ['--4'],
+    ['12abc4x'],
+    ['0x10'],
+    ['Infinity'],
+    // Number("1e400") is Infinity: a typed amount that big must not pass as a number.
+    ['1e400'],
+    ['-1e400'],
+  ])('gives NaN for %j', (text) => {
+    expect(parseAmount(text)).toBeNaN();
+  });
+});
+
+describe('rounding', () => {
+  // Halves go towards positive infinity. 2.675 and 1.005 are the classic cases where x * 100
+  // lands just under the half in binary and a plain Math.round goes down.
+  test.each([
+    [0.125, 0.13],
+    [-0.125, -0.12],
+    [10, 10],
+    [12.345, 12.35],
+    [-12.345, -12.34],
+    [2.675, 2.68],
+    [1.005, 1.01],
+    [-1.005, -1],
+    [1.115, 1.12],
+    [8.345, 8.35],
+    [0.1 + 0.2, 0.3],
+    [1234567.895, 1234567.9],
+    [-0.004, 0],
+    [1e-7, 0],
+    [1e21, 1e21],
+  ])('round2(%d) is %d', (x, r) => {
+    expect(round2(x)).toBe(r);
+  });
+
+  test('round2 keeps no negative zero', () => {
+    expect(Object.is(round2(-0.001), 0)).toBe(true);
+  });
+
+  test('round2 passes NaN and infinities through', () => {
+    expect(round2(NaN)).toBeNaN();
+    expect(round2(Infinity)).toBe(Infinity);
+  });
+
+  test.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [682.5, 0, 683],
+    [1705, -1, 1710],
+    [-1705, -1, -1700],
+    [1704.9, -1, 1700],
+  ])('roundHalfUp(%d, %i) is %d', (x, places, r) => {
+    expect(roundHalfUp(x, places)).toBe(r);
+  });
+});

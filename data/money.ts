@@ -1,0 +1,78 @@
+// Amounts are signed numbers of currency units. The currency is only the code shown before
+// amounts: nothing is ever converted.
+
+/** One supported display currency. */
+export interface CurrencyInfo {
+  /** ISO 4217 code shown before amounts. */
+  code: string;
+  /** Singular name. */
+  name: string;
+  /** Plural word, used in the loan agreement's text. */
+  plural: string;
+}
+
+/** The supported currencies, in the order the Settings chips list them. */
+export const CURRENCIES: readonly CurrencyInfo[] = Object.freeze([
+  { code: 'AED', name: 'UAE dirham', plural: 'dirhams' },
+  { code: 'SAR', name: 'Saudi riyal', plural: 'riyals' },
+  { code: 'GBP', name: 'British pound', plural: 'pounds' },
+  { code: 'USD', name: 'US dollar', plural: 'dollars' },
+  { code: 'EUR', name: 'Euro', plural: 'euros' },
+  { code: 'INR', name: 'Indian rupee', plural: 'rupees' },
+  { code: 'PKR', name: 'Pakistani rupee', plural: 'rupees' },
+].map((c) => Object.freeze(c)));
+
+// One process-wide display currency, set from the owner's preference after read-back.
+let currentCode = CURRENCIES[0].code;
+
+export function cur(): string {
+  return currentCode;
+}
+
+/** Sets the display currency; a code outside the table falls back to "AED". */
+export function setCurrency(code: string): void {
+  currentCode = CURRENCIES.some((c) => c.code === code) ? code : CURRENCIES[0].code;
+}
+
+export function currencyInfo(): CurrencyInfo {
+  return CURRENCIES.find((c) => c.code === currentCode) ?? CURRENCIES[0];
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Reads a typed amount: "1,250.50 AED" -> 1250.5, "usd 12" -> 12. Each run of three letters
+ * (a currency code) is dropped, then commas and blanks. Anything else that is not a plain
+ * decimal number, nothing at all, or a number too large to hold ("1e400") gives NaN, never 0.
+ */
+export function parseAmount(text: string): number {
+  const s = text.replace(/[A-Za-z]{3}/g, '').replace(/[,\s]/g, '');
+  if (s === '' || !DECIMAL.test(s)) return NaN;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+/** x times 10^k, done on the decimal text so that no binary rounding creeps in. */
+function shift(x: number, k: number): number {
+  const [mantissa, exponent = '0'] = String(x).split('e');
+  return Number(`${mantissa}e${Number(exponent) + k}`);
+}
+
+/**
+ * Rounds to `places` decimals (a negative number rounds to tens, hundreds, ...), a half going
+ * up towards positive infinity: 2.5 -> 3, -2.5 -> -2.
+ *
+ * Multiplying by 100 in binary turns 2.675 into 267.49999999999997 and 1.005 into
+ * 100.49999999999999, so a plain Math.round(x * 100) rounds those halves down. Shifting the
+ * decimal text instead ("2.675e2" reads as exactly 267.5) keeps a written half a half.
+ */
+export function roundHalfUp(x: number, places = 0): number {
+  if (!Number.isFinite(x)) return x;
+  // + 0 turns -0 into 0, so a rounded -0.001 is written as 0.
+  return shift(Math.round(shift(x, places)), -places) + 0;
+}
+
+/** The amount rounded to cents, halves towards positive infinity: 0.125 -> 0.13, -0.125 -> -0.12. */
+export function round2(x: number): number {
+  return roundHalfUp(x, 2);
+}
