@@ -1,0 +1,138 @@
+import { monthOf } from './dates';
+import { DEFAULT_CAPS } from './defaults';
+import { PERSONAL } from './ids';
+import { round2 } from './money';
+import type { Account, BudgetMap, Category, Iou, Loan, MonthCaps, ProfileId, Transaction } from './types';
+
+// Pure queries over records, shared by the store's actions and the screens.
+
+const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+/**
+ * The caps that apply to a month: its own map (even an empty one), else the map of the latest
+ * earlier month that has one, else a fresh copy of the default caps. The stored maps are handed
+ * out as they are, so whoever changes caps copies first.
+ */
+export function capsFor(budgets: BudgetMap, month: string): MonthCaps {
+  if (hasOwn(budgets, month)) return budgets[month];
+  let latest: string | null = null;
+  for (const key of Object.keys(budgets)) {
+    if (key < month && (latest === null || key > latest)) latest = key;
+  }
+  return latest !== null ? budgets[latest] : { ...DEFAULT_CAPS };
+}
+
+/** The key of a profile's planned month total in `budgetPlanned`. */
+export function plannedKey(profile: ProfileId, month: string): string {
+  return `${profile}:${month}`;
+}
+
+/** What has been paid on an IOU, to the cent. */
+export function paidSoFar(iou: Iou): number {
+  return round2(iou.payments.reduce((sum, p) => sum + p.amount, 0));
+}
+
+/** What is left on an IOU after payments and any part forgiven; never below 0. */
+export function remaining(iou: Iou): number {
+  return Math.max(0, round2(iou.total - paidSoFar(iou) - (iou.forgiven ?? 0)));
+}
+
+export function isOpen(iou: Iou): boolean {
+  return iou.settledAt === undefined && remaining(iou) > 0;
+}
+
+/** Opening balance plus the account's transactions; a card owing money is negative. */
+export function accountBalance(account: Account, transactions: readonly Transaction[]): number {
+  let sum = account.openingBalance;
+  for (const t of transactions) {
+    if (t.accountId === account.id) sum += t.amount;
+  }
+  return round2(sum);
+}
+
+/** The account's balance at the end of each of the months, in their order. */
+export function balanceHistory(
+  account: Account,
+  transactions: readonly Transaction[],
+  months: readonly string[],
+): number[] {
+  const own = transactions.filter((t) => t.accountId === account.id);
+  return months.map((month) =>
+    round2(own.reduce((sum, t) => (monthOf(t.date) <= month ? sum + t.amount : sum), account.openingBalance)),
+  );
+}
+
+function kindsOf(categories: readonly Category[]): Map<string, Category['kind']> {
+  return new Map(categories.map((c) => [c.id, c.kind]));
+}
+
+/** Spending per expense category in the month; money back into a category lowers its figure. */
+export function spendByCategory(
+  transactions: readonly Transaction[],
+  month: string,
+  categories: readonly Category[],
+): Record<string, number> {
+  const kinds = kindsOf(categories);
+  const out: Record<string, number> = {};
+  for (const t of transactions) {
+    if (monthOf(t.date) !== month || kinds.get(t.categoryId) !== 'expense') continue;
+    out[t.categoryId] = round2((out[t.categoryId] ?? 0) - t.amount);
+  }
+  return out;
+}
+
+/**
+ * The month's spending (expense categories, as a positive figure) and income. Transfers, and
+ * categories not in the list passed in, count in neither.
+ */
+export function monthTotals(
+  transactions: readonly Transaction[],
+  month: string,
+  categories: readonly Category[],
+): { spent: number; income: number } {
+  const kinds = kindsOf(categories);
+  let spent = 0;
+  let income = 0;
+  for (const t of transactions) {
+    if (monthOf(t.date) !== month) continue;
+    const kind = kinds.get(t.categoryId);
+    if (kind === 'expense') spent -= t.amount;
+    else if (kind === 'income') income += t.amount;
+  }
+  return { spent: round2(spent), income: round2(income) };
+}
+
+/** What has been repaid on a loan: each payment is one instalment. */
+export function loanPaid(loan: Loan): number {
+  return loan.payments.length * loan.instalment;
+}
+
+/** What others still owe the owner on loans, minus what the owner still owes. */
+export function loanNet(loans: readonly Loan[]): number {
+  return loans.reduce((sum, loan) => {
+    const left = loan.total - loanPaid(loan);
+    return loan.role === 'lent' ? sum + left : sum - left;
+  }, 0);
+}
+
+const profileOf = (record: { profile?: ProfileId }) => record.profile ?? PERSONAL;
+
+/** The profile's categories, in list order. */
+export function catsOf(categories: readonly Category[], profile: ProfileId): Category[] {
+  return categories.filter((c) => profileOf(c) === profile);
+}
+
+/** The profile's accounts, archived ones included: callers drop them where they must. */
+export function accountsOf(accounts: readonly Account[], profile: ProfileId): Account[] {
+  return accounts.filter((a) => profileOf(a) === profile);
+}
+
+/** The transactions on the profile's accounts; one on an account that no longer exists is in no profile. */
+export function txnsOf(
+  transactions: readonly Transaction[],
+  accounts: readonly Account[],
+  profile: ProfileId,
+): Transaction[] {
+  const ids = new Set(accountsOf(accounts, profile).map((a) => a.id));
+  return transactions.filter((t) => ids.has(t.accountId));
+}
