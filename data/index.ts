@@ -1,3 +1,4 @@
 // Every name the data layer offers, in one place. Each module adds its own line.
 export * from './storage.types';
 export * from './storeTypes';
+export * from './ai';

@@ -1,0 +1,9 @@
+import { backendClientGetter, type BackendClientModule } from './backendCore';
+
+// Node and Jest: the library keeps the sign-in state in memory. The phone and the web have
+// their own files beside this one.
+export const getBackendClient = backendClientGetter({});
+
+export type { BackendClient } from './backendCore';
+
+({ getBackendClient }) satisfies BackendClientModule;

@@ -1,0 +1,68 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import type { KeyValueStorage } from './storage.types';
+
+export type BackendClient = SupabaseClient;
+
+/** The hosted project's address and its publishable (public client) key, carried by the build. */
+export type BackendConfig = { url: string; key: string };
+
+/** What each platform file exports: the one client, or null when the build has no backend. */
+export type BackendClientModule = { getBackendClient(): BackendClient | null };
+
+/**
+ * The build's backend settings, or null when either is missing or blank. Each variable is read
+ * as its own literal `process.env.EXPO_PUBLIC_…` expression: that is the form Expo inlines
+ * into a release bundle, and any other (destructuring, a computed key) stays undefined there.
+ */
+export function readBackendConfig(): BackendConfig | null {
+  const url = process.env.EXPO_PUBLIC_BACKEND_URL?.trim();
+  const key = process.env.EXPO_PUBLIC_BACKEND_KEY?.trim();
+  return url && key ? { url, key } : null;
+}
+
+/**
+ * Makes a client for `config`. The sign-in state goes to `sessionStorage` (the library's own
+ * default when none is given: localStorage in a browser, memory elsewhere). Sign-in links are
+ * never picked up from the address by the library: the sign-in return route hands its link over.
+ * A malformed address means no client rather than a crash at start.
+ */
+export function createBackendClient(
+  config: BackendConfig,
+  sessionStorage?: KeyValueStorage,
+): BackendClient | null {
+  try {
+    return createClient(config.url, config.key, {
+      auth: {
+        storage: sessionStorage,
+        persistSession: true,
+        autoRefreshToken: true,
+        detectSessionInUrl: false,
+        flowType: 'pkce',
+      },
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The lazy single client of one platform: made on the first call, never at module load, and
+ * kept for the life of the process. While `canStart` says no (a server render of the web app),
+ * no client is made and nothing is remembered, so the browser still makes it later.
+ */
+export function backendClientGetter(platform: {
+  canStart?: () => boolean;
+  sessionStorage?: () => KeyValueStorage;
+}): () => BackendClient | null {
+  let made = false;
+  let client: BackendClient | null = null;
+  return () => {
+    if (made) return client;
+    if (platform.canStart && !platform.canStart()) return null;
+    const config = readBackendConfig();
+    client = config ? createBackendClient(config, platform.sessionStorage?.()) : null;
+    made = true;
+    return client;
+  };
+}
