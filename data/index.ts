@@ -2,3 +2,6 @@
 export * from './storage.types';
 export * from './storeTypes';
 export * from './ai';
+export * from './sample';
+export * from './lifecycle';
+export * from './migrate';
