@@ -71,8 +71,8 @@ describe('sampleData', () => {
 
   test('spends exactly 8,420 personal and 6,340 household this month, leaving 3,580 of 12,000 personal', () => {
     const spent = (profile: string) => monthTotals(sample.transactions, '2026-03', catsOf(sample.categories, profile)).spent;
-    const capTotal = (spec: typeof PERSONAL_SAMPLE) =>
-      spec.cats.reduce((s, c) => s + capsFor(sample.budgets, '2026-03')[c.id], 0);
+    const capTotal = (profile: typeof PERSONAL_SAMPLE) =>
+      profile.cats.reduce((s, c) => s + capsFor(sample.budgets, '2026-03')[c.id], 0);
     expect([spent(PERSONAL), spent('household')]).toEqual([8420, 6340]);
     expect([capTotal(PERSONAL_SAMPLE), capTotal(HOUSEHOLD_SAMPLE)]).toEqual([12000, 9000]);
     expect(capTotal(PERSONAL_SAMPLE) - spent(PERSONAL)).toBe(3580);
@@ -92,7 +92,7 @@ describe('sampleData', () => {
       groceries: 2500, food: 800, transport: 900, utilities: 1100, shopping: 1000, rent: 5700,
     });
     Object.values(sample.budgets).forEach((caps, i) => {
-      const total = (spec: typeof PERSONAL_SAMPLE) => spec.cats.reduce((s, c) => s + caps[c.id], 0);
+      const total = (profile: typeof PERSONAL_SAMPLE) => profile.cats.reduce((s, c) => s + caps[c.id], 0);
       expect([total(PERSONAL_SAMPLE), total(HOUSEHOLD_SAMPLE)]).toEqual([PERSONAL_SAMPLE.bm[i], HOUSEHOLD_SAMPLE.bm[i]]);
     });
   });

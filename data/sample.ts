@@ -215,7 +215,7 @@ function seedName(id: string): string {
 
 const firstName = (name: string) => name.split(' ')[0];
 
-const anchorOf = (spec: SampleProfileSpec) => spec.cats.find((c) => c.merch.length === 1) ?? spec.cats[0];
+const anchorOf = (profile: SampleProfileSpec) => profile.cats.find((c) => c.merch.length === 1) ?? profile.cats[0];
 
 /**
  * Picks who paid each household purchase, so that over a month each member's share of the
@@ -251,11 +251,11 @@ function payerAllocator(members: readonly SampleMember[]) {
  * from the oldest, within a month category by category and merchant by merchant, then the
  * month's income.
  */
-export function generate(spec: SampleProfileSpec, today: string): Transaction[] {
+export function generate(profile: SampleProfileSpec, today: string): Transaction[] {
   const frame = frameOf(today);
-  const anchor = anchorOf(spec);
-  const scale = (i: number) => (spec.spend[i] - anchor.base) / (spec.spend[5] - anchor.base);
-  const payer = spec.members ? payerAllocator(spec.members) : null;
+  const anchor = anchorOf(profile);
+  const scale = (i: number) => (profile.spend[i] - anchor.base) / (profile.spend[5] - anchor.base);
+  const payer = profile.members ? payerAllocator(profile.members) : null;
   const out: Transaction[] = [];
 
   frame.months.forEach((month, i) => {
@@ -263,7 +263,7 @@ export function generate(spec: SampleProfileSpec, today: string): Transaction[] 
     const isCurrent = i === 5;
     payer?.reset();
 
-    spec.cats.forEach((cat, ci) => {
+    profile.cats.forEach((cat, ci) => {
       const isAnchor = cat === anchor;
       const monthTotal = isAnchor ? cat.base : Math.round(cat.base * scale(i));
       const weights = cat.merch.map((_, k) => 1 + ((3 * k + 2 * ci + rot) % 4) / 4);
@@ -284,10 +284,10 @@ export function generate(spec: SampleProfileSpec, today: string): Transaction[] 
             ? 'manual'
             : 'statement';
         const onCard = (k + ci) % 3 === 0;
-        const accountId = onCard ? spec.accs[(k + rot) % 2 === 0 ? 1 : 3] : spec.accs[(ci + rot) % 2 === 0 ? 0 : 2];
+        const accountId = onCard ? profile.accs[(k + rot) % 2 === 0 ? 1 : 3] : profile.accs[(ci + rot) % 2 === 0 ? 0 : 2];
 
         const txn: Transaction = {
-          id: `${spec.prefix}-${i}-${ci}-${k}`,
+          id: `${profile.prefix}-${i}-${ci}-${k}`,
           date: dayIn(frame, month, day),
           name: merchant,
           amount: -amount,
@@ -300,12 +300,12 @@ export function generate(spec: SampleProfileSpec, today: string): Transaction[] 
     });
 
     out.push({
-      id: `${spec.prefix}-${i}-inc`,
+      id: `${profile.prefix}-${i}-inc`,
       date: `${month}-01`,
-      name: spec.income.name,
-      amount: spec.income.amount,
-      categoryId: spec.income.categoryId,
-      accountId: spec.income.accountId,
+      name: profile.income.name,
+      amount: profile.income.amount,
+      categoryId: profile.income.categoryId,
+      accountId: profile.income.accountId,
       source: isCurrent ? 'manual' : 'statement',
     });
   });
@@ -385,11 +385,11 @@ function byDateThenId(a: Transaction, b: Transaction): number {
  * month's total, and the first of them takes up what rounding left over, so the month adds up
  * exactly to its total.
  */
-function capsOf(spec: SampleProfileSpec, i: number): MonthCaps {
-  const anchor = anchorOf(spec);
-  const others = spec.cats.filter((c) => c !== anchor);
+function capsOf(profile: SampleProfileSpec, i: number): MonthCaps {
+  const anchor = anchorOf(profile);
+  const others = profile.cats.filter((c) => c !== anchor);
   const othersCap = others.reduce((s, c) => s + c.cap, 0);
-  const room = spec.bm[i] - anchor.cap;
+  const room = profile.bm[i] - anchor.cap;
   const caps = others.map((c) => Math.max(10, roundTens((c.cap * room) / othersCap)));
   caps[0] += room - caps.reduce((s, c) => s + c, 0);
   const out: MonthCaps = { [anchor.id]: anchor.cap };
