@@ -21,12 +21,15 @@ import type {
 
 type Missing<T, L extends readonly PropertyKey[]> = Exclude<keyof T, L[number]>;
 
+/** The fields of record type T in their order; the phantom member ties the list to T. */
+export type FieldList<T> = readonly (keyof T)[] & { readonly __record?: T };
+
 /** A record's field list; leaving one of its fields out is a type error. */
 function fieldsOf<T>() {
   return <const L extends readonly (keyof T)[]>(
     list: L,
     ..._complete: [Missing<T, L>] extends [never] ? [] : [missing: Missing<T, L>]
-  ): L => list;
+  ): L & FieldList<T> => list;
 }
 
 export const ACCOUNT_FIELDS = fieldsOf<Account>()([
@@ -141,7 +144,7 @@ export const IMPORT_FIELDS = fieldsOf<ImportRecord>()([
  * undefined are left out (an unset optional field is absent, not an undefined-valued key), and
  * so is anything not in the list.
  */
-export function inOrder<T>(fields: readonly (keyof T)[], source: Partial<T>): T {
+export function inOrder<T>(fields: FieldList<T>, source: NoInfer<Partial<T>>): T {
   const out: Partial<T> = {};
   for (const field of fields) {
     if (source[field] !== undefined) out[field] = source[field];
@@ -152,17 +155,18 @@ export function inOrder<T>(fields: readonly (keyof T)[], source: Partial<T>): T 
 /**
  * The record with the fields named in `patch` replaced. A field named with no value becomes
  * unset, but only where the record allows it to be unset (`optional`): a required field
- * named with no value keeps its old value rather than leaving a broken record.
+ * named with no value keeps its old value rather than leaving a broken record. The `id` is
+ * never patched: other records point at it.
  */
 export function patchRecord<T>(
-  fields: readonly (keyof T)[],
-  optional: readonly (keyof T)[],
-  record: T,
-  patch: Partial<T>,
+  fields: FieldList<T>,
+  optional: readonly NoInfer<keyof T>[],
+  record: NoInfer<T>,
+  patch: NoInfer<Partial<T>>,
 ): T {
   const next: Partial<T> = { ...record };
   for (const field of fields) {
-    if (!Object.prototype.hasOwnProperty.call(patch, field)) continue;
+    if (field === 'id' || !Object.prototype.hasOwnProperty.call(patch, field)) continue;
     const value = patch[field];
     if (value !== undefined) next[field] = value;
     else if (optional.includes(field)) delete next[field];

@@ -348,8 +348,11 @@ export interface ImportDraft {
   unsure: boolean;
 }
 
-/** The whole stored document: 23 fields in the order the document holds them. */
-export interface PersistedState {
+/**
+ * The whole stored document: 23 fields in the order the document holds them. A type alias
+ * rather than an interface, so that it passes as a plain Record<string, unknown>.
+ */
+export type PersistedState = {
   /** Money accounts, in the order added. */
   accounts: Account[];
   /** Categories of every profile, in the order added. */
@@ -396,4 +399,4 @@ export interface PersistedState {
   appLock: boolean;
   /** Signed-in backend user's id (not a money account); absent when signed out. */
   accountId?: string;
-}
+};
