@@ -5,3 +5,19 @@ export * from './ai';
 export * from './sample';
 export * from './lifecycle';
 export * from './migrate';
+export * from './types';
+export * from './dates';
+export * from './money';
+export * from './ids';
+export * from './records';
+export * from './defaults';
+export * from './queries';
+export type {
+  AccountPatch,
+  CategoryChange,
+  MoneyActions,
+  NewAccount,
+  NewCategory,
+  NewTransaction,
+  TransactionPatch,
+} from './actions/money';
