@@ -105,7 +105,8 @@ export function createDocumentStorage(
     readBackEnded(outcome) {
       if (outcome === 'failed') blocked = true;
       canWrite = true;
-      void schedule();
+      // A change asked for before the read-back carried the state the read has since replaced.
+      latest = null;
     },
     async flush() {
       while (running) await running;

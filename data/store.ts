@@ -1,0 +1,137 @@
+import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createMoneyActions, type MoneyActions } from './actions/money';
+import { createPeopleActions, type PeopleActions } from './actions/people';
+import { setDatePref, today } from './dates';
+import { mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY } from './document';
+import { STORE_DEFAULTS } from './defaults';
+import { backupKeyFor, createSampleActions, initial, refreshSample, type SampleActions } from './lifecycle';
+import { migrate } from './migrate';
+import { setCurrency } from './money';
+import { createDocumentStorage } from './persistence';
+import { storage as deviceStorage } from './storage';
+import type { KeyValueStorage } from './storage.types';
+import type { StoreGet, StoreSet } from './storeTypes';
+import type { PersistedState } from './types';
+
+export type StoreState = PersistedState & MoneyActions & PeopleActions & SampleActions;
+
+export type ReadBackOutcome = 'read' | 'unreadable' | 'failed';
+
+type Listener = () => void;
+
+/**
+ * Makes the one persisted store over a key-value storage. The app uses `useStore` below; tests
+ * make their own over an in-memory storage.
+ */
+export function makeStore(kv: KeyValueStorage, day: () => string = today) {
+  let readBack: ReadBackOutcome | null = null;
+  const readBackListeners = new Set<Listener>();
+  let saveError: string | null = null;
+  const saveListeners = new Set<Listener>();
+
+  const docStorage = createDocumentStorage(kv, (message) => {
+    if (message === saveError) return;
+    saveError = message;
+    saveListeners.forEach((l) => l());
+  });
+
+  // Writes open before the read-back is reported, so the refreshed (or first) state is stored,
+  // and the listeners run last, when the state is final.
+  const endReadBack = (outcome: ReadBackOutcome, patch?: Partial<StoreState> | null) => {
+    docStorage.readBackEnded(outcome);
+    if (patch) store.setState(patch);
+    readBack = outcome;
+    readBackListeners.forEach((l) => l());
+    readBackListeners.clear();
+  };
+
+  const store = create<StoreState>()(
+    persist(
+      (set, get) => {
+        const write: StoreSet = (patch) => set(patch as Partial<StoreState>);
+        const read: StoreGet = get;
+        return {
+          ...initial(),
+          ...createMoneyActions(write, read),
+          ...createPeopleActions(write, read),
+          ...createSampleActions(write, read),
+        };
+      },
+      {
+        name: STORE_KEY,
+        version: STORE_VERSION,
+        storage: docStorage,
+        partialize: (state) => pickStored(state) as StoreState,
+        migrate: async (stored, version) => {
+          // Versions whose data is dropped keep their text aside first.
+          const backupKey = backupKeyFor(version);
+          const raw = docStorage.lastRawText();
+          if (backupKey && raw !== null && !(await docStorage.keepAside(backupKey, raw))) {
+            throw new Error('The old document could not be kept aside.');
+          }
+          return migrate(stored as Record<string, unknown>, version) as StoreState;
+        },
+        merge: (stored, current) => mergeDocument(stored as Record<string, unknown> | undefined, current, STORE_DEFAULTS),
+        onRehydrateStorage: () => (state, error) => {
+          if (error || !state) {
+            void keepUnreadable().then(endReadBack);
+            return;
+          }
+          setDatePref(state.datePref ?? 'auto');
+          setCurrency(state.currency ?? 'AED');
+          // A first start stores its starting state too, so the sample the owner sees is the one kept.
+          const patch = refreshSample(store.getState(), day()) ?? (docStorage.lastRawText() === null ? {} : null);
+          endReadBack('read', patch);
+        },
+      },
+    ),
+  );
+
+  // A text that could not be parsed or migrated is copied aside before anything may replace it;
+  // if the storage could not be read at all, or the copy failed, nothing is written.
+  async function keepUnreadable(): Promise<ReadBackOutcome> {
+    const raw = docStorage.lastRawText();
+    if (raw === null) return 'failed';
+    return (await docStorage.keepAside(UNREADABLE_KEY, raw)) ? 'unreadable' : 'failed';
+  }
+
+  return Object.assign(store, {
+    readBack: {
+      outcome: () => readBack,
+      subscribe(listener: Listener): () => void {
+        if (readBack) {
+          listener();
+          return () => {};
+        }
+        readBackListeners.add(listener);
+        return () => readBackListeners.delete(listener);
+      },
+    },
+    saveStatus: {
+      error: () => saveError,
+      subscribe(listener: Listener): () => void {
+        saveListeners.add(listener);
+        return () => saveListeners.delete(listener);
+      },
+    },
+    flushWrites: () => docStorage.flush(),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+export const useStore = makeStore(deviceStorage);
+
+/** Whether the stored document has been read back (on any path, also a failed read). */
+export const hasReadBack = (): boolean => useStore.readBack.outcome() !== null;
+
+/** Calls `listener` once the read-back has ended (at once if it already has); returns a cancel. */
+export const onReadBack = (listener: () => void): (() => void) => useStore.readBack.subscribe(listener);
+
+/** The last write's failure for the owner ("Changes could not be saved."), or null. */
+export function useSaveError(): string | null {
+  return useSyncExternalStore(useStore.saveStatus.subscribe, useStore.saveStatus.error, useStore.saveStatus.error);
+}
