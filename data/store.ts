@@ -28,6 +28,7 @@ type Listener = () => void;
  */
 export function makeStore(kv: KeyValueStorage, day: () => string = today) {
   let readBack: ReadBackOutcome | null = null;
+  let migrated = false;
   const readBackListeners = new Set<Listener>();
   let saveError: string | null = null;
   const saveListeners = new Set<Listener>();
@@ -72,6 +73,7 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
           if (backupKey && raw !== null && !(await docStorage.keepAside(backupKey, raw))) {
             throw new Error('The old document could not be kept aside.');
           }
+          migrated = true;
           return migrate(stored as Record<string, unknown>, version) as StoreState;
         },
         merge: (stored, current) => mergeDocument(stored as Record<string, unknown> | undefined, current, STORE_DEFAULTS),
@@ -82,8 +84,10 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
           }
           setDatePref(state.datePref ?? 'auto');
           setCurrency(state.currency ?? 'AED');
-          // A first start stores its starting state too, so the sample the owner sees is the one kept.
-          const patch = refreshSample(store.getState(), day()) ?? (docStorage.lastRawText() === null ? {} : null);
+          // A first start stores its starting state too, so the sample the owner sees is the one
+          // kept; a migrated document is stored in its new form.
+          const mustWrite = migrated || docStorage.lastRawText() === null;
+          const patch = refreshSample(store.getState(), day()) ?? (mustWrite ? {} : null);
           endReadBack('read', patch);
         },
       },
