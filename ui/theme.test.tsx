@@ -7,10 +7,7 @@ import { resolveScheme, toneChip, useScheme, useTheme } from './theme';
 import { Palettes, type Palette } from './tokens';
 
 // Only the three preferences the theme reads; the persisted store's storage plays no part here.
-jest.mock('../data/store', () => {
-  const { create } = jest.requireActual('zustand');
-  return { useStore: create(() => ({ themePref: 'light', datePref: 'auto', currency: 'AED' })) };
-});
+jest.mock('../data/store', () => jest.requireActual('./prefs.testing'));
 
 // The device's scheme as a tiny external store, so a test can change it while a component shows.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {

@@ -1,0 +1,11 @@
+export { Card, type CardProps } from './Card';
+export { useCountUp } from './countUp';
+export { GrowBar, type GrowBarProps } from './GrowBar';
+export { initialOf } from './initial';
+export { InitialChip, type InitialChipProps } from './InitialChip';
+export { LinkBtn, type LinkBtnProps } from './LinkBtn';
+export { ENTRANCE_EASING, useEntrance } from './motion';
+export { Rise, type RiseProps } from './Rise';
+export { SlideIn, type SlideDir, type SlideInProps } from './SlideIn';
+export { StepIn } from './StepIn';
+export { H, Txt, type HProps, type TxtProps } from './Txt';
