@@ -21,3 +21,11 @@ export type {
   NewTransaction,
   TransactionPatch,
 } from './actions/money';
+export { DEFAULT_HOUSEHOLD_BUDGET } from './actions/people';
+export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields } from './actions/people';
+export * from './ui';
+export * from './filters';
+export * from './format';
+export * from './monthStats';
+export * from './txnIndex';
+export * from './notifications';

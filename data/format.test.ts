@@ -1,0 +1,143 @@
+import { setDatePref } from './dates';
+import { agoText, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, plainNumber, signed2, txnMeta } from './format';
+import { account, ACCOUNTS, CATEGORIES, NOW, txn } from './testing/builders';
+
+beforeEach(() => setDatePref('dmy'));
+
+describe('amount texts', () => {
+  test.each([
+    [1234.5, '1,235'],
+    [-1234.5, '-1,234'],
+    [999999.5, '1,000,000'],
+    [0, '0'],
+    [-0, '0'],
+    [-0.4, '0'],
+    [-0.5, '0'],
+    [-0.6, '-1'],
+    [2.5, '3'],
+    [999, '999'],
+    [-1000, '-1,000'],
+    [1234567890, '1,234,567,890'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [NaN, '0'],
+  ])('fmt(%p) is %p', (amount, text) => {
+    expect(fmt(amount)).toBe(text);
+  });
+
+  test.each([
+    [1234.5, '1,234.50'],
+    [-3120, '-3,120.00'],
+    [0, '0.00'],
+    [-0.004, '0.00'],
+    [-0.005, '0.00'],
+    [0.125, '0.13'],
+    [1.005, '1.01'],
+    [1234567.891, '1,234,567.89'],
+    [-999.999, '-1,000.00'],
+  ])('fmt2(%p) is %p', (amount, text) => {
+    expect(fmt2(amount)).toBe(text);
+  });
+
+  test.each([
+    [1000, '+1,000.00'],
+    [-42.5, '-42.50'],
+    [0, '+0.00'],
+    [-0, '+0.00'],
+    [-0.004, '-0.00'],
+    [0.004, '+0.00'],
+    [-12345.678, '-12,345.68'],
+  ])('signed2(%p) is %p', (amount, text) => {
+    expect(signed2(amount)).toBe(text);
+  });
+
+  test.each([
+    [1450, '1.5k'],
+    [12345, '12.3k'],
+    [12340, '12.3k'],
+    [10000, '10k'],
+    [2500, '2.5k'],
+    [940, '0.9k'],
+    [0, '0k'],
+    [-40, '0k'],
+    [-1500, '-1.5k'],
+    [1200000, '1200k'],
+  ])('fmtK(%p) is %p', (amount, text) => {
+    expect(fmtK(amount)).toBe(text);
+  });
+
+  test.each([
+    [-1000, '-1000'],
+    [42.5, '42.5'],
+    [0.99, '0.99'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+  ])('plainNumber(%p) is %p', (x, text) => {
+    expect(plainNumber(x)).toBe(text);
+    expect(Number(plainNumber(x))).toBe(x);
+  });
+});
+
+describe('relative date texts on Tuesday 17 March 2026', () => {
+  test.each([
+    ['2026-03-17', 'Today', 'Today, 17 Mar', 'Due today'],
+    ['2026-03-16', 'Yesterday', 'Yesterday, 16 Mar', 'Overdue 1d'],
+    ['2026-03-04', '4 Mar', 'Wed 4 Mar', 'Overdue 13d'],
+    ['2026-03-18', '18 Mar', 'Wed 18 Mar', 'Tomorrow'],
+    ['2026-03-19', '19 Mar', 'Thu 19 Mar', 'In 2 days'],
+    ['2026-03-24', '24 Mar', 'Tue 24 Mar', 'In 7 days'],
+    ['2026-03-25', '25 Mar', 'Wed 25 Mar', '25 Mar'],
+    ['2025-12-28', '28 Dec 2025', 'Sun 28 Dec', 'Overdue 79d'],
+    ['2027-01-05', '05 Jan 2027', 'Tue 5 Jan', '05 Jan 2027'],
+  ])('%s: dateLabel %p, dateHead %p, dueText %p', (day, label, head, due) => {
+    expect(dateLabel(day, NOW)).toBe(label);
+    expect(dateHead(day, NOW)).toBe(head);
+    expect(dueText(day, NOW)).toBe(due);
+  });
+
+  test('month-first order changes the day text inside the heading', () => {
+    setDatePref('mdy');
+    expect(dateHead('2026-03-04', NOW)).toBe('Wed Mar 4');
+    expect(dateHead('2026-03-17', NOW)).toBe('Today, Mar 17');
+  });
+
+  const daysBefore = (n: number) => {
+    const d = new Date(NOW);
+    d.setDate(d.getDate() - n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  test.each([
+    [-3, 'Today'],
+    [0, 'Today'],
+    [1, 'Yesterday'],
+    [2, '2 days ago'],
+    [6, '6 days ago'],
+    [7, '1 week ago'],
+    [10, '1 week ago'],
+    [11, '2 weeks ago'],
+    [17, '2 weeks ago'],
+    [18, '3 weeks ago'],
+    [24, '3 weeks ago'],
+    [25, '4 weeks ago'],
+    [29, '4 weeks ago'],
+    [30, '1 month ago'],
+    [44, '1 month ago'],
+    [45, '2 months ago'],
+    [74, '2 months ago'],
+    [75, '3 months ago'],
+  ])('agoText %p days back is %p', (n, text) => {
+    expect(agoText(daysBefore(n), NOW)).toBe(text);
+  });
+});
+
+describe('txnMeta', () => {
+  test('names the category, the day and the account with its last four digits', () => {
+    const t = txn({ date: '2026-03-16', accountId: 'card' });
+    expect(txnMeta(t, CATEGORIES, ACCOUNTS, NOW)).toBe('Groceries \u00b7 Yesterday \u00b7 Credit card \u00b77710');
+  });
+
+  test('a removed category or account reads "Other" or "Account"', () => {
+    const t = txn({ date: '2026-02-02', categoryId: 'gone', accountId: 'gone' });
+    expect(txnMeta(t, CATEGORIES, [account()], NOW)).toBe('Other \u00b7 2 Feb \u00b7 Account');
+  });
+});

@@ -1,0 +1,142 @@
+import { monthOf, today } from './dates';
+import { HOUSEHOLD_ID } from './defaults';
+import { applyFilters, defaultFilters, type TxnFilters } from './filters';
+import { accountShort, PERSONAL } from './ids';
+import { roundHalfUp } from './money';
+import { monthStats } from './monthStats';
+import { balanceHistory, txnsOf } from './queries';
+import { sampleData } from './sample';
+import { generatedDocument, NOW } from './testing/builders';
+import { balanceHistoryAll, searchTexts, txnsByAccount, txnsInMonths, txnsNewestFirst } from './txnIndex';
+import type { Account, Category, ProfileId, Transaction } from './types';
+
+// The fast forms must give exactly the figures of the plain forms: the plain forms below walk
+// the whole list in its order, as the rules are written, and the results are compared with
+// toEqual/toBe, to the last bit of every sum.
+
+type Doc = Pick<ReturnType<typeof generatedDocument>, 'accounts' | 'categories' | 'transactions' | 'budgets'>;
+
+const DOCS: [string, Doc][] = [
+  ['a generated document', generatedDocument(4000, 7)],
+  ['the sample of 17 March 2026', sampleData('2026-03-17')],
+];
+
+function plainFilter(doc: Doc, profile: ProfileId, f: TxnFilters): Transaction[] {
+  const q = f.q.trim().toLowerCase();
+  const showTransfers = f.accounts.length > 0 || f.cats.includes('transfer') || q !== '';
+  const has = <T>(list: readonly T[], v: T) => list.length === 0 || list.includes(v);
+  const text = (t: Transaction) => {
+    const category = doc.categories.find((c) => c.id === t.categoryId);
+    const account = doc.accounts.find((a) => a.id === t.accountId);
+    return `${t.name} ${category?.name ?? ''} ${account ? accountShort(account) : ''} ${Math.abs(t.amount)}`.toLowerCase();
+  };
+  const kept = txnsOf(doc.transactions, doc.accounts, profile).filter(
+    (t) =>
+      (showTransfers || t.categoryId !== 'transfer') &&
+      has(f.months, monthOf(t.date)) &&
+      has(f.cats, t.categoryId) &&
+      has(f.sources, t.source) &&
+      has(f.types, t.amount < 0 ? 'out' : 'in') &&
+      has(f.accounts, t.accountId) &&
+      (q === '' || text(t).includes(q)),
+  );
+  return newestFirst(kept);
+}
+
+/** By date, the latest first, ties in list order by their position. */
+const newestFirst = (list: readonly Transaction[]) =>
+  list
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => (a.t.date === b.t.date ? a.i - b.i : a.t.date < b.t.date ? 1 : -1))
+    .map(({ t }) => t);
+
+/** The month sums as the rules read: the profile's transactions of the month, in list order. */
+function plainMonth(doc: Doc, month: string, profile: ProfileId, day: string) {
+  const cats = doc.categories.filter((c) => (c.profile ?? PERSONAL) === profile && c.kind === 'expense').map((c) => c.id);
+  const transfers = doc.categories.filter((c) => c.kind === 'transfer').map((c) => c.id);
+  const own = txnsOf(doc.transactions, doc.accounts, profile);
+  const inMonth = own.filter((t) => monthOf(t.date) === month);
+  const byCat: Record<string, number> = {};
+  let net = 0;
+  for (const t of inMonth.filter((x) => cats.includes(x.categoryId))) {
+    byCat[t.categoryId] = (byCat[t.categoryId] ?? 0) + -t.amount;
+    net += -t.amount;
+  }
+  const todays = own.filter((t) => t.date === day && t.amount < 0 && cats.includes(t.categoryId));
+  return {
+    byCat,
+    spent: roundHalfUp(net),
+    count: inMonth.filter((t) => !transfers.includes(t.categoryId)).length,
+    todaySpent: roundHalfUp(todays.reduce((s, t) => s - t.amount, 0)),
+    todayCount: todays.length,
+  };
+}
+
+const FILTER_SETS: [string, Partial<TxnFilters>][] = [
+  ['the default filters', {}],
+  ['every month', { months: [] }],
+  ['two months, money out, two sources', { months: ['2026-02', '2026-03'], types: ['out'], sources: ['scan', 'statement'] }],
+  ['an account', { months: [], accounts: ['bank', 'card', 'p-card'] }],
+  ['the transfer category', { months: [], cats: ['transfer', 'groceries'] }],
+  ['a name search', { months: [], q: ' CARRE ' }],
+  ['an amount search', { months: [], q: '.5' }],
+  ['a last-four search', { months: [], q: '7710' }],
+];
+
+describe.each(DOCS)('on %s the fast forms match the plain ones', (_, doc) => {
+  const months = [...new Set(doc.transactions.map((t) => monthOf(t.date)))].sort();
+
+  test.each(FILTER_SETS)('applyFilters with %s', (__, over) => {
+    const f = { ...defaultFilters(NOW), ...over };
+    for (const profile of [PERSONAL, HOUSEHOLD_ID]) {
+      expect(applyFilters(doc.transactions, doc.accounts, doc.categories, profile, f)).toEqual(
+        plainFilter(doc, profile, f),
+      );
+    }
+  });
+
+  test('monthStats of every month and both profiles', () => {
+    const day = today(NOW);
+    for (const profile of [PERSONAL, HOUSEHOLD_ID]) {
+      for (const month of months) {
+        const s = monthStats(month, doc.transactions, doc.categories, doc.budgets, doc.accounts, profile, NOW);
+        const { byCat, spent, count, todaySpent, todayCount } = s;
+        expect({ byCat, spent, count, todaySpent, todayCount }).toEqual(plainMonth(doc, month, profile, day));
+      }
+    }
+  });
+
+  test('balanceHistoryAll over all accounts', () => {
+    const six = months.slice(-6);
+    const all = balanceHistoryAll(doc.accounts, doc.transactions, six);
+    for (const a of doc.accounts) expect(all.get(a.id)).toEqual(balanceHistory(a, doc.transactions, six));
+  });
+
+  test('the grouped and sorted forms', () => {
+    const byAccount = txnsByAccount(doc.transactions);
+    for (const a of doc.accounts) expect(byAccount.get(a.id) ?? []).toEqual(doc.transactions.filter((t) => t.accountId === a.id));
+    expect(txnsInMonths(doc.transactions, months.slice(0, 2).reverse())).toEqual(
+      doc.transactions.filter((t) => months.slice(0, 2).includes(monthOf(t.date))),
+    );
+    expect(txnsNewestFirst(doc.transactions)).toEqual(newestFirst(doc.transactions));
+  });
+});
+
+describe('the index is kept per list', () => {
+  const doc = generatedDocument(50, 3);
+
+  test('the search texts are built once per list, category list and account list', () => {
+    const texts = searchTexts(doc.transactions, doc.categories, doc.accounts);
+    expect(searchTexts(doc.transactions, doc.categories, doc.accounts)).toBe(texts);
+    const renamed: Category[] = doc.categories.map((c) => ({ ...c, name: `${c.name}!` }));
+    expect(searchTexts(doc.transactions, renamed, doc.accounts)).not.toBe(texts);
+    const closed: Account[] = doc.accounts.slice(1);
+    expect(searchTexts(doc.transactions, renamed, closed)).not.toEqual(searchTexts(doc.transactions, renamed, doc.accounts));
+  });
+
+  test('a new list is indexed afresh', () => {
+    const added = [{ ...doc.transactions[0], id: 'new', date: '2099-01-01' }, ...doc.transactions];
+    expect(txnsNewestFirst(added)[0].id).toBe('new');
+    expect(txnsNewestFirst(doc.transactions)).not.toContainEqual(expect.objectContaining({ id: 'new' }));
+  });
+});
