@@ -1,6 +1,6 @@
 import { dayDiff, dayLabel, dm, dmAuto, monthLabel } from './dates';
 import { accountShort } from './ids';
-import { roundHalfUp, round2 } from './money';
+import { roundHalfUp } from './money';
 import type { Account, Category, RecurringKind, Tone, Transaction } from './types';
 
 // The texts the owner reads. Numbers are laid out en-US (commas between groups of three, a
@@ -27,7 +27,8 @@ export function fmt(amount: number): string {
 
 /** Two decimals: "1,234.50", "-3,120.00"; an amount that rounds to 0 is "0.00", never "-0.00". */
 export function fmt2(amount: number): string {
-  const cents = round2(finite(amount));
+  // A written half at the third decimal goes up (1.005 -> "1.01"), as a person reads it.
+  const cents = roundHalfUp(finite(amount), 2);
   const size = Math.abs(cents);
   const [whole, decimals] = size < 1e21 ? size.toFixed(2).split('.') : [wholeDigits(size), '00'];
   return `${cents < 0 ? '-' : ''}${group(whole)}.${decimals}`;

@@ -72,7 +72,13 @@ export function roundHalfUp(x: number, places = 0): number {
   return shift(Math.round(shift(x, places)), -places) + 0;
 }
 
-/** The amount rounded to cents, halves towards positive infinity: 0.125 -> 0.13, -0.125 -> -0.12. */
+/**
+ * The amount rounded to cents, halves towards positive infinity: 0.125 -> 0.13, -0.125 -> -0.12.
+ * The product x * 100 is taken as the double it is (1.005 gives 1), as every stored amount and
+ * the sample's balances have always been rounded; changing it would move stored figures by a cent.
+ */
 export function round2(x: number): number {
-  return roundHalfUp(x, 2);
+  if (!Number.isFinite(x) || Math.abs(x) >= 1e15) return x;
+  // + 0 turns -0 into 0, so a rounded -0.001 is written as 0.
+  return Math.round(x * 100) / 100 + 0;
 }

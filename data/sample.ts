@@ -1,4 +1,5 @@
 import { addMonths, daysAgo, monthOf } from './dates';
+import { round2 } from './money';
 import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID, SEED_FRIENDS } from './defaults';
 import type {
   Account,
@@ -198,13 +199,6 @@ function addDays(day: string, n: number): string {
   return daysAgo(-n, new Date(y, m - 1, d, 12));
 }
 
-/**
- * Cents as the sample's figures were fixed: the double x × 100 rounded as it is, a half going
- * up. `round2` reads a written half as a half, which would move both card payments of a rest
- * of 4,678.19 (2,339.095 each, 233909.49999999997 as a double) up a cent and every personal
- * opening balance with them.
- */
-const cents = (x: number) => Math.round(x * 100) / 100;
 
 /** To the nearest ten, a half going up. */
 const roundTens = (x: number) => Math.round(x / 10) * 10;
@@ -272,7 +266,7 @@ export function generate(profile: SampleProfileSpec, today: string): Transaction
 
       cat.merch.forEach((merchant, k) => {
         const isLast = k === cat.merch.length - 1;
-        const amount = isLast ? cents(monthTotal - given) : cents((monthTotal * weights[k]) / weightSum);
+        const amount = isLast ? round2(monthTotal - given) : round2((monthTotal * weights[k]) / weightSum);
         given += amount;
 
         const day = isAnchor ? 1 : isCurrent ? 1 + ((2 * k + ci) % 4) + frame.dayShift : 2 + ((7 * k + 5 * ci + 3 * rot) % 25);
@@ -344,15 +338,15 @@ function transfersOf(plan: TransferPlan, generated: readonly Transaction[], fram
       const moved = generated
         .filter((t) => t.accountId === id && monthOf(t.date) === month)
         .reduce((s, t) => s + t.amount, 0);
-      return cents(targetOf(plan, id, i) - targetOf(plan, id, i - 1) - moved);
+      return round2(targetOf(plan, id, i) - targetOf(plan, id, i - 1) - moved);
     };
     const needs = new Map(steered.map((id) => [id, needOf(id)]));
 
     const move = (key: string, from: string, to: string, amount: number, outName: string, inName: string) => {
       if (amount < 0.01) return;
       const id = `${plan.prefix}t-${i}-${key}`;
-      out.push(transferRecord(`${id}-out`, date, outName, -cents(amount), from));
-      out.push(transferRecord(`${id}-in`, date, inName, cents(amount), to));
+      out.push(transferRecord(`${id}-out`, date, outName, -round2(amount), from));
+      out.push(transferRecord(`${id}-in`, date, inName, round2(amount), to));
     };
 
     for (const other of plan.others) {
@@ -367,7 +361,7 @@ function transfersOf(plan: TransferPlan, generated: readonly Transaction[], fram
         move(`card${place}`, plan.main, card.id, rest / plan.cards.length, `${card.name} payment`, 'Payment received');
       });
     } else if (-rest >= 0.01) {
-      out.push(transferRecord(`${plan.prefix}t-${i}-refund`, date, 'Card refund', cents(-rest), plan.main));
+      out.push(transferRecord(`${plan.prefix}t-${i}-refund`, date, 'Card refund', round2(-rest), plan.main));
     }
   }
   return out;
@@ -426,7 +420,7 @@ function accountsOf(transactions: readonly Transaction[], createdAt: string): Ac
       name,
       bank,
       ...(last4 !== undefined && { last4 }),
-      openingBalance: cents(BALANCE_TARGETS[id] - moved),
+      openingBalance: round2(BALANCE_TARGETS[id] - moved),
       ...(limit !== undefined && { limit }),
       ...(goal !== undefined && { goal }),
       createdAt,
