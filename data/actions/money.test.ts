@@ -176,7 +176,7 @@ describe('importTransactions', () => {
       id: expect.stringMatching(/^t[0-9a-z]+$/),
       date: '2026-03-02',
       name: 'Line 2026-03-02',
-      amount: -10,
+      amount: -10.01,
       categoryId: 'groceries',
       accountId: 'a9',
       source: 'statement',
