@@ -2,7 +2,14 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // Only types and modules are transformed: functions handed to page.evaluate run in the
+  // browser as written, so they must not refer to Babel's helpers.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
   testTimeout: 60000,
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',

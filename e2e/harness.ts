@@ -74,6 +74,20 @@ export async function open(app: App, path = '/', readySelector = '[data-testid]'
   await app.page.waitForSelector(readySelector);
 }
 
+/** Opens the app and, on a first start, goes through the welcome flow to the Home tab. */
+export async function openOnboarded(app: App): Promise<void> {
+  await app.page.goto(baseUrl() + '/');
+  await passWelcome(app);
+}
+
+/** Waits for the first screen; when it is the welcome flow, finishes it and waits for Home. */
+export async function passWelcome(app: App): Promise<void> {
+  await app.page.waitForSelector('[data-testid="welcomeFinish"], [data-testid="storeReadBack"]');
+  const finish = app.page.getByTestId('welcomeFinish');
+  if (await finish.isVisible()) await finish.click();
+  await app.page.getByTestId('storeReadBack').waitFor();
+}
+
 export function expectClean(app: App): void {
   expect(app.problems).toEqual([]);
 }

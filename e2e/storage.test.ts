@@ -1,4 +1,4 @@
-import { expectClean, getStored, launchApp, open, putStored, waitUntil, type App } from './harness';
+import { expectClean, getStored, launchApp, openOnboarded, passWelcome, putStored, waitUntil, type App } from './harness';
 
 // The Home placeholder prints what the store read back.
 const readFigures = async (app: App) => {
@@ -39,7 +39,7 @@ describe('the stored document', () => {
   });
 
   test('is read back at start and survives a reload', async () => {
-    await open(app, '/', '[data-testid="storeReadBack"]');
+    await openOnboarded(app);
     const first = await readFigures(app);
     // The write that follows read-back races the reload: wait until the document is stored.
     await waitUntil(() => getStored(app.page, 'fenmo-store'), (text) => text !== null);
@@ -49,22 +49,23 @@ describe('the stored document', () => {
   });
 
   test('holds a 20 MB document, which localStorage could not', async () => {
-    await open(app, '/', '[data-testid="storeReadBack"]');
-    const text = bigDocument(64000);
+    await openOnboarded(app);
+    const text = bigDocument(80000);
     expect(text.length).toBeGreaterThan(20_000_000);
     await putStored(app.page, 'fenmo-store', text);
     await app.page.reload();
     const figures = await readFigures(app);
-    expect(figures.transactions).toBe('Transactions: 64000');
+    expect(figures.transactions).toBe('Transactions: 80000');
     expect((await getStored(app.page, 'fenmo-store'))?.length).toBeGreaterThan(20_000_000);
     expectClean(app);
   });
 
   test('keeps an unreadable stored text aside instead of writing over it', async () => {
-    await open(app, '/', '[data-testid="storeReadBack"]');
+    await openOnboarded(app);
     await putStored(app.page, 'fenmo-store', '{"state": not json');
     await app.page.reload();
-    await readFigures(app);
+    // The starting state is not onboarded: the welcome flow comes first.
+    await passWelcome(app);
     expect(await getStored(app.page, 'fenmo-store.unreadable')).toBe('{"state": not json');
     expectClean(app);
   });
