@@ -29,3 +29,6 @@ export * from './format';
 export * from './monthStats';
 export * from './txnIndex';
 export * from './notifications';
+export * from './document';
+export { SAVE_ERROR } from './persistence';
+export * from './store';
