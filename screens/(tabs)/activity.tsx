@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../ui/shell/Placeholder';
+
+export default function Activity() {
+  return <TabPlaceholder name="Activity" askFrom="txns" />;
+}

@@ -1,0 +1,91 @@
+import { useRoute } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStore } from '../../data/store';
+import { useUi } from '../../data/ui';
+import { useTheme } from '../theme';
+import { Gradient } from './Gradient';
+
+type Props = { header: ReactNode; children?: ReactNode; testID?: string };
+
+/** Free room under a page's content, besides the bottom inset, to scroll it clear of the tab bar. */
+export const TAB_BAR_ROOM = 110;
+const HEADER_FADE = 70;
+const STRIP_FADE = 40;
+const STRIP_GRADIENT = 18;
+
+/**
+ * The key of a page's content: a change rebuilds it from scratch, with its entrances. It
+ * changes on each visit of the tab and with the date order or the currency, so every date and
+ * amount text is drawn again in the new form.
+ */
+export function rebuildKey(visits: number, datePref: string, currency: string): string {
+  return `${visits}-${datePref}-${currency}`;
+}
+
+/** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
+export function Page({ header, children, testID }: Props) {
+  const t = useTheme();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const visits = useUi((s) => s.tabVisits[route.name] ?? 0);
+  const datePref = useStore((s) => s.datePref);
+  const currency = useStore((s) => s.currency);
+
+  const y = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((e) => {
+    y.value = e.contentOffset.y;
+  });
+  const headerStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(y.value, [0, HEADER_FADE], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: interpolate(y.value, [0, HEADER_FADE], [0, -10], Extrapolation.CLAMP) }],
+  }));
+  const stripStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(y.value, [0, STRIP_FADE], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom },
+        ]}
+      >
+        <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
+          {header}
+        </Animated.View>
+        <View key={rebuildKey(visits, datePref, currency)} style={styles.body}>
+          {children}
+        </View>
+      </Animated.ScrollView>
+      <Animated.View testID="pageTopStrip" style={[styles.strip, stripStyle]}>
+        <View style={{ height: insets.top, backgroundColor: t.bg }} />
+        <View style={{ height: STRIP_GRADIENT }}>
+          <Gradient colors={[t.bg, t.bg]} opacities={[1, 0]} direction="down" />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  header: { paddingTop: 8, paddingBottom: 16 },
+  body: { gap: 14 },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+});

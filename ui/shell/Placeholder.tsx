@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifications } from '../../data/notifications';
+import { Txt } from '../concept';
+import { useCloseSheet } from '../sheet/closeSheet';
+import { useTheme } from '../theme';
+import type { AskFrom } from './askFrom';
+import { Header } from './Header';
+import { Page } from './Page';
+
+/** A screen's parameters as read, by name; undefined is none. */
+export type ShownParams = Record<string, string | undefined>;
+
+type Base = { name: string; params?: ShownParams; children?: ReactNode };
+
+/** The parameters a screen read, one line each, so a test can see what arrived. */
+function ParamList({ params }: { params?: ShownParams }) {
+  if (!params) return null;
+  return (
+    <View style={styles.params}>
+      {Object.entries(params).map(([key, value]) => (
+        <Txt key={key} testID={`param-${key}`} size={13} muted>
+          {`${key}: ${value ?? '(none)'}`}
+        </Txt>
+      ))}
+    </View>
+  );
+}
+
+/** A tab page not built yet: the real frame and header around its name and parameters. */
+export function TabPlaceholder({ name, params, children, askFrom }: Base & { askFrom?: AskFrom }) {
+  const unread = useNotifications().unread.length;
+  return (
+    <Page testID={`screen-${name}`} header={<Header subtitle="Fenmo" heading={name} alerts={unread} askFrom={askFrom} />}>
+      <ParamList params={params} />
+      {children}
+    </Page>
+  );
+}
+
+/** A sheet not built yet: a dimmed backdrop that closes it and a panel with its name. */
+export function SheetPlaceholder({ name, params, children }: Base) {
+  const t = useTheme();
+  const insets = useSafeAreaInsets();
+  const close = useCloseSheet();
+  return (
+    <View testID={`screen-${name}`} style={styles.sheetRoot}>
+      <Pressable accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
+      <View style={[styles.panel, { backgroundColor: t.bg, paddingBottom: 24 + insets.bottom }]}>
+        <Txt size={20} weight="display">
+          {name}
+        </Txt>
+        <ParamList params={params} />
+        {children}
+        <PlaceholderButton testID="sheetClose" label="Close" onPress={close} />
+      </View>
+    </View>
+  );
+}
+
+/** A full-window screen not built yet. */
+export function StackPlaceholder({ name, params, children }: Base) {
+  const t = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={`screen-${name}`} style={[styles.stack, { backgroundColor: t.bg, paddingTop: insets.top + 24 }]}>
+      <Txt size={24} weight="display">
+        {name}
+      </Txt>
+      <ParamList params={params} />
+      {children}
+    </View>
+  );
+}
+
+/** A plain button for placeholders. */
+export function PlaceholderButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const t = useTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: t.card }]}>
+      <Txt weight="semibold">{label}</Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  params: { gap: 4 },
+  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(23,20,43,0.55)' },
+  panel: { borderTopLeftRadius: 28, borderTopRightRadius: 28, padding: 20, gap: 12 },
+  stack: { flex: 1, paddingHorizontal: 20, gap: 12 },
+  button: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+});
