@@ -41,6 +41,8 @@ describe('the stored document', () => {
   test('is read back at start and survives a reload', async () => {
     await openOnboarded(app);
     const first = await readFigures(app);
+    // A fresh installation starts with the six-month sample.
+    expect(first.transactions).toBe('Transactions: 280');
     // The write that follows read-back races the reload: wait until the document is stored.
     await waitUntil(() => getStored(app.page, 'fenmo-store'), (text) => text !== null);
     await app.page.reload();
