@@ -1,19 +1,17 @@
-import { useFonts } from 'expo-font';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
+import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hasReadBack, onReadBack } from '../data/store';
-import { FONT_MAP } from '../ui/fonts';
+import { navTheme, statusBarStyle } from '../ui/shell/navTheme';
+import { holdSplash, useStartup } from '../ui/shell/startup';
 import { useScheme, useTheme } from '../ui/theme';
 
 export { ErrorBoundary } from 'expo-router';
 
 // Held from the moment this file loads until the fonts and the stored data are both in.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+holdSplash();
 
 // No `unstable_settings.initialRouteName`: a link straight into a sheet ("/join/<code>") opens
 // that sheet as the only screen, and `closeSheet` then replaces it with the Home tab. Naming
@@ -43,39 +41,20 @@ const SHEET_ROUTES = [
 ] as const;
 
 export default function RootLayout() {
-  // A font that fails to load must not hold the splash for ever: the texts then use the
-  // system face for it.
-  const [fontsLoaded, fontError] = useFonts(FONT_MAP);
-  const fontsDone = fontsLoaded || fontError != null;
-  // The read-back may end between this first drawing and the subscription below; `onReadBack`
-  // calls at once in that case, so the wait always ends.
-  const [storeReady, setStoreReady] = useState(hasReadBack);
-  useEffect(() => onReadBack(() => setStoreReady(true)), []);
-
-  const ready = fontsDone && storeReady;
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
-  }, [ready]);
-
-  if (!ready) return null;
+  // Nothing is drawn, so no screen reads the store, until start-up is complete.
+  if (!useStartup()) return null;
   return <Shell />;
 }
 
 function Shell() {
   const scheme = useScheme();
   const t = useTheme();
-  const navTheme = useMemo<Theme>(() => {
-    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, background: t.bg, card: t.card, text: t.text, border: t.line, primary: t.vFg },
-    };
-  }, [scheme, t]);
+  const theme = useMemo(() => navTheme(scheme, t), [scheme, t]);
 
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: t.bg }]}>
-      <ThemeProvider value={navTheme}>
-        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <ThemeProvider value={theme}>
+        <StatusBar style={statusBarStyle(scheme)} />
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: t.bg } }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="welcome" options={{ animation: 'fade', gestureEnabled: false }} />

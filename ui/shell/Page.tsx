@@ -32,6 +32,21 @@ export function rebuildKey(visits: number, datePref: string, currency: string): 
   return `${visits}-${datePref}-${currency}`;
 }
 
+/** The header fades out and rises 10 points over the first 70 points of scroll. */
+export function headerFade(y: number) {
+  'worklet';
+  return {
+    opacity: interpolate(y, [0, HEADER_FADE], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: interpolate(y, [0, HEADER_FADE], [0, -10], Extrapolation.CLAMP) }],
+  };
+}
+
+/** The band under the status bar shows over the first 40 points of scroll. */
+export function stripOpacity(y: number): number {
+  'worklet';
+  return interpolate(y, [0, STRIP_FADE], [0, 1], Extrapolation.CLAMP);
+}
+
 /** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
 export function Page({ header, children, testID }: Props) {
   const t = useTheme();
@@ -45,13 +60,8 @@ export function Page({ header, children, testID }: Props) {
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
   });
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(y.value, [0, HEADER_FADE], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: interpolate(y.value, [0, HEADER_FADE], [0, -10], Extrapolation.CLAMP) }],
-  }));
-  const stripStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(y.value, [0, STRIP_FADE], [0, 1], Extrapolation.CLAMP),
-  }));
+  const headerStyle = useAnimatedStyle(() => headerFade(y.value));
+  const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
