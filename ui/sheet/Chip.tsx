@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Txt } from '../concept';
+import { useTheme } from '../theme';
+import { Brand } from '../tokens';
+import { tickThen } from './press';
+
+export interface ChipProps {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  /** A colour shown as a dot before the label. */
+  dot?: string;
+  height?: number;
+  testID?: string;
+}
+
+/** A choice pill: filled when on, outlined when off. */
+export function Chip({ label, on, onPress, dot, height = 38, testID }: ChipProps) {
+  const t = useTheme();
+  const look = on
+    ? { backgroundColor: Brand.primary, borderWidth: 0 }
+    : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={tickThen(onPress)}
+      style={[styles.chip, { height }, look]}
+    >
+      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
+      <Txt size={13} weight="semibold" color={on ? Brand.white : t.text}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+export interface PickChipProps {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A choice tile: a light fill and a strong border when on. */
+export function PickChip({ label, on, onPress, height = 40, style, testID }: PickChipProps) {
+  const t = useTheme();
+  const look = on
+    ? { borderWidth: 2, borderColor: Brand.primary, backgroundColor: t.vBg }
+    : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={tickThen(onPress)}
+      style={[styles.tile, { height }, look, style]}
+    >
+      <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 14, borderRadius: 999, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  tile: { paddingHorizontal: 14, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

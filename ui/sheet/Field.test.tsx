@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Palettes } from '../tokens';
+import { Field } from './Field';
+import { Group } from './Label';
+
+describe('Field', () => {
+  test('with a label it stacks the label over the field and hands every other property to the input', () => {
+    render(<Field label="Amount" testID="amount" value="12" keyboardType="decimal-pad" style={{ height: 60 }} />);
+    expect(screen.getByText('Amount')).toBeTruthy();
+    const input = screen.getByTestId('amount');
+    expect(input).toHaveDisplayValue('12');
+    expect(input.props.keyboardType).toBe('decimal-pad');
+    expect(input).toHaveStyle({ height: 60, borderColor: Palettes.light.line, fontSize: 15 });
+    expect(input.props.placeholderTextColor).toBe(Palettes.light.muted);
+  });
+
+  test('with an empty label it is the bare field, and keeps a placeholder colour it is given', () => {
+    const view = render(<Field label="" testID="note" placeholderTextColor="#123456" />);
+    expect(view.toJSON()).toMatchObject({ type: 'TextInput' });
+    expect(screen.getByTestId('note').props.placeholderTextColor).toBe('#123456');
+  });
+});
+
+type Node = ReturnType<typeof screen.getByText>;
+/** The nearest drawn view around `node` (composite wrappers skipped). */
+function hostParent(node: Node): Node {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up!;
+}
+
+describe('Group', () => {
+  test.each([
+    { wrap: true, direction: 'row', how: 'in a wrapping row' },
+    { wrap: false, direction: undefined, how: 'straight in the column' },
+  ])('with wrap = $wrap the pieces stand $how under the label', ({ wrap, direction }) => {
+    render(
+      <Group label="Method" wrap={wrap} testID="group">
+        <Text>Cash</Text>
+      </Group>,
+    );
+    const holder = hostParent(screen.getByText('Cash'));
+    expect(holder.props.style?.flexDirection).toBe(direction);
+    expect(holder.props.testID === 'group').toBe(!wrap);
+  });
+});
