@@ -1,0 +1,276 @@
+import { useShallow } from 'zustand/react/shallow';
+
+import { addMonths, monthOf, today as todayOf } from '../../data/dates';
+import { PERSONAL } from '../../data/ids';
+import { iouTotals } from '../../data/monthStats';
+import { round2, roundHalfUp } from '../../data/money';
+import { accountsOf, balanceHistory, catsOf, loanNet, monthTotals } from '../../data/queries';
+import { useStore } from '../../data/store';
+import { txnsByAccount, txnsInMonths } from '../../data/txnIndex';
+import type { Account, Category, Iou, Loan, PersistedState, Transaction } from '../../data/types';
+import { ACCOUNT_COLORS } from './banks';
+
+// The one picture of the owner's personal accounts that the accounts page, the cash-plan sheet
+// and the assistant share. A pure function of six store fields and today's date, never stored.
+
+/** What the model reads from the store. */
+export interface AccountsSlice {
+  accounts: readonly Account[];
+  transactions: readonly Transaction[];
+  categories: readonly Category[];
+  ious: readonly Iou[];
+  loans: readonly Loan[];
+  planTarget: number | null;
+}
+
+/** One account's money in the current month. */
+export interface AccountFlow {
+  /** Sum of the positive amounts. */
+  inn: number;
+  /** Sum of the magnitudes of the other amounts. */
+  out: number;
+  /** Number of transactions, money in and out alike. */
+  n: number;
+}
+
+/** What an account without transactions this month reads as. */
+export const NO_FLOW: Readonly<AccountFlow> = Object.freeze({ inn: 0, out: 0, n: 0 });
+
+/** Six-point series are indexed like `months`: 0 five months back, 5 the current month. */
+export interface AccountsModel {
+  /** The personal accounts that are not archived, in store order. */
+  accounts: readonly Account[];
+  /** Six "YYYY-MM" months, the current one last. */
+  months: readonly string[];
+  /** Month-end figures of a model account, clamped at 0: a card's amount owed, else its balance. */
+  histOf: (account: Pick<Account, 'id'>) => readonly number[];
+  /** The account's colour, by its place in `accounts`. */
+  color: (account: Pick<Account, 'id'>) => string;
+  /** Sum of the figures of the accounts that are not cards. */
+  cashHist: readonly number[];
+  /** Sum of the cards' amounts owed. */
+  cardHist: readonly number[];
+  /** Bank and cash accounts now. */
+  bankNow: number;
+  /** Savings accounts now. */
+  savNow: number;
+  cashNow: number;
+  cardNow: number;
+  /** Cash less cards owed, now. */
+  accNetNow: number;
+  /** What open IOUs still owe the owner less what the owner still owes; whole units. */
+  iouNet: number;
+  /** Loans lent less loans borrowed, what is still to be repaid; keeps cents. */
+  lNet: number;
+  /** Cash less cards, plus today's loan and IOU nets in every month. */
+  nwHist: readonly number[];
+  nwNow: number;
+  /** Average spend of the five months before this one; whole units. */
+  avgSpend: number;
+  /** What this month is still expected to cost; whole units, never negative. */
+  stillToSpend: number;
+  /** Accounts' net forecast for 31 December. */
+  yearEnd: number;
+  /** Income less spend over the six months, this month's spend at its projected value; whole units. */
+  savedSix: number;
+  /** The year-end cash target: the stored one, else the suggestion. */
+  planEnd: number;
+  /** The target against the suggestion (1 with none stored). */
+  planR: number;
+  /** A straight path of multiples of ten towards `planEnd`. */
+  cashPlan: readonly number[];
+  /** Cash less cards for the six months, then `yearEnd` as a seventh point. */
+  netAccHist: readonly number[];
+  /** The current month's money in and out per account id (household and archived accounts too). */
+  flows: ReadonlyMap<string, AccountFlow>;
+  /** The current month is December: the six months are the second half of the year. */
+  isDec: boolean;
+}
+
+/** Nearest ten, a half going up: 25 -> 30, -25 -> -20. */
+export function r10(x: number): number {
+  return roundHalfUp(x, -1);
+}
+
+/** n points in n - 1 equal steps from start to end, each to the nearest ten. */
+export function planOf(start: number, end: number, n: number): number[] {
+  if (n <= 1) return n === 1 ? [r10(start)] : [];
+  return Array.from({ length: n }, (_, k) => r10(start + ((end - start) * k) / (n - 1)));
+}
+
+/** The flow of an account id, zeros when it has none this month. */
+export function flowOf(model: Pick<AccountsModel, 'flows'>, id: string): AccountFlow {
+  return model.flows.get(id) ?? NO_FLOW;
+}
+
+/**
+ * Remembers the last result of `fn` and hands it back while every argument is the same value
+ * (records and collections are never changed in place, so identity means unchanged). Each
+ * stage of the model has its own, so a new plan target does not redo the balances.
+ */
+function lastOf<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | null = null;
+  return (...args: A) => {
+    if (!last || last.args.length !== args.length || last.args.some((v, i) => v !== args[i])) {
+      last = { args, result: fn(...args) };
+    }
+    return last.result;
+  };
+}
+
+/** The six months ending with `month`. */
+export function sixMonths(month: string): string[] {
+  return [-5, -4, -3, -2, -1, 0].map((k) => addMonths(month, k));
+}
+
+const SIX_ZEROS: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0]);
+
+interface Histories {
+  accounts: readonly Account[];
+  months: readonly string[];
+  hist: ReadonlyMap<string, readonly number[]>;
+  position: ReadonlyMap<string, number>;
+}
+
+const histories = lastOf((accounts: readonly Account[], transactions: readonly Transaction[], month: string): Histories => {
+  const months = sixMonths(month);
+  const own = accountsOf(accounts, PERSONAL).filter((a) => !a.archived);
+  // Each account's history runs over its own transactions only (the memoised index), not
+  // over the whole list once per account.
+  const byAccount = txnsByAccount(transactions);
+  const hist = new Map<string, readonly number[]>();
+  const position = new Map<string, number>();
+  own.forEach((a, i) => {
+    if (!position.has(a.id)) position.set(a.id, i);
+    const balances = balanceHistory(a, byAccount.get(a.id) ?? [], months);
+    hist.set(a.id, balances.map((b) => (a.type === 'card' ? Math.max(0, -b) : Math.max(0, b)) + 0));
+  });
+  return { accounts: own, months, hist, position };
+});
+
+const sixTotals = lastOf((transactions: readonly Transaction[], categories: readonly Category[], month: string) => {
+  const personal = catsOf(categories, PERSONAL);
+  // One month's transactions at a time from the month index, in list order, so the sums
+  // match `monthTotals` over the whole list to the cent.
+  return sixMonths(month).map((m) => monthTotals(txnsInMonths(transactions, [m]), m, personal));
+});
+
+const monthFlows = lastOf((transactions: readonly Transaction[], month: string) => {
+  const flows = new Map<string, AccountFlow>();
+  for (const t of txnsInMonths(transactions, [month])) {
+    const flow = flows.get(t.accountId) ?? { inn: 0, out: 0, n: 0 };
+    if (t.amount > 0) flow.inn = round2(flow.inn + t.amount);
+    else flow.out = round2(flow.out - t.amount);
+    flow.n += 1;
+    flows.set(t.accountId, flow);
+  }
+  return flows as ReadonlyMap<string, AccountFlow>;
+});
+
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+
+function assemble(
+  h: Histories,
+  totals: readonly { spent: number; income: number }[],
+  flows: ReadonlyMap<string, AccountFlow>,
+  ious: readonly Iou[],
+  loans: readonly Loan[],
+  planTarget: number | null,
+): AccountsModel {
+  const { accounts, months, hist, position } = h;
+  const histOf = (a: Pick<Account, 'id'>) => hist.get(a.id) ?? SIX_ZEROS;
+  const seriesOf = (list: readonly Account[]) => months.map((_, i) => round2(sum(list.map((a) => histOf(a)[i]))));
+  const cards = accounts.filter((a) => a.type === 'card');
+  const cashHist = seriesOf(accounts.filter((a) => a.type !== 'card'));
+  const cardHist = seriesOf(cards);
+  const bankNow = seriesOf(accounts.filter((a) => a.type === 'bank' || a.type === 'cash'))[5];
+  const savNow = seriesOf(accounts.filter((a) => a.type === 'savings'))[5];
+  const cashNow = cashHist[5];
+  const cardNow = cardHist[5];
+  const accNetNow = round2(cashNow - cardNow);
+
+  const owed = iouTotals(ious);
+  const iouNet = roundHalfUp(owed.toMeTotal - owed.iOweTotal);
+  const lNet = loanNet(loans);
+  const netAcc = months.map((_, i) => round2(cashHist[i] - cardHist[i]));
+  const nwHist = netAcc.map((net) => net + lNet + iouNet);
+
+  const before = totals.slice(0, 5);
+  const avgSpend = roundHalfUp(sum(before.map((t) => t.spent)) / 5);
+  const avgIncome = roundHalfUp(sum(before.map((t) => t.income)) / 5);
+  const spentNow = roundHalfUp(totals[5].spent);
+  const projected = Math.max(spentNow, avgSpend);
+  const stillToSpend = projected - spentNow;
+  const monthNumber = Number(months[5].slice(5, 7));
+  const yearEnd = accNetNow - stillToSpend + (12 - monthNumber) * (avgIncome - avgSpend);
+  const savedSix = roundHalfUp(sum(totals.map((t) => t.income)) - (sum(before.map((t) => t.spent)) + projected));
+
+  const suggested = r10(cashNow * 1.04);
+  // A target that is not a finite number (a broken document) would turn every plan figure into
+  // NaN; it counts as none and the suggestion stands.
+  const planEnd = typeof planTarget === 'number' && Number.isFinite(planTarget) ? planTarget : suggested;
+  const planR = planEnd / Math.max(1, suggested);
+  const cashPlan = planOf(cashHist[0] * 0.93, planEnd, 6);
+
+  return {
+    accounts,
+    months,
+    histOf,
+    color: (a) => ACCOUNT_COLORS[(position.get(a.id) ?? 0) % ACCOUNT_COLORS.length],
+    cashHist,
+    cardHist,
+    bankNow,
+    savNow,
+    cashNow,
+    cardNow,
+    accNetNow,
+    iouNet,
+    lNet,
+    nwHist,
+    nwNow: nwHist[5],
+    avgSpend,
+    stillToSpend,
+    yearEnd,
+    savedSix,
+    planEnd,
+    planR,
+    cashPlan,
+    netAccHist: [...netAcc, yearEnd],
+    flows,
+    isDec: monthNumber === 12,
+  };
+}
+
+const assembled = lastOf(assemble);
+
+/**
+ * The accounts model for the store's records and `today` (a YYYY-MM-DD day). The same model
+ * object comes back while the collections (by identity), the plan target and the month stay
+ * the same; each stage is redone only when what it reads changes.
+ */
+export function buildAccountsModel(slice: AccountsSlice, today: string): AccountsModel {
+  const month = monthOf(today);
+  return assembled(
+    histories(slice.accounts, slice.transactions, month),
+    sixTotals(slice.transactions, slice.categories, month),
+    monthFlows(slice.transactions, month),
+    slice.ious,
+    slice.loans,
+    slice.planTarget,
+  );
+}
+
+const sliceOf = (s: PersistedState): AccountsSlice => ({
+  accounts: s.accounts,
+  transactions: s.transactions,
+  categories: s.categories,
+  ious: s.ious,
+  loans: s.loans,
+  planTarget: s.planTarget,
+});
+
+/** The accounts model of the store now; the calling screen draws again when one of its six fields changes. */
+export function useAccountsModel(): AccountsModel {
+  const slice = useStore(useShallow(sliceOf));
+  return buildAccountsModel(slice, todayOf());
+}
