@@ -264,7 +264,7 @@ describe('speed and identity', () => {
 
   test('useAccountsModel follows the store and keeps its model between draws', () => {
     const accounts: Account[] = [BANK];
-    useStore.setState({ accounts, transactions: [], categories: CATEGORIES, ious: [], loans: [], planTarget: null });
+    useStore.setState({ accounts, transactions: [], categories: [...CATEGORIES], ious: [], loans: [], planTarget: null });
     const { result, rerender } = renderHook(() => useAccountsModel());
     const first = result.current;
     rerender({});
