@@ -9,3 +9,4 @@ export { Rise, type RiseProps } from './Rise';
 export { SlideIn, type SlideDir, type SlideInProps } from './SlideIn';
 export { StepIn } from './StepIn';
 export { H, Txt, type HProps, type TxtProps } from './Txt';
+export { SourceIcon, TxnRow, type TxnRowProps } from './TxnRow';
