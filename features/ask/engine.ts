@@ -1,0 +1,459 @@
+import { addMonths, currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf } from '../../data/dates';
+import { dueText, fmt, monthName } from '../../data/format';
+import { iouTotals } from '../../data/monthStats';
+import { cur, roundHalfUp } from '../../data/money';
+import { capsFor, catsOf, remaining, txnsOf } from '../../data/queries';
+import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from '../../data/types';
+import type { AskAction, AskAnswer, AskRow } from '../../data/ui';
+import type { AskFrom } from '../../ui/shell/askFrom';
+
+// The assistant's rules: eight keyword rules tried in a fixed order over the owner's records,
+// the first that applies giving the answer. Pure functions of the records and `now`; nothing is
+// kept between calls.
+
+/** What the engine reads; the Ask sheet builds it from the stores and the accounts model. */
+export interface AskData {
+  transactions: readonly Transaction[];
+  categories: readonly Category[];
+  accounts: readonly Account[];
+  budgets: BudgetMap;
+  recurring: readonly RecurringItem[];
+  ious: readonly Iou[];
+  /** Spending, categories and caps are this profile's. */
+  profile: ProfileId;
+  /** Always the personal accounts' figures, whatever `profile` is. */
+  cash: {
+    /** What the personal accounts other than cards hold now. */
+    now: number;
+    /** The cash plan's value for the current month. */
+    plan: number;
+    /** The year-end cash target. */
+    target: number;
+  };
+}
+
+/** The suggested questions of one Ask context, in order, under their heading. */
+export interface AskSuggestionSet {
+  label: string;
+  all: string[];
+}
+
+/** A category with a cap above 0 this month. */
+export interface CatState {
+  id: string;
+  name: string;
+  /** Spent this month, whole units. */
+  sp: number;
+  cap: number;
+  /** `sp` as a whole percentage of `cap`. */
+  pct: number;
+}
+
+/** The working figures behind every answer and suggestion. */
+export interface AskModel {
+  /** The current month, "YYYY-MM". */
+  cur: string;
+  /** Six months, oldest first; index 5 is the current month. */
+  months: string[];
+  /** The profile's expense categories, in store order. */
+  cats: Category[];
+  /** The profile's money out on those categories (refunds are not netted off). */
+  led: Transaction[];
+  /** Per month, category NAME to spend; categories sharing a name share an entry. */
+  byMonth: Map<string, number>[];
+  tot: (i: number) => number;
+  budgetOf: (i: number) => number;
+  catState: CatState[];
+  /** Over their cap, highest percentage first. */
+  overList: CatState[];
+  /** Within their cap at 80% or more, highest percentage first. */
+  nearList: CatState[];
+}
+
+const MONTH_WORDS =
+  /\b(jan(uary)?|feb(ruary)?|mar(ch)?|apr(il)?|may|june?|july?|aug(ust)?|sep(t|tember)?|oct(ober)?|nov(ember)?|dec(ember)?)\b/g;
+
+const IOU_WORDS = /\b(owe|owes|owed|iou|ious|chase|debt|debts)\b/;
+const PLAN_WORDS = /\b(plan|target|on track)\b/;
+const BILL_WORDS = /\b(bill|bills|due|payday|salary|recurring|upcoming|subscription|subscriptions)\b/;
+const COMPARE_WORDS = /\b(compare|versus|vs|differ|different|why was|how does|how did)\b/;
+const DAILY_WORDS = /\b(left|afford|safe|daily|day|remaining|spend)\b/;
+const NOT_DAILY = /\b(biggest|largest|most|top)\b/;
+const NOT_CUT = /\b(biggest|largest|most|top|highest)\b/;
+const CUT_WORDS = /\b(cut|save|saving|savings|reduce|trim|over|limit|budget|budgets|close|overspend)\b/;
+
+const round = (x: number) => roundHalfUp(x);
+const money = (x: number) => `${cur()} ${fmt(round(x))}`;
+
+/** A stored cap that is not a number counts as no cap. */
+function capOf(caps: MonthCaps, id: string): number {
+  const cap = caps[id];
+  return typeof cap === 'number' && Number.isFinite(cap) ? cap : 0;
+}
+
+/** Highest first by `key`; equal keys keep their order (Array.prototype.sort is stable). */
+function byDesc<T>(list: readonly T[], key: (x: T) => number): T[] {
+  return [...list].sort((a, b) => key(b) - key(a));
+}
+
+export function askModel(data: AskData, now: Date): AskModel {
+  const month = currentMonth(now);
+  const months = [-5, -4, -3, -2, -1, 0].map((n) => addMonths(month, n));
+  const cats = catsOf(data.categories, data.profile).filter((c) => c.kind === 'expense');
+  const nameOf = new Map(cats.map((c) => [c.id, c.name]));
+  const led = txnsOf(data.transactions, data.accounts, data.profile).filter(
+    (t) => nameOf.has(t.categoryId) && t.amount < 0,
+  );
+  const byMonth = months.map(() => new Map<string, number>());
+  for (const t of led) {
+    const spend = byMonth[months.indexOf(monthOf(t.date))];
+    if (!spend) continue;
+    const name = nameOf.get(t.categoryId) as string;
+    spend.set(name, (spend.get(name) ?? 0) - t.amount);
+  }
+  const tot = (i: number) => [...byMonth[i].values()].reduce((sum, x) => sum + x, 0);
+  const budgetOf = (i: number) => {
+    const caps = capsFor(data.budgets, months[i]);
+    return cats.reduce((sum, c) => sum + capOf(caps, c.id), 0);
+  };
+  const caps = capsFor(data.budgets, month);
+  const catState: CatState[] = [];
+  for (const c of cats) {
+    const cap = capOf(caps, c.id);
+    if (!(cap > 0)) continue;
+    const sp = round(byMonth[5].get(c.name) ?? 0);
+    catState.push({ id: c.id, name: c.name, sp, cap, pct: round((sp / cap) * 100) });
+  }
+  const pct = (s: CatState) => s.pct;
+  return {
+    cur: month,
+    months,
+    cats,
+    led,
+    byMonth,
+    tot,
+    budgetOf,
+    catState,
+    overList: byDesc(
+      catState.filter((s) => s.sp > s.cap),
+      pct,
+    ),
+    nearList: byDesc(
+      catState.filter((s) => s.sp <= s.cap && s.pct >= 80),
+      pct,
+    ),
+  };
+}
+
+const answer = (text: string, rows: AskRow[] = [], actions: AskAction[] = []): AskAnswer => ({ text, rows, actions });
+
+const firstWord = (name: string) => name.trim().split(/\s+/)[0];
+
+/** Everything one question's rules share. */
+interface Asked {
+  q: string;
+  m: AskModel;
+  data: AskData;
+  now: Date;
+  spent: number;
+  budget: number;
+  left: number;
+  hasSpend: boolean;
+  /** Short name of the current month, and of the month before it. */
+  mon: string;
+  prevMon: string;
+  full: (i: number) => string;
+  nothingYet: () => AskAnswer;
+}
+
+function ious({ data, now }: Asked): AskAnswer {
+  const t = iouTotals(data.ious);
+  const net = t.toMeTotal - t.iOweTotal;
+  const ranked = byDesc(t.toMe, remaining);
+  const chase = ranked.find((i) => i.payments.length === 0) ?? ranked[0];
+  let text =
+    `${t.toMe.length} people owe you ${money(t.toMeTotal)} and you owe ${money(t.iOweTotal)}, ` +
+    `so you are ${net >= 0 ? 'up ' : 'down '}${money(Math.abs(net))} overall.`;
+  if (chase) {
+    text += ` I would chase ${chase.person} first: ${money(remaining(chase))} for ${chase.reason.toLowerCase()} (${dayLabel(chase.date, now)}).`;
+  }
+  const rows = [
+    ...ranked.map((i) => ({ label: i.person, value: money(remaining(i)) })),
+    ...t.iOwe.map((i) => ({ label: `You owe ${firstWord(i.person)}`, value: money(remaining(i)) })),
+  ];
+  return answer(text, rows, [{ label: 'Open IOU', kind: 'iou' }]);
+}
+
+function plan({ data, m }: Asked): AskAnswer {
+  const { now, plan: planned, target } = data.cash;
+  const diff = round(now - planned);
+  const need = round(target - now);
+  const month = monthName(m.cur);
+  const text =
+    `Your cash is ${money(now)} against a plan of ${money(planned)} for ${month}, so you have ` +
+    `${diff >= 0 ? 'underspent by ' : 'overspent by '}${money(Math.abs(diff))}. To reach your ${money(target)} year-end target` +
+    (need > 0 ? ` you need to add ${money(need)} by 31 Dec.` : ' you are already there.');
+  const rows = [
+    { label: 'Cash today', value: money(now) },
+    { label: `Plan for ${month}`, value: money(planned) },
+    { label: 'Year-end target', value: money(target) },
+  ];
+  return answer(text, rows, [{ label: 'Edit plan', kind: 'plan' }]);
+}
+
+const OPEN_RECURRING: AskAction = { label: 'Open Recurring', kind: 'rec' };
+
+function billsBeforePayday({ data, now }: Asked): AskAnswer {
+  const sorted = [...data.recurring].sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0));
+  const pay = data.recurring.find((r) => r.name === 'Salary') ?? sorted.find((r) => r.kind === 'income');
+  const horizon = pay ? dayDiff(pay.next, now) : 30;
+  const due = sorted.filter((r) => {
+    const d = dayDiff(r.next, now);
+    return r.kind !== 'income' && d >= 0 && d <= horizon;
+  });
+  if (due.length === 0) return answer('Nothing is due before your next pay date. You are clear.', [], [OPEN_RECURRING]);
+  const total = due.reduce((sum, r) => sum + r.amount, 0);
+  const biggest = due.reduce((best, r) => (r.amount > best.amount ? r : best));
+  const state = data.cash.now >= total ? 'covered' : `short by ${money(total - data.cash.now)}`;
+  const text =
+    `Before your next salary on ${pay ? dayLabel(pay.next, now) : 'the 1st'} (${horizon} days), ${due.length} payments ` +
+    `totalling ${money(total)} fall due. ${biggest.name} is the biggest at ${money(biggest.amount)}. ` +
+    `Your bank and savings hold ${money(data.cash.now)}, so you are ${state}.`;
+  const rows = due.map((r) => ({ label: r.name, value: `${money(r.amount)} \u00b7 ${dueText(r.next, now)}` }));
+  return answer(text, rows, [OPEN_RECURRING]);
+}
+
+function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
+  const s = m.catState.find((x) => x.name === c.name) ?? {
+    id: c.id,
+    name: c.name,
+    sp: round(m.byMonth[5].get(c.name) ?? 0),
+    cap: 0,
+    pct: 0,
+  };
+  const prev = round(m.byMonth[4].get(c.name) ?? 0);
+  const buys = m.led.filter((t) => monthOf(t.date) === m.cur && t.categoryId === c.id);
+  const merchants = new Map<string, number>();
+  for (const t of buys) merchants.set(t.name, (merchants.get(t.name) ?? 0) - t.amount);
+  const top = byDesc([...merchants], ([, sum]) => sum).slice(0, 3);
+  const status =
+    s.cap === 0
+      ? 'without a limit set'
+      : s.sp > s.cap
+        ? `over by ${money(s.sp - s.cap)}`
+        : s.pct >= 80
+          ? `close, with ${money(s.cap - s.sp)} left`
+          : `fine, with ${money(s.cap - s.sp)} left`;
+  const capPart = s.cap > 0 ? ` of ${money(s.cap)} (${s.pct}%)` : '';
+  const trend =
+    prev !== 0 ? `${s.sp >= prev ? 'up ' : 'down '}${Math.abs(round(((s.sp - prev) / prev) * 100))}%` : 'new this month';
+  let text =
+    `${c.name} is at ${money(s.sp)}${capPart} in ${mon} so far, so you are ${status}. ` +
+    `That is ${buys.length} purchases, ${trend} on ${prevMon} (${money(prev)}).`;
+  if (top.length > 0) text += ` ${top[0][0]} is the largest at ${money(top[0][1])}.`;
+  const rows = top.map(([name, sum]) => ({ label: name, value: money(sum) }));
+  return answer(text, rows, [{ label: `See ${c.name} transactions`, kind: 'txns', cat: c.id }]);
+}
+
+function compareMonths(a: Asked, monthHits: number[]): AskAnswer {
+  const { m, hasSpend, full } = a;
+  if (!hasSpend && m.tot(4) === 0) return a.nothingYet();
+  let later = 5;
+  let earlier = 4;
+  if (monthHits.length >= 2) {
+    later = Math.max(monthHits[0], monthHits[1]);
+    earlier = Math.min(monthHits[0], monthHits[1]);
+  } else if (monthHits.length === 1) {
+    later = monthHits[0];
+    earlier = Math.max(0, later - 1);
+  }
+  if (later === earlier || later === 0) {
+    return answer(
+      `${full(0)} is the first month I have on record, so there is nothing earlier to compare it with. Try ${full(1)} or later.`,
+    );
+  }
+  const L = m.tot(later);
+  const E = m.tot(earlier);
+  const bud = m.budgetOf(later);
+  const after = m.byMonth[later];
+  const before = m.byMonth[earlier];
+  const names = [...after.keys(), ...[...before.keys()].filter((name) => !after.has(name))];
+  const moves = byDesc(
+    names.map((name) => ({ name, d: round((after.get(name) ?? 0) - (before.get(name) ?? 0)) })),
+    (x) => Math.abs(x.d),
+  ).slice(0, 4);
+  let text =
+    `${full(later)}${later === 5 ? ' so far' : ''} came to ${money(L)}, ${L >= E ? 'up ' : 'down '}${money(Math.abs(L - E))} ` +
+    `on ${full(earlier)} (${money(E)}). Against its ${money(bud)} budget that is ` +
+    `${L > bud ? `over by ${money(L - bud)}` : `under by ${money(bud - L)}`}.`;
+  if (moves.length > 0 && moves[0].d !== 0) {
+    text += ` ${moves[0].name} moved the most, ${moves[0].d > 0 ? 'up ' : 'down '}${money(Math.abs(moves[0].d))}.`;
+  }
+  const rows = moves
+    .filter((x) => x.d !== 0)
+    .map((x) => ({ label: x.name, value: `${x.d > 0 ? '+' : '-'}${money(Math.abs(x.d))}` }));
+  return answer(text, rows, [{ label: 'Open History', kind: 'hist' }]);
+}
+
+function dailyAllowance({ m, data, now, left, budget }: Asked): AskAnswer {
+  const days = Math.max(1, daysInMonth(m.months[5]) - now.getDate() + 1);
+  const bills = data.recurring.reduce((sum, r) => {
+    const d = dayDiff(r.next, now);
+    return r.kind !== 'income' && d >= 0 && d < days ? sum + r.amount : sum;
+  }, 0);
+  const perDay = Math.max(0, round(left / days));
+  const free = Math.max(0, round((left - bills) / days));
+  let text = `You have ${money(left)} left of your ${money(budget)} budget with ${days} days to go, about ${money(perDay)} a day.`;
+  if (bills !== 0) {
+    text += ` But ${money(bills)} of bills are still due this month, so the number you can really spend is closer to ${money(free)} a day.`;
+  }
+  const rows = [
+    { label: 'Left this month', value: money(left) },
+    { label: 'Bills still due', value: bills !== 0 ? `-${money(bills)}` : 'None' },
+    { label: 'Free per day', value: money(free) },
+  ];
+  return answer(text, rows, bills !== 0 ? [OPEN_RECURRING] : []);
+}
+
+const FALLBACK = 'I can answer questions about your spending, budgets, bills and IOUs. Try one of the suggestions below.';
+
+function cutBack(a: Asked): AskAnswer {
+  const { q, m, mon, prevMon, left } = a;
+  if (!CUT_WORDS.test(q) && !q.includes('where')) return answer(FALLBACK);
+  if (!a.hasSpend) return a.nothingYet();
+  const list = [...m.overList, ...m.nearList].slice(0, 4);
+  if (list.length === 0) {
+    return answer(
+      `Every category is comfortably under its limit in ${mon}. You have ${money(left)} left overall, so there is nothing to cut right now.`,
+    );
+  }
+  const f = list[0];
+  const prev = round(m.byMonth[4].get(f.name) ?? 0);
+  const verb = (n: number) => (n === 1 ? 'is' : 'are');
+  const over = m.overList.length;
+  const near = m.nearList.length;
+  const detail = f.sp > f.cap ? `, over by ${money(f.sp - f.cap)}` : `, at ${f.pct}%`;
+  const tail = prev !== 0 && prev < f.cap ? `; holding it to ${prevMon}'s ${money(prev)} would keep you under.` : '.';
+  const text =
+    `${over} of your categories ${verb(over)} over and ${near} ${verb(near)} close to the limit in ${mon}. ` +
+    `The best place to start is ${f.name}${detail}${tail}`;
+  const rows = list.map((s) => ({ label: s.name, value: `${money(s.sp)} of ${money(s.cap)} \u00b7 ${s.pct}%` }));
+  return answer(text, rows, [{ label: 'Open Budgets', kind: 'bud' }]);
+}
+
+/**
+ * The categories this rule ranks: those with a cap, as everywhere in the assistant. When none of
+ * them has any spend (no caps set, or the money went only to uncapped categories) there would be
+ * no category to name, or one named at 0, so the month's spend by category name is ranked instead.
+ */
+function rankedSpend(m: AskModel): { name: string; sp: number }[] {
+  if (m.catState.some((s) => s.sp > 0)) return m.catState;
+  return [...m.byMonth[5]].map(([name, spend]) => ({ name, sp: round(spend) }));
+}
+
+function biggest(a: Asked): AskAnswer {
+  const { m, mon, spent, now } = a;
+  if (!a.hasSpend) return a.nothingYet();
+  const top = byDesc(rankedSpend(m), (s) => s.sp).slice(0, 3);
+  const share = (x: number) => round((x / Math.max(1, spent)) * 100);
+  const thisMonth = m.led.filter((t) => monthOf(t.date) === m.cur);
+  const big = thisMonth.reduce((low, t) => (t.amount < low.amount ? t : low));
+  const text =
+    `Your biggest category in ${mon} is ${top[0].name} at ${money(top[0].sp)}, ${share(top[0].sp)}% of what you spent. ` +
+    `The largest single payment was ${big.name} for ${money(-big.amount)} on ${dayLabel(big.date, now)}.`;
+  const rows = top.map((s) => ({ label: s.name, value: `${money(s.sp)} \u00b7 ${share(s.sp)}%` }));
+  return answer(text, rows, [{ label: 'Open Activity', kind: 'txns' }]);
+}
+
+/** The index in `months` of each month named in the question, in order; months outside the six are dropped. */
+function monthHitsOf(q: string, months: readonly string[]): number[] {
+  const shorts = months.map((month) => monthLabel(month, false).toLowerCase());
+  const hits: number[] = [];
+  for (const match of q.matchAll(MONTH_WORDS)) {
+    const i = shorts.indexOf(match[0].slice(0, 3));
+    if (i >= 0) hits.push(i);
+  }
+  return hits;
+}
+
+/** The answer to a question (trimmed, not empty); there is always one. */
+export function answerFor(question: string, data: AskData, now: Date): AskAnswer {
+  const m = askModel(data, now);
+  const q = question.toLowerCase();
+  const spent = round(m.tot(5));
+  const budget = m.budgetOf(5);
+  const full = (i: number) => monthName(m.months[i]);
+  const a: Asked = {
+    q,
+    m,
+    data,
+    now,
+    spent,
+    budget,
+    left: budget - spent,
+    hasSpend: spent > 0,
+    mon: monthLabel(m.months[5], false),
+    prevMon: monthLabel(m.months[4], false),
+    full,
+    nothingYet: () =>
+      answer(
+        `There is nothing in ${monthLabel(m.months[5])} for this profile yet. Add a transaction and I can start answering.`,
+      ),
+  };
+  // An empty or blank name is inside every question, so it would answer them all.
+  const named = m.cats.find((c) => c.name.trim() !== '' && q.includes(c.name.toLowerCase()));
+  const monthHits = monthHitsOf(q, m.months);
+
+  if (IOU_WORDS.test(q)) return ious(a);
+  if (PLAN_WORDS.test(q)) return plan(a);
+  if (BILL_WORDS.test(q)) return billsBeforePayday(a);
+  if (named && a.hasSpend) return namedCategory(a, named);
+  if (COMPARE_WORDS.test(q) || monthHits.length >= 2) return compareMonths(a, monthHits);
+  if (DAILY_WORDS.test(q) && !NOT_DAILY.test(q)) return dailyAllowance(a);
+  if (!NOT_CUT.test(q)) return cutBack(a);
+  return biggest(a);
+}
+
+const SAFE = 'How much can I safely spend per day?';
+const BILLS = 'What bills are due before payday?';
+
+const LABELS: Readonly<Record<AskFrom, string>> = {
+  home: 'Suggested for your overview',
+  accounts: 'Suggested for your overview',
+  budgets: 'Suggested for budgets',
+  recurring: 'Suggested for budgets',
+  history: 'Suggested for budgets',
+  txns: 'Suggested for activity',
+  owed: 'Suggested for IOUs',
+};
+
+/** The suggested questions for the place the Ask sheet was opened from. */
+export function askSuggestions(context: AskFrom, data: AskData, now: Date): AskSuggestionSet {
+  const m = askModel(data, now);
+  const prev = monthName(m.months[4]);
+  const prev2 = monthName(m.months[3]);
+  const compare = `How does ${prev} compare with ${prev2}?`;
+  const focus = m.overList[0] ?? m.nearList[0];
+  const own: Record<AskFrom, [string, string]> = {
+    home: [SAFE, BILLS],
+    accounts: ['Am I on track with my plan?', SAFE],
+    budgets: [
+      !focus
+        ? 'Which budget is closest to the limit?'
+        : focus.sp > focus.cap
+          ? `Why am I over on ${focus.name}?`
+          : `How is ${focus.name} doing?`,
+      'Where can I cut back?',
+    ],
+    recurring: [BILLS, SAFE],
+    history: [compare, `Why was ${prev} over budget?`],
+    txns: [
+      'What was my biggest purchase this month?',
+      focus ? `How much did I spend on ${focus.name}?` : 'What are my biggest categories?',
+    ],
+    owed: ['Who owes me the most?', 'Who should I chase first?'],
+  };
+  const generic = [SAFE, 'Where can I cut back?', BILLS, 'Who owes me money?', 'What are my biggest categories?', compare];
+  const first = own[context];
+  return { label: LABELS[context], all: [...first, ...generic.filter((g) => !first.includes(g))] };
+}
