@@ -1,5 +1,106 @@
-import { SheetPlaceholder } from '../ui/shell/Placeholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function PlanScreen() {
-  return <SheetPlaceholder name="PlanScreen" />;
+import { cur } from '../data/money';
+import { useStore } from '../data/store';
+import { BigField } from '../features/home/BigField';
+import { money } from '../features/home/overview';
+import {
+  gapText,
+  planAdvice,
+  planIntro,
+  planStartLabel,
+  PLAN_PRESETS,
+  presetOn,
+  presetValue,
+  savedTarget,
+  targetText,
+} from '../features/home/planForm';
+import { useAccountsModel } from '../features/homeAccounts/model';
+import { Card, Txt } from '../ui/concept';
+import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
+import { Chip } from '../ui/sheet/Chip';
+import { useCloseSheet } from '../ui/sheet/closeSheet';
+import { Label } from '../ui/sheet/Label';
+import { Sheet } from '../ui/sheet/Sheet';
+import { useTheme } from '../ui/theme';
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.figure}>
+      <Txt size={12} muted lines={1}>
+        {label}
+      </Txt>
+      <Txt weight="bold" lines={1}>
+        {value}
+      </Txt>
+    </View>
+  );
 }
+
+/** The cash plan sheet: the year-end cash target, typed or picked from presets. */
+export default function PlanScreen() {
+  const t = useTheme();
+  const close = useCloseSheet();
+  const { cashNow, cashPlan, planEnd, months } = useAccountsModel();
+  const setPlanTarget = useStore((s) => s.setPlanTarget);
+  // Set once: later changes to the model refresh the figures and presets, not the typed text.
+  const [text, setText] = useState(() => targetText(planEnd));
+
+  const onPressSave = () => {
+    setPlanTarget(savedTarget(text));
+    close();
+  };
+  const onPressSuggested = () => {
+    setPlanTarget(null);
+    close();
+  };
+
+  return (
+    <Sheet testID="planSheet" title="Edit your plan">
+      <Txt size={13} muted>
+        {planIntro(months[0])}
+      </Txt>
+      <Card style={styles.figures}>
+        <View style={styles.pair}>
+          <Figure testID="planStart" label={planStartLabel(months[0])} value={money(cashPlan[0])} />
+          <Figure testID="planCash" label="Cash today" value={money(cashNow)} />
+        </View>
+        <View style={styles.pair}>
+          <Figure testID="planGap" label="Gap to target" value={gapText(planEnd, cashNow)} />
+          <Figure testID="planTarget" label="Current target" value={money(planEnd)} />
+        </View>
+      </Card>
+      <View style={styles.field}>
+        <Label>{`Year-end cash target (${cur()})`}</Label>
+        <BigField testID="planInput" value={text} onChangeText={setText} keyboardType="decimal-pad" />
+      </View>
+      <View style={styles.chips}>
+        {PLAN_PRESETS.map((p) => (
+          <Chip
+            key={p.label}
+            label={p.label}
+            on={presetOn(text, cashNow, p.factor)}
+            onPress={() => setText(targetText(presetValue(cashNow, p.factor)))}
+          />
+        ))}
+      </View>
+      <View style={[styles.box, { backgroundColor: t.vBg }]}>
+        <Txt testID="planAdvice" size={13} weight="semibold" color={t.vFg}>
+          {planAdvice(text, cashNow)}
+        </Txt>
+      </View>
+      <PrimaryButton testID="planSave" label="Save plan" onPress={onPressSave} />
+      <SecondaryButton testID="planSuggested" label="Use the suggested plan" onPress={onPressSuggested} />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { padding: 16, gap: 14 },
+  pair: { flexDirection: 'row', gap: 12 },
+  figure: { flex: 1, minWidth: 0, gap: 2 },
+  field: { gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  box: { borderRadius: 14, padding: 14 },
+});

@@ -1,7 +1,130 @@
-import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { cur } from '../../data/money';
+import { accountBalance } from '../../data/queries';
+import { useStore } from '../../data/store';
+import { txnsByAccount } from '../../data/txnIndex';
+import { useUi } from '../../data/ui';
+import {
+  accountFields,
+  canRemove,
+  last4Text,
+  startForm,
+  TYPE_CHIPS,
+  withType,
+  type AccountForm,
+} from '../../features/home/accountForm';
+import { BigField } from '../../features/home/BigField';
+import { InstChip } from '../../features/home/InstChip';
+import { INST, instOf } from '../../features/homeAccounts/banks';
+import { useTextParams } from '../../ui/nav';
+import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
+import { Chip } from '../../ui/sheet/Chip';
+import { useCloseSheet } from '../../ui/sheet/closeSheet';
+import { Field } from '../../ui/sheet/Field';
+import { Group, Label } from '../../ui/sheet/Label';
+import { Sheet } from '../../ui/sheet/Sheet';
+
+/** The account sheet: adds an account, or edits or removes one. */
 export default function AccountSheet() {
   const params = useTextParams('id', 'profile', 'type', 'bank');
-  return <SheetPlaceholder name="AccountSheet" params={params} />;
+  const close = useCloseSheet();
+  const account = useStore((s) => s.accounts.find((a) => a.id === params.id));
+  const transactions = useStore((s) => s.transactions);
+  const openAccounts = useStore((s) => s.accounts.filter((a) => !a.archived).length);
+  const { addAccount, updateAccount, archiveAccount } = useStore.getState();
+
+  // Followed while the sheet is shown: a transaction added elsewhere changes what saving stores.
+  const balanceNow = useMemo(
+    () => (account ? accountBalance(account, txnsByAccount(transactions).get(account.id) ?? []) : 0),
+    [account, transactions],
+  );
+  // The start values are taken once, when the sheet opens.
+  const [start] = useState(() => startForm(account, balanceNow, params));
+  const [form, setForm] = useState<AccountForm>(start);
+  const isNew = account === undefined;
+  const set = (patch: Partial<AccountForm>) => setForm((f) => ({ ...f, ...patch }));
+  const chosenInst = instOf(form.bank).id;
+  const code = cur();
+
+  const onPressSave = () => {
+    const fields = accountFields(form, { account, balanceNow, startBalance: start.balance });
+    // A balance that does not read as a number leaves the sheet open, silently.
+    if (!fields) return;
+    if (account) updateAccount(account.id, fields);
+    else addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile });
+    close();
+  };
+  const onPressRemove = () => {
+    if (!account) return;
+    archiveAccount(account.id, true);
+    close();
+  };
+
+  return (
+    <Sheet testID="accountSheet" title={isNew ? 'Add account' : 'Edit account'}>
+      <Group label="Type">
+        {TYPE_CHIPS.map((c) => (
+          <Chip
+            key={c.type}
+            testID={`type-${c.type}`}
+            label={c.label}
+            on={form.type === c.type}
+            onPress={() => setForm((f) => withType(f, c.type, isNew))}
+          />
+        ))}
+      </Group>
+      <Field testID="accountName" label="Name" value={form.name} onChangeText={(name) => set({ name })} />
+      <Group label="Institution">
+        {INST.map((inst) => (
+          <InstChip key={inst.id} inst={inst} on={chosenInst === inst.id} onPress={() => set({ bank: inst.name })} />
+        ))}
+      </Group>
+      <Field testID="accountBank" label="Bank or nickname" value={form.bank} onChangeText={(bank) => set({ bank })} />
+      {form.type === 'card' ? (
+        <Field
+          testID="accountLimit"
+          label={`Card limit (${code})`}
+          keyboardType="decimal-pad"
+          value={form.limit}
+          onChangeText={(limit) => set({ limit })}
+        />
+      ) : null}
+      {form.type === 'savings' ? (
+        <Field
+          testID="accountLimit"
+          label={`Savings goal (${code}, optional)`}
+          keyboardType="decimal-pad"
+          value={form.limit}
+          onChangeText={(limit) => set({ limit })}
+        />
+      ) : null}
+      <Field
+        testID="accountLast4"
+        label="Last 4 digits (optional)"
+        keyboardType="number-pad"
+        value={form.last4}
+        onChangeText={(text) => set({ last4: last4Text(text) })}
+      />
+      <View style={styles.field}>
+        <Label>{form.type === 'card' ? `Amount owed (${code})` : `Current balance (${code})`}</Label>
+        <BigField
+          testID="accountBalance"
+          placeholder="0"
+          keyboardType="numbers-and-punctuation"
+          value={form.balance}
+          onChangeText={(balance) => set({ balance })}
+        />
+      </View>
+      <PrimaryButton testID="accountSave" label={isNew ? 'Add account' : 'Save changes'} onPress={onPressSave} />
+      {canRemove(account, openAccounts) ? (
+        <SecondaryButton testID="accountRemove" label="Remove this account" danger onPress={onPressRemove} />
+      ) : null}
+    </Sheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+});

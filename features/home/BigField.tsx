@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { Field, type FieldProps } from '../../ui/sheet/Field';
+import { Fonts } from '../../ui/tokens';
+
+/** The sheets' amount input: a bare field, taller, in the display font. */
+export function BigField({ style, ...props }: Omit<FieldProps, 'label'>) {
+  return <Field {...props} style={[styles.big, style]} />;
+}
+
+const styles = StyleSheet.create({
+  big: { height: 64, fontFamily: Fonts.display, fontSize: 28 },
+});

@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { tap } from '../../ui/haptics';
+import { Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { counted, money } from './overview';
+
+export interface OweCardProps {
+  label: string;
+  amount: number;
+  /** Open IOUs on this side, one per IOU, not distinct persons. */
+  people: number;
+  color: string;
+  testID?: string;
+}
+
+/** One side of the IOUs on Home; a press opens the IOU tab. */
+export function OweCard({ label, amount, people, color, testID }: OweCardProps) {
+  const t = useTheme();
+  const onPressCard = () => {
+    tap();
+    router.navigate('/ious');
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressCard}
+      style={[styles.card, { backgroundColor: t.card }]}
+    >
+      <Txt size={12} weight="semibold" muted lines={1}>
+        {label}
+      </Txt>
+      <Txt size={20} weight="display" color={color} lines={1}>
+        {money(amount)}
+      </Txt>
+      <Txt size={12} muted lines={1}>
+        {counted(people, 'person', 'people')}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, minWidth: 0, borderRadius: 20, padding: 16, gap: 4 },
+});
