@@ -1,0 +1,130 @@
+import { router, type Href } from 'expo-router';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useStore } from '../../data/store';
+import { BrandMark } from '../brand';
+import { Txt } from '../concept';
+import { Brand } from '../tokens';
+import { canLock, LOCK_SUPPORTED, unlock } from './biometrics';
+import { registerLock, takeHeldLink } from './heldLink';
+import { setInert } from './inert';
+import { LockLayer } from './LockLayer';
+import { createLockMachine, type LockDeps } from './lockMachine';
+
+const DEVICE: LockDeps = {
+  now: () => Date.now(),
+  appState: () => AppState.currentState,
+  watchAppState(listener) {
+    const sub = AppState.addEventListener('change', listener);
+    return () => sub.remove();
+  },
+  canCheck: canLock,
+  check: () => unlock(),
+};
+
+const UNLOCK_BG = '#6EF0C4';
+const UNLOCK_TEXT = '#17142B';
+
+/**
+ * The app lock: covers the app while it is locked and asks for the owner check. It comes into
+ * existence once the stored data has been read back, so its first value of the lock setting is
+ * the stored one and a cold start with the lock on begins locked.
+ *
+ * `children` are the screens it covers: while locked they are hidden from screen readers and
+ * keyboard focus as well as from touches.
+ */
+export function AppLock({ children }: { children?: ReactNode }) {
+  const appLock = useStore((s) => s.appLock) && LOCK_SUPPORTED;
+  const [lock] = useState(() => {
+    const machine = createLockMachine(DEVICE);
+    machine.init(appLock);
+    return machine;
+  });
+  useEffect(() => {
+    const unregister = registerLock(lock);
+    lock.start();
+    return () => {
+      lock.stop();
+      unregister();
+    };
+  }, [lock]);
+  useEffect(() => lock.setEnabled(appLock), [lock, appLock]);
+  const { shown } = useSyncExternalStore(lock.subscribe, lock.getView, lock.getView);
+
+  useEffect(() => {
+    if (!shown) {
+      // A link that came in while locked is followed only now.
+      const link = takeHeldLink();
+      if (link) router.navigate(link as Href);
+      return;
+    }
+    // A field below must not keep its keyboard over the lock screen, and the back button must
+    // not pop the screens under it.
+    Keyboard.dismiss();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, [shown]);
+
+  return (
+    <>
+      {children === undefined ? null : <Covered hidden={shown}>{children}</Covered>}
+      {shown ? (
+        <LockLayer>
+          <LockScreen onUnlock={lock.pressUnlock} />
+        </LockLayer>
+      ) : null}
+    </>
+  );
+}
+
+/** The content under the lock, out of reach of screen readers and keyboard focus while hidden. */
+function Covered({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => setInert(ref.current, hidden), [hidden]);
+  return (
+    <View ref={ref} testID="lockCovered" aria-hidden={hidden} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The lock screen: it takes every touch; its button gives no tick. */
+function LockScreen({ onUnlock }: { onUnlock: () => void }) {
+  return (
+    <View testID="lockOverlay" style={styles.overlay} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
+      <BrandMark size={96} />
+      <Txt size={24} weight="display" color={Brand.white}>
+        Fenmo is locked
+      </Txt>
+      <Pressable testID="unlockButton" accessibilityRole="button" onPress={onUnlock} style={styles.button}>
+        <Txt size={15} weight="bold" color={UNLOCK_TEXT}>
+          Unlock
+        </Txt>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: Brand.logoBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    padding: 32,
+  },
+  button: {
+    marginTop: 8,
+    height: 52,
+    minWidth: 180,
+    paddingHorizontal: 32,
+    borderRadius: 16,
+    backgroundColor: UNLOCK_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

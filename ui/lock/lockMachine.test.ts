@@ -1,0 +1,215 @@
+import { createLockMachine, RELOCK_AFTER_MS } from './lockMachine';
+
+/**
+ * A lock over a hand-driven platform: a clock, the app's state and an owner check whose answers
+ * the test gives one by one.
+ */
+function setup({ appLock = true, state = 'active', checkable = true } = {}) {
+  let clock = 1_000_000;
+  let appState = state;
+  const watchers = new Set<(s: string) => void>();
+  const pending: ((passed: boolean) => void)[] = [];
+  const deps = {
+    now: () => clock,
+    appState: () => appState,
+    watchAppState: (listener: (s: string) => void) => {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
+    canCheck: jest.fn(async () => checkable),
+    check: jest.fn(() => new Promise<boolean>((resolve) => pending.push(resolve))),
+  };
+  const lock = createLockMachine(deps);
+  lock.init(appLock);
+  lock.start();
+  return {
+    lock,
+    deps,
+    watchers,
+    /** The app's state changes at `after` ms from now. */
+    go(next: string, after = 0) {
+      clock += after;
+      appState = next;
+      watchers.forEach((w) => w(next));
+    },
+    setClock(ms: number) {
+      clock = ms;
+    },
+    /** The open check answers. */
+    async answer(passed: boolean) {
+      pending.shift()!(passed);
+      await settle();
+    },
+    settle,
+  };
+}
+
+/** Lets the check's promises run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('cold start', () => {
+  test('with the lock on it starts locked and prompts once; passing uncovers the app', async () => {
+    const app = setup();
+    expect(app.lock.getView()).toEqual({ shown: true, prompting: true });
+    await app.settle();
+    expect(app.deps.check).toHaveBeenCalledTimes(1);
+    await app.answer(true);
+    expect(app.lock.getView()).toEqual({ shown: false, prompting: false });
+  });
+
+  test('with the lock off nothing shows and nothing prompts', async () => {
+    const app = setup({ appLock: false });
+    await app.settle();
+    expect(app.lock.getView().shown).toBe(false);
+    expect(app.deps.check).not.toHaveBeenCalled();
+  });
+
+  test('the prompt waits until the app is active', async () => {
+    const app = setup({ state: 'unknown' });
+    await app.settle();
+    expect(app.lock.getView()).toEqual({ shown: true, prompting: false });
+    expect(app.deps.check).not.toHaveBeenCalled();
+    app.go('inactive');
+    await app.settle();
+    expect(app.deps.check).not.toHaveBeenCalled();
+    app.go('active');
+    await app.settle();
+    expect(app.deps.check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('return from the background', () => {
+  async function unlocked() {
+    const app = setup();
+    await app.settle();
+    await app.answer(true);
+    app.deps.check.mockClear();
+    return app;
+  }
+
+  test.each([
+    { away: 30_000, locks: false },
+    { away: RELOCK_AFTER_MS, locks: false },
+    { away: RELOCK_AFTER_MS + 1, locks: true },
+    { away: 61_000, locks: true },
+    { away: -5_000, locks: true },
+  ])('after $away ms away it locks: $locks', async ({ away, locks }) => {
+    const app = await unlocked();
+    app.go('background');
+    app.go('active', away);
+    await app.settle();
+    expect(app.lock.getView().shown).toBe(locks);
+    expect(app.deps.check).toHaveBeenCalledTimes(locks ? 1 : 0);
+  });
+
+  test('only the return that ends a background visit is measured', async () => {
+    const app = await unlocked();
+    app.go('background');
+    app.go('active', 10_000);
+    // Five minutes on, a passing interruption that never reaches the background.
+    app.go('inactive', 300_000);
+    app.go('active', 1_000);
+    await app.settle();
+    expect(app.lock.getView().shown).toBe(false);
+  });
+
+  test('a background visit caused by the open check itself is no absence', async () => {
+    const app = setup();
+    await app.settle();
+    app.go('background');
+    app.go('active', 120_000);
+    await app.answer(true);
+    expect(app.lock.getView().shown).toBe(false);
+    expect(app.deps.check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the prompt', () => {
+  test('a failed check leaves the lock up without a new prompt, also after a long absence', async () => {
+    const app = setup();
+    await app.settle();
+    await app.answer(false);
+    expect(app.lock.getView()).toEqual({ shown: true, prompting: false });
+    app.go('background');
+    app.go('active', 600_000);
+    await app.settle();
+    expect(app.deps.check).toHaveBeenCalledTimes(1);
+
+    app.lock.pressUnlock();
+    await app.settle();
+    expect(app.deps.check).toHaveBeenCalledTimes(2);
+    await app.answer(true);
+    expect(app.lock.getView().shown).toBe(false);
+  });
+
+  test('one prompt at a time: "Unlock" pressed while a check is open does nothing', async () => {
+    const app = setup();
+    await app.settle();
+    app.lock.pressUnlock();
+    app.lock.pressUnlock();
+    await app.settle();
+    expect(app.deps.check).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a device that can no longer pass any check the lock is not applied', async () => {
+    const app = setup({ checkable: false });
+    await app.settle();
+    expect(app.deps.check).not.toHaveBeenCalled();
+    expect(app.lock.getView().shown).toBe(false);
+  });
+
+  test('an answer that arrives after the lock was turned off still clears the lock', async () => {
+    const app = setup();
+    await app.settle();
+    app.lock.setEnabled(false);
+    await app.answer(true);
+    app.lock.setEnabled(true);
+    expect(app.lock.getView()).toEqual({ shown: false, prompting: false });
+  });
+});
+
+describe('the lock setting', () => {
+  test('turning it off hides the lock screen at once and stops watching the app', async () => {
+    const app = setup();
+    await app.settle();
+    const seen: boolean[] = [];
+    app.lock.subscribe(() => seen.push(app.lock.getView().shown));
+    app.lock.setEnabled(false);
+    expect(seen).toEqual([false]);
+    expect(app.watchers.size).toBe(0);
+  });
+
+  test('turning it on does not lock; the next long absence does', async () => {
+    const app = setup({ appLock: false });
+    app.lock.setEnabled(true);
+    await app.settle();
+    expect(app.lock.getView().shown).toBe(false);
+    expect(app.deps.check).not.toHaveBeenCalled();
+    app.go('background');
+    app.go('active', 90_000);
+    await app.settle();
+    expect(app.lock.getView()).toEqual({ shown: true, prompting: true });
+  });
+});
+
+describe('isHeld', () => {
+  test('holds while locked, and while away long enough to lock on return, but not when unlocked', async () => {
+    const app = setup();
+    expect(app.lock.isHeld()).toBe(true);
+    await app.settle();
+    await app.answer(true);
+    expect(app.lock.isHeld()).toBe(false);
+    app.go('background');
+    app.setClock(1_000_000 + 30_000);
+    expect(app.lock.isHeld()).toBe(false);
+    app.setClock(1_000_000 + 61_000);
+    expect(app.lock.isHeld()).toBe(true);
+  });
+
+  test('never holds with the lock off', () => {
+    const app = setup({ appLock: false });
+    app.go('background');
+    app.setClock(0);
+    expect(app.lock.isHeld()).toBe(false);
+  });
+});
