@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NOW, account, txn } from '../../data/testing/builders';
 import type { Category, Transaction } from '../../data/types';
 import { tap } from '../haptics';
+import { firstHostChild, hostParent } from '../hosts.testing';
 import { pushOnce } from '../nav';
 import { Palettes } from '../tokens';
 import { SourceIcon, TxnRow } from './TxnRow';
@@ -23,18 +24,8 @@ function show(over: Partial<Transaction> = {}, props: { last?: boolean; sub?: st
   return screen.getByTestId('txnRow-t7');
 }
 
-type Node = ReturnType<typeof show>;
-/** The row's first drawn view is its letter chip (composite wrappers skipped). */
-function chipOf(row: Node): Node {
-  const first = (n: Node): Node => (typeof n.type === 'string' ? n : first(n.children[0] as Node));
-  return first(row.children[0] as Node);
-}
-
-function hostParent(node: Node): Node {
-  let up = node.parent;
-  while (up && typeof up.type !== 'string') up = up.parent;
-  return up!;
-}
+/** The row's first drawn view is its letter chip. */
+const chipOf = firstHostChild;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hostParent } from '../hosts.testing';
 import { Palettes } from '../tokens';
 import { Field } from './Field';
 import { Group } from './Label';
@@ -22,14 +23,6 @@ describe('Field', () => {
     expect(screen.getByTestId('note').props.placeholderTextColor).toBe('#123456');
   });
 });
-
-type Node = ReturnType<typeof screen.getByText>;
-/** The nearest drawn view around `node` (composite wrappers skipped). */
-function hostParent(node: Node): Node {
-  let up = node.parent;
-  while (up && typeof up.type !== 'string') up = up.parent;
-  return up!;
-}
 
 describe('Group', () => {
   test.each([
