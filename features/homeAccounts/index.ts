@@ -3,3 +3,7 @@
 export * from './banks';
 export * from './model';
 export * from './selection';
+export { AccountsPage } from './AccountsPage';
+export { AccountRow, BarFill, Logo, TypeGlyph, YourAccounts } from './AccountList';
+export { BalanceOverTime } from './BalanceChart';
+export { HeroCards } from './HeroCards';

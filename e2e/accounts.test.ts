@@ -1,0 +1,69 @@
+import { STORE_KEY, documentText } from '../data/document';
+import type { PersistedState } from '../data/types';
+import { baseUrl, expectClean, getStored, launchApp, openOnboarded, putStored, screenshot, waitUntil, type App } from './harness';
+import { accountsPage } from './pages/accounts';
+import { shellPage } from './pages/shell';
+
+describe('the accounts view', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('shows the three chart cards and pages between them with the dots', async () => {
+    const accounts = accountsPage(app.page);
+    await openOnboarded(app);
+    await accounts.openAccounts();
+    await accounts.heroPages().waitFor();
+    for (const title of ['Account balance', 'Net worth', 'End of year forecast']) {
+      await accounts.root().getByText(title, { exact: true }).waitFor({ state: 'attached' });
+    }
+    expect(await accounts.litDot()).toBe(0);
+    await accounts.dot(2).click();
+    // The scroll animates; the lit dot follows the offset once it has moved two pages.
+    await waitUntil(accounts.litDot, (i) => i === 2);
+    expect(await accounts.scrolledPages()).toBe(2);
+    expect(await accounts.heroPage('gc3').getByTestId('heroReadout-gc3').textContent()).toMatch(/^31 Dec forecast · AED -?[\d,]+$/);
+    await accounts.dot(1).click();
+    await waitUntil(accounts.litDot, (i) => i === 1);
+    expect(await accounts.balanceCard().getByText('Balance over time').isVisible()).toBe(true);
+    expectClean(app);
+  });
+
+  test('a row opens with its figures and "View transactions" lands on Activity filtered to the account', async () => {
+    const accounts = accountsPage(app.page);
+    const shell = shellPage(app.page);
+    await openOnboarded(app);
+    await accounts.openAccounts();
+    const row = accounts.row('a4');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    for (const label of ['Money in', 'Money out', 'Payments']) {
+      await app.page.getByText(label, { exact: true }).waitFor();
+    }
+    await accounts.viewTransactions().click();
+    await waitUntil(async () => shell.path(), (p) => p === '/activity');
+    // The Activity tab lists this account alone: its filter shows as a chip.
+    await shell.screen('Activity').getByTestId('activityChips').getByText('Everyday ·2210').waitFor();
+    expectClean(app);
+  });
+
+  test.each(['light', 'dark'] as const)('looks right in the %s theme', async (theme) => {
+    const accounts = accountsPage(app.page);
+    await openOnboarded(app);
+    // The sample the welcome flow kept, in this theme; the first write races the read below.
+    const text = await waitUntil(() => getStored(app.page, STORE_KEY), (t) => t !== null && t.includes('"onboarded":true'));
+    const doc = JSON.parse(text as string) as { state: PersistedState; version: number };
+    await putStored(app.page, STORE_KEY, documentText({ ...doc.state, themePref: theme }, doc.version));
+    await app.page.goto(baseUrl() + '/');
+    await accounts.openAccounts();
+    await accounts.settled();
+    await screenshot(app, `accounts-${theme}`);
+    await accounts.list().scrollIntoViewIfNeeded();
+    await screenshot(app, `accounts-${theme}-list`);
+    expectClean(app);
+  });
+});
