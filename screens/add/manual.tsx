@@ -1,7 +1,46 @@
-import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
+import { router } from 'expo-router';
+import { useState } from 'react';
 
+import { useStore } from '../../data/store';
+import { AddFields, AmountField, DashedButton, FormMessage, manualExpense, useDraft } from '../../features/addForm';
+import { useTextParams } from '../../ui/nav';
+import { PrimaryButton } from '../../ui/sheet/buttons';
+import { useCloseSheet } from '../../ui/sheet/closeSheet';
+import { Field } from '../../ui/sheet/Field';
+import { Sheet } from '../../ui/sheet/Sheet';
+
+/** An expense typed by hand. */
 export default function ManualAdd() {
   const params = useTextParams('cat', 'profile');
-  return <SheetPlaceholder name="ManualAdd" params={params} />;
+  const [draft, setDraft] = useDraft(params);
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [message, setMessage] = useState('');
+  const addTransaction = useStore((s) => s.addTransaction);
+  const close = useCloseSheet();
+
+  const onChangeAmount = (text: string) => {
+    setAmount(text);
+    setMessage('');
+  };
+  const onPressSave = () => {
+    const checked = manualExpense(amount, note, draft, useStore.getState().categories);
+    if (!checked.ok) {
+      setMessage(checked.message);
+      return;
+    }
+    addTransaction(checked.value);
+    close();
+  };
+
+  return (
+    <Sheet testID="screen-ManualAdd" title="Add transaction">
+      <AmountField testID="manualAmount" value={amount} onChangeText={onChangeAmount} autoFocus />
+      <Field testID="manualNote" label="Note" placeholder="What was it for?" value={note} onChangeText={setNote} />
+      <AddFields draft={draft} set={setDraft} />
+      <FormMessage testID="manualMessage" message={message} />
+      <DashedButton testID="manualScanInstead" label="Scan a receipt instead" onPress={() => router.replace('/add/scan')} />
+      <PrimaryButton testID="manualSave" label="Save transaction" onPress={onPressSave} />
+    </Sheet>
+  );
 }

@@ -1,5 +1,5 @@
 import { useRoute } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -15,7 +15,19 @@ import { useUi } from '../../data/ui';
 import { useTheme } from '../theme';
 import { Gradient } from './Gradient';
 
-type Props = { header: ReactNode; children?: ReactNode; testID?: string };
+/**
+ * Rows drawn under a page's content by a windowed list that is itself the page's scroll, so a
+ * page of tens of thousands of rows mounts only those near the screen.
+ */
+export interface PageRows<T> {
+  data: readonly T[];
+  /** Unique within `data`. */
+  keyOf: (item: T) => string;
+  /** `entering`: the row is drawn with the page's content (so it plays the entrance), not later by scrolling. */
+  render: (item: T, entering: boolean) => ReactElement;
+}
+
+type Props = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<any> };
 
 /** Free room under a page's content, besides the bottom inset, to scroll it clear of the tab bar. */
 export const TAB_BAR_ROOM = 110;
@@ -48,7 +60,7 @@ export function stripOpacity(y: number): number {
 }
 
 /** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
-export function Page({ header, children, testID }: Props) {
+export function Page({ header, children, testID, rows }: Props) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRoute();
@@ -62,26 +74,45 @@ export function Page({ header, children, testID }: Props) {
   });
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
+  const key = rebuildKey(visits, datePref, currency);
+  const built = useBuild(key);
+
+  const scroll = {
+    onScroll,
+    scrollEventThrottle: 16,
+    showsVerticalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled' as const,
+    contentContainerStyle: [styles.content, { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom }],
+  };
+  const top = (
+    <>
+      <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
+        {header}
+      </Animated.View>
+      <View key={key} style={[styles.body, rows && styles.bodyOverRows]}>
+        {children}
+      </View>
+    </>
+  );
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom },
-        ]}
-      >
-        <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
-          {header}
-        </Animated.View>
-        <View key={rebuildKey(visits, datePref, currency)} style={styles.body}>
-          {children}
-        </View>
-      </Animated.ScrollView>
+      {rows ? (
+        <Animated.FlatList
+          testID="pageList"
+          {...scroll}
+          data={rows.data}
+          // The rebuild key in every row's key rebuilds the rows with the content.
+          keyExtractor={(item) => `${key}:${rows.keyOf(item)}`}
+          renderItem={({ item }) => <Row built={built} item={item} render={rows.render} />}
+          ListHeaderComponent={top}
+          initialNumToRender={14}
+          maxToRenderPerBatch={20}
+          windowSize={9}
+        />
+      ) : (
+        <Animated.ScrollView {...scroll}>{top}</Animated.ScrollView>
+      )}
       <Animated.View testID="pageTopStrip" style={[styles.strip, stripStyle]}>
         <View style={{ height: insets.top, backgroundColor: t.bg }} />
         <View style={{ height: STRIP_GRADIENT }}>
@@ -92,10 +123,29 @@ export function Page({ header, children, testID }: Props) {
   );
 }
 
+type Build = { key: string; settled: boolean };
+
+/** Whether the page's content has been committed since its last rebuild. */
+function useBuild(key: string): { current: Build } {
+  const built = useRef<Build>({ key, settled: false });
+  if (built.current.key !== key) built.current = { key, settled: false };
+  useEffect(() => {
+    built.current.settled = true;
+  });
+  return built;
+}
+
+/** A list row, which learns once, when it mounts, whether it came with the page's content. */
+function Row<T>({ built, item, render }: { built: { current: Build }; item: T; render: PageRows<T>['render'] }) {
+  const [entering] = useState(() => !built.current.settled);
+  return render(item, entering);
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20 },
   header: { paddingTop: 8, paddingBottom: 16 },
   body: { gap: 14 },
+  bodyOverRows: { marginBottom: 14 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateHead } from '../../data/format';
+import type { Account, Category } from '../../data/types';
+import { Rise, Txt } from '../../ui/concept';
+import { TxnRow } from '../../ui/concept/TxnRow';
+import { useTheme } from '../../ui/theme';
+import type { ActivityItem } from './view';
+
+export interface ActivityCellProps {
+  item: ActivityItem;
+  categories: readonly Category[];
+  accounts: readonly Account[];
+  /** Drawn with the page: the list card rises in after the legend. */
+  entering: boolean;
+}
+
+/**
+ * One line of the list card: a day's heading or a transaction. The card is drawn piece by
+ * piece, each line on its part of the card, so the list can mount only the lines on screen.
+ */
+export function ActivityCell({ item, categories, accounts, entering }: ActivityCellProps) {
+  const t = useTheme();
+  const piece =
+    item.kind === 'day' ? (
+      <View style={[styles.piece, styles.day, item.first && styles.top, { backgroundColor: t.card }]}>
+        <Txt size={11} weight="bold" muted style={styles.head}>
+          {dateHead(item.date).toUpperCase()}
+        </Txt>
+      </View>
+    ) : (
+      <View style={[styles.piece, item.end && styles.bottom, { backgroundColor: t.card }]}>
+        <TxnRow t={item.t} categories={categories} accounts={accounts} />
+      </View>
+    );
+  return entering ? <Rise i={3}>{piece}</Rise> : piece;
+}
+
+/** The key a cell is known by in the windowed list. */
+export const cellKey = (item: ActivityItem): string => item.key;
+
+/** The list card's lines for the page's windowed list. */
+export function activityCells(
+  categories: readonly Category[],
+  accounts: readonly Account[],
+): (item: ActivityItem, entering: boolean) => ReactElement {
+  return (item, entering) => <ActivityCell item={item} categories={categories} accounts={accounts} entering={entering} />;
+}
+
+const styles = StyleSheet.create({
+  piece: { paddingHorizontal: 16 },
+  day: { paddingTop: 14, paddingBottom: 2 },
+  top: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingBottom: 6 },
+  head: { letterSpacing: 0.6 },
+});

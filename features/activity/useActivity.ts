@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import { filterCount } from '../../data/filters';
+import { useStore } from '../../data/store';
+import { useUi } from '../../data/ui';
+import { activityItems, activityTotals, filterChips, matchingRows } from './view';
+
+/**
+ * What the Activity tab shows for the current profile and filters. Each part is worked out
+ * again only when what it reads changes: the rows when the records, the profile or the
+ * filters do, the totals and the list lines when the rows do.
+ */
+export function useActivity() {
+  const transactions = useStore((s) => s.transactions);
+  const categories = useStore((s) => s.categories);
+  const accounts = useStore((s) => s.accounts);
+  const profile = useUi((s) => s.profile);
+  const filters = useUi((s) => s.filters);
+  const rows = matchingRows(transactions, accounts, categories, profile, filters);
+  const totals = useMemo(() => activityTotals(rows), [rows]);
+  const items = useMemo(() => activityItems(rows), [rows]);
+  const chips = useMemo(() => filterChips(filters, categories, accounts), [filters, categories, accounts]);
+  return { filters, rows, totals, items, chips, badge: filterCount(filters), categories, accounts };
+}

@@ -1,0 +1,121 @@
+import { currentMonth, monthLabel } from '../../data/dates';
+import { applyFilters, type TxnFilters } from '../../data/filters';
+import { accountShort } from '../../data/ids';
+import { roundHalfUp } from '../../data/money';
+import type { Account, Category, ProfileId, Transaction, TxnSource } from '../../data/types';
+
+/**
+ * `applyFilters` remembering its last call. The Activity tab and the filters sheet over it ask
+ * for the same rows on every chip press; the second asks gets the first's answer, and a store
+ * change that touches none of the inputs costs nothing.
+ */
+export const matchingRows = lastCall(applyFilters);
+
+function lastCall<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | null = null;
+  return (...args: A) => {
+    if (last && last.args.length === args.length && last.args.every((a, i) => Object.is(a, args[i]))) return last.result;
+    const result = f(...args);
+    last = { args, result };
+    return result;
+  };
+}
+
+/** "1 transaction", "0 transactions". */
+export function txnCount(n: number): string {
+  return `${n} transaction${n === 1 ? '' : 's'}`;
+}
+
+/**
+ * Money out and money in over the rows, each rounded to whole units, halves up. Transfers
+ * between the owner's own accounts are in neither: they are neither spending nor income. IOU
+ * payments and amounts of zero need no special case: the first count, the second add nothing.
+ */
+export function activityTotals(rows: readonly Transaction[]): { spent: number; income: number } {
+  let spent = 0;
+  let income = 0;
+  for (const t of rows) {
+    if (t.categoryId === 'transfer') continue;
+    if (t.amount < 0) spent -= t.amount;
+    else if (t.amount > 0) income += t.amount;
+  }
+  return { spent: roundHalfUp(spent), income: roundHalfUp(income) };
+}
+
+/** One line of the Activity list: a day's heading, or a transaction under it. */
+export type ActivityItem =
+  | { kind: 'day'; key: string; date: string; first: boolean }
+  | { kind: 'txn'; key: string; t: Transaction; end: boolean };
+
+/**
+ * The rows cut into runs of one date, each run under its heading, in the rows' order. `first`
+ * marks the list's top and `end` its bottom, where the card's corners go.
+ */
+export function activityItems(rows: readonly Transaction[]): ActivityItem[] {
+  const items: ActivityItem[] = [];
+  const keys = new Set<string>();
+  // Keys follow the records, so a row keeps its place in the list while the filters change;
+  // the position tells apart two records that share an id.
+  const unique = (key: string, i: number) => {
+    const k = keys.has(key) ? `${key}@${i}` : key;
+    keys.add(k);
+    return k;
+  };
+  let day: string | null = null;
+  rows.forEach((t, i) => {
+    if (t.date !== day) {
+      day = t.date;
+      items.push({ kind: 'day', key: unique(`day-${t.date}`, i), date: t.date, first: i === 0 });
+    }
+    items.push({ kind: 'txn', key: unique(`txn-${t.id}`, i), t, end: i === rows.length - 1 });
+  });
+  return items;
+}
+
+/** A removable chip of an active filter value, and the filter change that removes it. */
+export interface FilterChip {
+  key: string;
+  label: string;
+  remove: Partial<TxnFilters>;
+}
+
+export const SOURCE_CHIP: Readonly<Record<TxnSource, string>> = { statement: 'Statement', manual: 'Manual', scan: 'Receipt', iou: 'IOU' };
+
+/** The list without its entry at `i`: a value held twice takes two presses, as it shows two chips. */
+const without = <T>(list: readonly T[], i: number): T[] => list.filter((_, k) => k !== i);
+
+/**
+ * One chip per active filter value: months, categories, sources, types, accounts, in that
+ * order. The default view (the current month alone) has no month chip; no month limit at all
+ * shows "All months", whose removal goes back to the current month. A category or account that
+ * is gone is labelled by its bare id, so it can still be seen and removed.
+ */
+export function filterChips(
+  filters: TxnFilters,
+  categories: readonly Category[],
+  accounts: readonly Account[],
+  now: Date = new Date(),
+): FilterChip[] {
+  const chips: FilterChip[] = [];
+  const month = currentMonth(now);
+  const { months, cats, sources, types } = filters;
+  if (months.length === 0) {
+    chips.push({ key: 'months-all', label: 'All months', remove: { months: [month] } });
+  } else if (!(months.length === 1 && months[0] === month)) {
+    months.forEach((m, i) => chips.push({ key: `month-${i}-${m}`, label: monthLabel(m, false), remove: { months: without(months, i) } }));
+  }
+  cats.forEach((id, i) =>
+    chips.push({ key: `cat-${i}-${id}`, label: categories.find((c) => c.id === id)?.name ?? id, remove: { cats: without(cats, i) } }),
+  );
+  sources.forEach((s, i) =>
+    chips.push({ key: `source-${i}-${s}`, label: SOURCE_CHIP[s] ?? s, remove: { sources: without(sources, i) } }),
+  );
+  types.forEach((type, i) =>
+    chips.push({ key: `type-${i}-${type}`, label: type === 'out' ? 'Spending' : 'Income', remove: { types: without(types, i) } }),
+  );
+  filters.accounts.forEach((id, i) => {
+    const account = accounts.find((a) => a.id === id);
+    chips.push({ key: `account-${i}-${id}`, label: account ? accountShort(account) : id, remove: { accounts: without(filters.accounts, i) } });
+  });
+  return chips;
+}

@@ -1,0 +1,146 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accountShort } from '../../data/ids';
+import { useStore } from '../../data/store';
+import { Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { Chip, PickChip } from '../../ui/sheet/Chip';
+import { Field } from '../../ui/sheet/Field';
+import { useTheme } from '../../ui/theme';
+import { draftProfile, expenseCats, isDateUnreadable, openAccounts, profilePills, quickDays, type AddDraft } from './draft';
+
+export interface AddFieldsProps {
+  draft: AddDraft;
+  /** Called with the whole next draft on every change. */
+  set: (draft: AddDraft) => void;
+  /** The label over the account tiles. */
+  accountLabel?: string;
+}
+
+/** The rows every add sheet shares: date, the profile it goes to, category and account. */
+export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsProps) {
+  const households = useStore((s) => s.households);
+  const categories = useStore((s) => s.categories);
+  const accounts = useStore((s) => s.accounts);
+  const pills = useMemo(() => profilePills(households), [households]);
+  const cats = useMemo(() => expenseCats(categories, draft.profile), [categories, draft.profile]);
+  const tiles = useMemo(() => openAccounts(accounts, draft.profile), [accounts, draft.profile]);
+
+  return (
+    <View style={styles.rows}>
+      <DateRow date={draft.date} onChangeDate={(date) => set({ ...draft, date })} />
+      {pills.length > 1 ? (
+        <View style={styles.group}>
+          <SmallLabel>Add to</SmallLabel>
+          <View style={styles.pills}>
+            {pills.map((pill) => (
+              <ProfilePillButton
+                key={pill.id}
+                name={pill.name}
+                dot={pill.dot}
+                on={pill.id === draft.profile}
+                onPress={() => {
+                  tap();
+                  // Also on the pill already chosen: it starts category and account afresh.
+                  set({ ...draft, ...draftProfile(pill.id, categories, accounts) });
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.group}>
+        <SmallLabel>Category</SmallLabel>
+        <View style={styles.wrap}>
+          {cats.map((c) => (
+            <Chip
+              key={c.id}
+              testID={`addCategory-${c.id}`}
+              label={c.name}
+              height={40}
+              on={c.id === draft.categoryId}
+              onPress={() => set({ ...draft, categoryId: c.id })}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.group}>
+        <SmallLabel>{accountLabel}</SmallLabel>
+        <View style={styles.grid}>
+          {tiles.map((a, i) => (
+            <PickChip
+              key={a.id}
+              testID={`addAccount-${a.id}`}
+              label={accountShort(a)}
+              height={56}
+              style={[styles.tile, i % 3 !== 2 && styles.tileGap]}
+              on={a.id === draft.accountId}
+              onPress={() => set({ ...draft, accountId: a.id })}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DateRow({ date, onChangeDate }: { date: string; onChangeDate: (date: string) => void }) {
+  const t = useTheme();
+  return (
+    <View style={styles.date}>
+      <Field testID="addDate" label="Date" value={date} placeholder="YYYY-MM-DD" onChangeText={onChangeDate} />
+      {isDateUnreadable(date) ? (
+        <Txt testID="addDateHint" size={12} weight="semibold" color={t.oFg}>
+          That date does not look right.
+        </Txt>
+      ) : null}
+      <View style={styles.wrap}>
+        {quickDays().map(({ label, day }) => (
+          <Chip key={label} label={label} height={36} on={date === day} onPress={() => onChangeDate(day)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SmallLabel({ children }: { children: string }) {
+  return (
+    <Txt size={12} weight="semibold" muted>
+      {children}
+    </Txt>
+  );
+}
+
+function ProfilePillButton({ name, dot, on, onPress }: { name: string; dot: string; on: boolean; onPress: () => void }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
+    >
+      <View style={[styles.dot, { backgroundColor: dot }]} />
+      <Txt size={13} weight="semibold" color={on ? t.text : t.muted} lines={1} style={styles.pillName}>
+        {name}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 16 },
+  date: { gap: 8 },
+  group: { gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pills: { flexDirection: 'row', gap: 8 },
+  pill: { flex: 1, height: 44, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
+  pillName: { flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left.
+  tile: { width: '31.5%', paddingHorizontal: 8 },
+  tileGap: { marginRight: '2.75%' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { cur } from '../../data/money';
+import { Card, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { Fonts } from '../../ui/tokens';
+
+export interface AmountFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The large amount input of the add and edit sheets, under "Amount (<code>)". */
+export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFieldProps) {
+  const t = useTheme();
+  return (
+    <Card style={styles.card}>
+      <Txt size={12} muted>{`Amount (${cur()})`}</Txt>
+      <TextInput
+        testID={testID}
+        accessibilityLabel="Amount"
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        autoFocus={autoFocus}
+        placeholder="0"
+        placeholderTextColor={t.muted}
+        style={[styles.input, { color: t.text }]}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
+  input: { fontFamily: Fonts.display, fontSize: 34, padding: 0 },
+});

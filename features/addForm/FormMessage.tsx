@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+
+/** What stopped a save, in the warning colours; nothing while the message is empty. */
+export function FormMessage({ message, testID }: { message: string; testID?: string }) {
+  const t = useTheme();
+  if (message === '') return null;
+  return (
+    <View testID={testID} accessibilityRole="alert" style={[styles.message, { backgroundColor: t.oBg }]}>
+      <Txt size={13} weight="semibold" color={t.oFg}>
+        {message}
+      </Txt>
+    </View>
+  );
+}
+
+/** A quiet way out of a sheet into another, in a dashed outline; it gives no tick. */
+export function DashedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.dashed, { borderColor: t.dash }]}
+    >
+      <Txt size={14} weight="semibold" color={t.vFg}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
+  dashed: { height: 48, borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { Icon, type IconName } from '../../ui/icons';
+
+/** The colours of one row: its card, its icon tile, the icon, title and description. */
+export interface QuickAddLook {
+  card: string;
+  tile: string;
+  icon: string;
+  title: string;
+  text: string;
+}
+
+export interface QuickAddRowProps {
+  icon: IconName;
+  title: string;
+  text: string;
+  look: QuickAddLook;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One way of adding transactions in the quick add menu. */
+export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickAddRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        tap();
+        onPress();
+      }}
+      style={[styles.row, { backgroundColor: look.card }]}
+    >
+      <View style={[styles.tile, { backgroundColor: look.tile }]}>
+        <Icon name={icon} size={22} color={look.icon} />
+      </View>
+      <View style={styles.words}>
+        <Txt size={15} weight="bold" color={look.title}>
+          {title}
+        </Txt>
+        <Txt size={12} color={look.text}>
+          {text}
+        </Txt>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 20 },
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  words: { flex: 1, gap: 2 },
+});

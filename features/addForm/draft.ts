@@ -1,0 +1,89 @@
+import { daysAgo, parseStatementDate, today } from '../../data/dates';
+import { PERSONAL } from '../../data/ids';
+import { accountsOf, catsOf } from '../../data/queries';
+import type { Account, Category, Household, ProfileId } from '../../data/types';
+import { Brand } from '../../ui/tokens';
+
+/** The form state an add sheet keeps while it is shown: where the expense goes and when. */
+export interface AddDraft {
+  /** As typed or chosen; read with `parseStatementDate` only when the sheet saves. */
+  date: string;
+  profile: ProfileId;
+  /** "" when the profile has no expense category. */
+  categoryId: string;
+  /** "" when the profile has no open account; the sheets refuse to save then. */
+  accountId: string;
+}
+
+/** One pill of the "Add to" row. */
+export interface ProfilePill {
+  id: ProfileId;
+  name: string;
+  dot: string;
+}
+
+/** The profile's expense categories, in store order: the only ones an expense is filed under. */
+export function expenseCats(categories: readonly Category[], profile: ProfileId): Category[] {
+  return catsOf(categories, profile).filter((c) => c.kind === 'expense');
+}
+
+/** The profile's accounts that are not archived, in store order. */
+export function openAccounts(accounts: readonly Account[], profile: ProfileId): Account[] {
+  return accountsOf(accounts, profile).filter((a) => !a.archived);
+}
+
+/** The profile with its first expense category and first open account ("" for none). */
+export function draftProfile(
+  profile: ProfileId,
+  categories: readonly Category[],
+  accounts: readonly Account[],
+): Pick<AddDraft, 'profile' | 'categoryId' | 'accountId'> {
+  return {
+    profile,
+    categoryId: expenseCats(categories, profile)[0]?.id ?? '',
+    accountId: openAccounts(accounts, profile)[0]?.id ?? '',
+  };
+}
+
+/** What a sheet opening the form was given; "" counts as not given. */
+export interface DraftParams {
+  cat?: string;
+  profile?: string;
+}
+
+/**
+ * The draft a sheet starts with: today, the given profile or else the current one, the given
+ * category (kept as given, even one of another profile) or else the profile's first expense
+ * category, and the profile's first open account.
+ */
+export function firstDraft(
+  params: DraftParams,
+  currentProfile: ProfileId,
+  categories: readonly Category[],
+  accounts: readonly Account[],
+  now: Date = new Date(),
+): AddDraft {
+  const start = draftProfile(params.profile || currentProfile, categories, accounts);
+  return { date: today(now), ...start, categoryId: params.cat || start.categoryId };
+}
+
+/** "Personal", then every household that is not archived, in store order. */
+export function profilePills(households: readonly Household[]): ProfilePill[] {
+  return [
+    { id: PERSONAL, name: 'Personal', dot: Brand.primary },
+    ...households.filter((h) => !h.archived).map((h) => ({ id: h.id, name: h.name, dot: h.dot })),
+  ];
+}
+
+/** A typed date that reads as no day; an empty one is not flagged yet. */
+export function isDateUnreadable(date: string): boolean {
+  return date !== '' && parseStatementDate(date) === null;
+}
+
+/** The "Today" and "Yesterday" chips, in the exact YYYY-MM-DD form they compare and write. */
+export function quickDays(now: Date = new Date()): { label: string; day: string }[] {
+  return [
+    { label: 'Today', day: today(now) },
+    { label: 'Yesterday', day: daysAgo(1, now) },
+  ];
+}

@@ -1,0 +1,27 @@
+export { AddFields, type AddFieldsProps } from './AddFields';
+export { AmountField, type AmountFieldProps } from './AmountField';
+export {
+  draftProfile,
+  expenseCats,
+  firstDraft,
+  isDateUnreadable,
+  openAccounts,
+  profilePills,
+  quickDays,
+  type AddDraft,
+  type DraftParams,
+  type ProfilePill,
+} from './draft';
+export { QuickAddRow, type QuickAddLook, type QuickAddRowProps } from './QuickAddRow';
+export {
+  BAD_DATE,
+  checkExpense,
+  defaultName,
+  manualExpense,
+  NO_ACCOUNT,
+  NO_AMOUNT,
+  positiveAmount,
+  type Checked,
+} from './save';
+export { useDraft } from './useDraft';
+export { DashedButton, FormMessage } from './FormMessage';

@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+import { useStore } from '../../data/store';
+import { useUi } from '../../data/ui';
+import { firstDraft, type AddDraft, type DraftParams } from './draft';
+
+/**
+ * The add form's state for the calling sheet, made once when the sheet first draws. Later
+ * changes of the parameters, the current profile or the records leave it as it is, so the
+ * store is read here rather than subscribed to.
+ */
+export function useDraft(params: DraftParams = {}): [AddDraft, (draft: AddDraft) => void] {
+  const [draft, setDraft] = useState(() => {
+    const { categories, accounts } = useStore.getState();
+    return firstDraft(params, useUi.getState().profile, categories, accounts);
+  });
+  return [draft, setDraft];
+}
