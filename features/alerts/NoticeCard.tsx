@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Notice, NoticeAction, NoticeKind } from '../../data/notifications';
+import { StepIn, Txt } from '../../ui/concept';
+import { Icon, type IconName } from '../../ui/icons';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Hero } from '../../ui/tokens';
+
+const KIND_ICON: Readonly<Record<NoticeKind, IconName>> = { bill: 'receipt', budget: 'pie', iou: 'iou', info: 'info' };
+
+const TILE = 40;
+const TILE_GAP = 12;
+
+type Props = {
+  notice: Notice;
+  unread: boolean;
+  /** The main row: marks the notice read. */
+  onPress: () => void;
+  onAction: (action: NoticeAction) => void;
+};
+
+/** One notice: its icon, texts and buttons; filled while unread, outlined once read. */
+export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
+  const t = useTheme();
+  const chip = toneChip(t, notice.tone);
+  return (
+    <StepIn
+      testID="noticeCard"
+      style={[styles.card, unread ? { backgroundColor: t.card } : { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: t.line }]}
+    >
+      <Pressable testID="noticeRow" accessibilityRole="button" onPress={onPress} style={styles.main}>
+        <View style={[styles.tile, { backgroundColor: chip.bg }]}>
+          <Icon name={KIND_ICON[notice.kind] ?? 'info'} size={20} color={chip.fg} />
+        </View>
+        <View style={styles.texts}>
+          <Txt size={14} weight="bold">
+            {notice.title}
+          </Txt>
+          <Txt size={13} muted>
+            {notice.body}
+          </Txt>
+          <Txt size={11} muted>
+            {notice.when}
+          </Txt>
+        </View>
+        {unread ? <View accessible accessibilityLabel="Unread" style={[styles.dot, { backgroundColor: Hero.bg }]} /> : null}
+      </Pressable>
+      {notice.actions.length > 0 ? (
+        <View style={styles.actions}>
+          {notice.actions.map((action) => (
+            <Pressable
+              key={action.label}
+              testID="noticeAction"
+              accessibilityRole="button"
+              onPress={() => onAction(action)}
+              style={[styles.pill, { backgroundColor: t.vBg }]}
+            >
+              <Txt size={13} weight="bold" color={t.vFg}>
+                {action.label}
+              </Txt>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </StepIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, padding: 14, gap: 10 },
+  main: { flexDirection: 'row', alignItems: 'flex-start', gap: TILE_GAP },
+  tile: { width: TILE, height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 3 },
+  dot: { width: 9, height: 9, borderRadius: 5, marginTop: 4 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginLeft: TILE + TILE_GAP },
+  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+
+/** The suggestions not asked yet, in a strip that reaches the sheet's side edges. */
+export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; onAsk: (question: string) => void }) {
+  const t = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {questions.map((question) => (
+        <Pressable
+          key={question}
+          testID="askChip"
+          accessibilityRole="button"
+          accessibilityLabel={question}
+          onPress={() => onAsk(question)}
+          style={[styles.chip, { backgroundColor: t.card, borderColor: t.line }]}
+        >
+          <Txt size={13} weight="medium">
+            {question}
+          </Txt>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+// The sheet's body is padded 20 px at the sides; the strip runs under that padding.
+const styles = StyleSheet.create({
+  strip: { marginHorizontal: -20, flexGrow: 0 },
+  content: { paddingHorizontal: 20, gap: 8 },
+  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 9 },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Sparkle } from '../../ui/brand';
+import { Card, StepIn, Txt } from '../../ui/concept';
+import { Icon } from '../../ui/icons';
+import { useTheme } from '../../ui/theme';
+import { Brand, Hero } from '../../ui/tokens';
+
+type Props = {
+  label: string;
+  /** The questions offered, in order. */
+  questions: readonly string[];
+  onAsk: (question: string) => void;
+};
+
+/** What the sheet shows before the first question: a greeting and the context's suggestions. */
+export function Intro({ label, questions, onAsk }: Props) {
+  const t = useTheme();
+  return (
+    <StepIn style={styles.column}>
+      <Card style={[styles.hero, { backgroundColor: Hero.bg }]}>
+        <View style={[styles.tile, { backgroundColor: Hero.soft }]}>
+          <Sparkle size={22} color={Brand.white} />
+        </View>
+        <View style={styles.heroText}>
+          <Txt size={16} weight="bold" color={Brand.white}>
+            Ask about your money
+          </Txt>
+          <Txt size={13} color={Hero.muted}>
+            I read your budgets, transactions, bills and IOUs. Ask in your own words.
+          </Txt>
+        </View>
+      </Card>
+      <Txt size={12} weight="bold" muted>
+        {label}
+      </Txt>
+      {questions.map((question) => (
+        <Pressable
+          key={question}
+          testID="askSuggestion"
+          accessibilityRole="button"
+          accessibilityLabel={question}
+          onPress={() => onAsk(question)}
+        >
+          <Card radius={16} style={styles.suggestion}>
+            <Txt size={14} weight="medium" style={styles.grow}>
+              {question}
+            </Txt>
+            <Icon name="chevronRight" size={18} color={t.muted} />
+          </Card>
+        </Pressable>
+      ))}
+    </StepIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  heroText: { flex: 1, gap: 4 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  grow: { flex: 1 },
+});

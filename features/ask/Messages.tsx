@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AskAction, AskMessage } from '../../data/ui';
+import { StepIn, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { Brand, Hero } from '../../ui/tokens';
+
+/** One entry of the transcript: a question at the right, an answer with its figures and buttons at the left. */
+export function Message({ message, onAction }: { message: AskMessage; onAction: (action: AskAction) => void }) {
+  const t = useTheme();
+  if (message.role === 'user') {
+    return (
+      <StepIn testID="askQuestion" style={[styles.bubble, styles.question, { backgroundColor: Hero.bg }]}>
+        <Txt size={14} color={Brand.white}>
+          {message.text}
+        </Txt>
+      </StepIn>
+    );
+  }
+  return (
+    <StepIn testID="askAnswer" style={[styles.bubble, styles.answer, { backgroundColor: t.card }]}>
+      <Txt size={14}>{message.text}</Txt>
+      {message.rows.length > 0 ? (
+        <View style={[styles.rows, { borderColor: t.line2 }]}>
+          {message.rows.map((row, i) => (
+            <View key={i} style={styles.row}>
+              <Txt size={13} muted style={styles.label}>
+                {row.label}
+              </Txt>
+              <Txt size={13} weight="bold">
+                {row.value}
+              </Txt>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {message.actions.length > 0 ? (
+        <View style={styles.actions}>
+          {message.actions.map((action, i) => (
+            <Pressable
+              key={i}
+              testID="askAction"
+              accessibilityRole="button"
+              onPress={() => onAction(action)}
+              style={[styles.pill, { backgroundColor: t.vBg }]}
+            >
+              <Txt size={13} weight="bold" color={t.vFg}>
+                {action.label}
+              </Txt>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </StepIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 11, gap: 10 },
+  question: { alignSelf: 'flex-end', maxWidth: '82%', borderBottomRightRadius: 6 },
+  answer: { alignSelf: 'flex-start', maxWidth: '92%', borderBottomLeftRadius: 6 },
+  rows: { gap: 6, borderTopWidth: 1, paddingTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { flexShrink: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+});

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useStore } from '../../data/store';
+import type { PersistedState } from '../../data/types';
+import { useUi } from '../../data/ui';
+import { useAccountsModel } from '../homeAccounts/model';
+import type { AskData } from './engine';
+
+const recordsOf = (s: PersistedState) => ({
+  transactions: s.transactions,
+  categories: s.categories,
+  accounts: s.accounts,
+  budgets: s.budgets,
+  recurring: s.recurring,
+  ious: s.ious,
+});
+
+/** The engine's input for the current stores; a new object only when one of its parts changes. */
+export function useAskData(): AskData {
+  const records = useStore(useShallow(recordsOf));
+  const profile = useUi((s) => s.profile);
+  const model = useAccountsModel();
+  const now = model.cashNow;
+  const plan = model.cashPlan[5];
+  const target = model.planEnd;
+  return useMemo(() => ({ ...records, profile, cash: { now, plan, target } }), [records, profile, now, plan, target]);
+}
