@@ -4,9 +4,9 @@ import { addMonths, monthOf, today as todayOf } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
 import { iouTotals } from '../../data/monthStats';
 import { round2, roundHalfUp } from '../../data/money';
-import { accountsOf, balanceHistory, catsOf, loanNet, monthTotals } from '../../data/queries';
+import { accountsOf, catsOf, loanNet, monthTotals } from '../../data/queries';
 import { useStore } from '../../data/store';
-import { txnsByAccount, txnsInMonths } from '../../data/txnIndex';
+import { balanceHistoryAll, txnsInMonths } from '../../data/txnIndex';
 import type { Account, Category, Iou, Loan, PersistedState, Transaction } from '../../data/types';
 import { ACCOUNT_COLORS } from './banks';
 
@@ -125,28 +125,35 @@ export function sixMonths(month: string): string[] {
 
 const SIX_ZEROS: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0]);
 
-interface Histories {
+/** The model accounts with their clamped month-end figures. */
+export interface ModelHistories {
+  /** The personal accounts that are not archived, in store order. */
   accounts: readonly Account[];
   months: readonly string[];
+  /** Account id -> six clamped month-end figures. */
   hist: ReadonlyMap<string, readonly number[]>;
-  position: ReadonlyMap<string, number>;
 }
 
-const histories = lastOf((accounts: readonly Account[], transactions: readonly Transaction[], month: string): Histories => {
-  const months = sixMonths(month);
-  const own = accountsOf(accounts, PERSONAL).filter((a) => !a.archived);
-  // Each account's history runs over its own transactions only (the memoised index), not
-  // over the whole list once per account.
-  const byAccount = txnsByAccount(transactions);
-  const hist = new Map<string, readonly number[]>();
-  const position = new Map<string, number>();
-  own.forEach((a, i) => {
-    if (!position.has(a.id)) position.set(a.id, i);
-    const balances = balanceHistory(a, byAccount.get(a.id) ?? [], months);
-    hist.set(a.id, balances.map((b) => (a.type === 'card' ? Math.max(0, -b) : Math.max(0, b)) + 0));
-  });
-  return { accounts: own, months, hist, position };
-});
+/** The accounts the model covers: the personal ones that are not archived. */
+export const modelAccounts = (accounts: readonly Account[]): Account[] =>
+  accountsOf(accounts, PERSONAL).filter((a) => !a.archived);
+
+/** What the charts draw of a balance: a card's amount owed, any other account's balance; never below 0. */
+export const clampedFigure = (a: Account, balance: number): number =>
+  (a.type === 'card' ? Math.max(0, -balance) : Math.max(0, balance)) + 0;
+
+const histories = lastOf(
+  (accounts: readonly Account[], transactions: readonly Transaction[], month: string): ModelHistories => {
+    const months = sixMonths(month);
+    const own = modelAccounts(accounts);
+    // One pass over the list for every account and month at once, the same sums in the same
+    // order as `balanceHistory` per account.
+    const balances = balanceHistoryAll(own, transactions, months);
+    const hist = new Map<string, readonly number[]>();
+    for (const a of own) hist.set(a.id, (balances.get(a.id) ?? []).map((b) => clampedFigure(a, b)));
+    return { accounts: own, months, hist };
+  },
+);
 
 const sixTotals = lastOf((transactions: readonly Transaction[], categories: readonly Category[], month: string) => {
   const personal = catsOf(categories, PERSONAL);
@@ -155,29 +162,40 @@ const sixTotals = lastOf((transactions: readonly Transaction[], categories: read
   return sixMonths(month).map((m) => monthTotals(txnsInMonths(transactions, [m]), m, personal));
 });
 
-const monthFlows = lastOf((transactions: readonly Transaction[], month: string) => {
+/** Money in and out per account id over the month's transactions. */
+export function flowsOf(monthTxns: readonly Transaction[]): ReadonlyMap<string, AccountFlow> {
   const flows = new Map<string, AccountFlow>();
-  for (const t of txnsInMonths(transactions, [month])) {
+  for (const t of monthTxns) {
     const flow = flows.get(t.accountId) ?? { inn: 0, out: 0, n: 0 };
     if (t.amount > 0) flow.inn = round2(flow.inn + t.amount);
     else flow.out = round2(flow.out - t.amount);
     flow.n += 1;
     flows.set(t.accountId, flow);
   }
-  return flows as ReadonlyMap<string, AccountFlow>;
-});
+  return flows;
+}
+
+const monthFlows = lastOf((transactions: readonly Transaction[], month: string) => flowsOf(txnsInMonths(transactions, [month])));
 
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
-function assemble(
-  h: Histories,
+/**
+ * The model from its worked-out parts: the histories, the six month totals (oldest first) and
+ * the current month's flows. `buildAccountsModel` hands it memoised parts.
+ */
+export function assembleModel(
+  h: ModelHistories,
   totals: readonly { spent: number; income: number }[],
   flows: ReadonlyMap<string, AccountFlow>,
   ious: readonly Iou[],
   loans: readonly Loan[],
   planTarget: number | null,
 ): AccountsModel {
-  const { accounts, months, hist, position } = h;
+  const { accounts, months, hist } = h;
+  const position = new Map<string, number>();
+  accounts.forEach((a, i) => {
+    if (!position.has(a.id)) position.set(a.id, i);
+  });
   const histOf = (a: Pick<Account, 'id'>) => hist.get(a.id) ?? SIX_ZEROS;
   const seriesOf = (list: readonly Account[]) => months.map((_, i) => round2(sum(list.map((a) => histOf(a)[i]))));
   const cards = accounts.filter((a) => a.type === 'card');
@@ -241,7 +259,7 @@ function assemble(
   };
 }
 
-const assembled = lastOf(assemble);
+const assembled = lastOf(assembleModel);
 
 /**
  * The accounts model for the store's records and `today` (a YYYY-MM-DD day). The same model
