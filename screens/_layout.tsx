@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { AppLock } from '../ui/lock/AppLock';
 import { navTheme, statusBarStyle } from '../ui/shell/navTheme';
 import { holdSplash, useStartup } from '../ui/shell/startup';
 import { useScheme, useTheme } from '../ui/theme';
@@ -53,16 +55,22 @@ function Shell() {
 
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: t.bg }]}>
-      <ThemeProvider value={theme}>
-        <StatusBar style={statusBarStyle(scheme)} />
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: t.bg } }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="welcome" options={{ animation: 'fade', gestureEnabled: false }} />
-          {SHEET_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} options={SHEET} />
-          ))}
-        </Stack>
-      </ThemeProvider>
+      {/* The sheets follow the keyboard's live height. */}
+      <KeyboardProvider>
+        <ThemeProvider value={theme}>
+          <StatusBar style={statusBarStyle(scheme)} />
+          {/* The lock lies above every screen it covers, and exists only after start-up. */}
+          <AppLock>
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: t.bg } }}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="welcome" options={{ animation: 'fade', gestureEnabled: false }} />
+              {SHEET_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} options={SHEET} />
+              ))}
+            </Stack>
+          </AppLock>
+        </ThemeProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

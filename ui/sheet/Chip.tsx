@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Choice } from '../choice';
 import { Txt } from '../concept';
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
-import { tickThen } from './press';
 
 export interface ChipProps {
   label: string;
@@ -22,19 +22,12 @@ export function Chip({ label, on, onPress, dot, height = 38, testID }: ChipProps
     ? { backgroundColor: Brand.primary, borderWidth: 0 }
     : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={tickThen(onPress)}
-      style={[styles.chip, { height }, look]}
-    >
+    <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.chip, { height }, look]}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
       <Txt size={13} weight="semibold" color={on ? Brand.white : t.text}>
         {label}
       </Txt>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -54,18 +47,11 @@ export function PickChip({ label, on, onPress, height = 40, style, testID }: Pic
     ? { borderWidth: 2, borderColor: Brand.primary, backgroundColor: t.vBg }
     : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={tickThen(onPress)}
-      style={[styles.tile, { height }, look, style]}
-    >
+    <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.tile, { height }, look, style]}>
       <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
         {label}
       </Txt>
-    </Pressable>
+    </Choice>
   );
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifications } from '../../data/notifications';
 import { Txt } from '../concept';
 import { useCloseSheet } from '../sheet/closeSheet';
+import { Sheet } from '../sheet/Sheet';
 import { useTheme } from '../theme';
 import type { AskFrom } from './askFrom';
 import { Header } from './Header';
@@ -40,23 +41,15 @@ export function TabPlaceholder({ name, params, children, askFrom }: Base & { ask
   );
 }
 
-/** A sheet not built yet: a dimmed backdrop that closes it and a panel with its name. */
+/** A sheet not built yet: the real sheet with its name, parameters and a close button. */
 export function SheetPlaceholder({ name, params, children }: Base) {
-  const t = useTheme();
-  const insets = useSafeAreaInsets();
   const close = useCloseSheet();
   return (
-    <View testID={`screen-${name}`} style={styles.sheetRoot}>
-      <Pressable accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
-      <View style={[styles.panel, { backgroundColor: t.bg, paddingBottom: 24 + insets.bottom }]}>
-        <Txt size={20} weight="display">
-          {name}
-        </Txt>
-        <ParamList params={params} />
-        {children}
-        <PlaceholderButton testID="sheetClose" label="Close" onPress={close} />
-      </View>
-    </View>
+    <Sheet testID={`screen-${name}`} title={name}>
+      <ParamList params={params} />
+      {children}
+      <PlaceholderButton testID="sheetClose" label="Close" onPress={close} />
+    </Sheet>
   );
 }
 
@@ -87,9 +80,6 @@ export function PlaceholderButton({ label, onPress, testID }: { label: string; o
 
 const styles = StyleSheet.create({
   params: { gap: 4 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(23,20,43,0.55)' },
-  panel: { borderTopLeftRadius: 28, borderTopRightRadius: 28, padding: 20, gap: 12 },
   stack: { flex: 1, paddingHorizontal: 20, gap: 12 },
   button: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
 });

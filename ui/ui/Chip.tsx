@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Tone } from '../../data/types';
-import { tap } from '../haptics';
+import { Choice } from '../choice';
 import { toneChip, useTheme } from '../theme';
 import { Fonts, Radius } from '../tokens';
 import { T } from './T';
@@ -20,21 +20,11 @@ export function Chip({ label, on, onPress, tone = 'violet', testID }: ChipProps)
   const chip = toneChip(t, tone);
   const look = on ? { backgroundColor: chip.bg, borderColor: chip.bg } : { backgroundColor: t.card, borderColor: t.line };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={() => {
-        tap();
-        onPress?.();
-      }}
-      style={[styles.chip, look]}
-    >
+    <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.chip, look]}>
       <T v="caption" color={on ? chip.fg : t.muted} style={styles.label}>
         {label}
       </T>
-    </Pressable>
+    </Choice>
   );
 }
 

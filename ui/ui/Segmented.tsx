@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tap } from '../haptics';
+import { Choice } from '../choice';
 import { useTheme } from '../theme';
 import { T } from './T';
 
@@ -24,21 +24,18 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
       {options.map((o) => {
         const on = o.key === value;
         return (
-          <Pressable
+          <Choice
             key={o.key}
-            accessibilityRole="tab"
-            accessibilityLabel={o.label}
-            accessibilityState={{ selected: on }}
-            onPress={() => {
-              tap();
-              onChange(o.key);
-            }}
+            role="tab"
+            label={o.label}
+            on={on}
+            onPress={() => onChange(o.key)}
             style={[styles.option, on && { backgroundColor: t.card }]}
           >
             <T v="label" color={on ? t.text : t.muted} style={styles.label}>
               {o.label}
             </T>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
