@@ -1,4 +1,8 @@
-import type { Account, PersistedState, Transaction } from '../data/types';
+import { addMonths, daysAgo, today } from '../data/dates';
+import { STORE_DEFAULTS } from '../data/defaults';
+import { round2 } from '../data/money';
+import { HOUSEHOLD_SAMPLE, PERSONAL_SAMPLE, sampleData } from '../data/sample';
+import type { BudgetMap, ImportRecord, PersistedState, Transaction, TxnSource } from '../data/types';
 
 /** A small deterministic generator (mulberry32), so every run builds the same document. */
 function random(seed: number): () => number {
@@ -12,41 +16,109 @@ function random(seed: number): () => number {
   };
 }
 
-const NAMES = ['Carrefour', 'Uber', 'Talabat', 'DEWA', 'Netflix', 'Spinneys', 'ENOC', 'Amazon', 'Starbucks', 'Salary'];
-const EXPENSE_CATS = ['groceries', 'dining', 'transport', 'bills', 'shopping', 'fun', 'health', 'home'];
-
-const dayBefore = (day: string, days: number): string => {
-  const [y, m, d] = day.split('-').map(Number);
-  const date = new Date(y, m - 1, d - days, 12);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+/** Six years of days before today. */
+const SPAN_DAYS = 2190;
+const NOTES = ['split with Omar', 'birthday present', 'work lunch, claim back', 'weekly shop', 'paid in cash'];
+const PERSONAL_ACCOUNTS = ['a1', 'a2', 'a4', 'a5'];
+const HOUSEHOLD_ACCOUNTS = ['h1', 'h2'];
+const STATEMENT_ACCOUNTS = ['a1', 'a2'];
+const LAST4: Record<string, string> = { a1: '4821', a2: '7710' };
+const MEMBERS = ['You', 'Sara Malik', 'Daniel Okafor'];
 
 /**
- * A heavy owner's document: `count` transactions over the last ~6 years before `today` on three
- * personal accounts, the latest first, laid over `base` (the store's defaults).
+ * A heavy owner's document as the store holds it after years of use: the sample's accounts,
+ * categories, bills, IOUs and household, with `count` transactions spread over the six years
+ * up to `now` instead of the sample's own, the latest first (the store prepends). About one
+ * in five is a household purchase, close to half came from monthly statement imports (with
+ * their import records), some carry notes. No sample markers, so nothing is refreshed at start.
  */
-export function generateDocument(base: PersistedState, count: number, today: string): PersistedState {
+export function generateDocument(count: number, now: Date): PersistedState {
   const next = random(count);
-  const accounts: Account[] = [
-    { id: 'abank', type: 'bank', name: 'Current', bank: 'Emirates NBD', openingBalance: 12000, createdAt: dayBefore(today, 2200), archived: false },
-    { id: 'acard', type: 'card', name: 'Card', bank: 'ADCB', openingBalance: 0, limit: 20000, createdAt: dayBefore(today, 2200), archived: false },
-    { id: 'asave', type: 'savings', name: 'Savings', bank: 'Mashreq', openingBalance: 30000, createdAt: dayBefore(today, 2200), archived: false },
-  ];
-  const span = 2190;
+  const days = Array.from({ length: SPAN_DAYS }, (_, back) => daysAgo(back, now));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const sample = sampleData(today(now));
+  const personal = PERSONAL_SAMPLE.cats;
+  const household = HOUSEHOLD_SAMPLE.cats;
+  const imports = new Map<string, ImportRecord>();
   const transactions: Transaction[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const back = Math.floor((i / count) * span);
-    const income = next() < 0.04;
-    transactions.push({
-      id: `tgen${i}`,
-      date: dayBefore(today, back),
-      name: income ? 'Salary' : NAMES[Math.floor(next() * (NAMES.length - 1))],
-      amount: income ? 15000 : -Math.round(next() * 40000) / 100,
-      categoryId: income ? 'income' : EXPENSE_CATS[Math.floor(next() * EXPENSE_CATS.length)],
-      accountId: accounts[Math.floor(next() * accounts.length)].id,
-      source: next() < 0.5 ? 'statement' : 'manual',
-    });
+  for (let i = 0; i < count; i++) {
+    const date = days[Math.floor((i / count) * SPAN_DAYS)];
+    const month = date.slice(0, 7);
+    // Ids of the store's shape ("t", time, random part), rising with the date.
+    const id = `t${(1.6e12 - i * 3.7e5).toString(36).slice(0, 8)}${Math.floor(next() * 2176782336).toString(36)}`;
+    const kind = next();
+    let txn: Transaction;
+    if (kind < 0.03) {
+      txn = { id, date, name: 'Salary', amount: 18500, categoryId: 'income', accountId: 'a1', source: 'manual' };
+    } else if (kind < 0.06) {
+      const to = pick(['a3', 'a6']);
+      txn = { id, date, name: `Transfer to ${to === 'a3' ? 'Savings' : 'Emergency fund'}`, amount: -500, categoryId: 'transfer', accountId: 'a1', source: 'manual' };
+    } else if (kind < 0.24) {
+      const cat = pick(household);
+      txn = {
+        id,
+        date,
+        name: pick(cat.merch),
+        amount: -round2(next() * 600 + 5),
+        categoryId: cat.id,
+        accountId: pick(HOUSEHOLD_ACCOUNTS),
+        source: pick<TxnSource>(['manual', 'scan']),
+        paidBy: pick(MEMBERS),
+      };
+    } else {
+      const cat = pick(personal);
+      const statement = next() < 0.55;
+      const accountId = statement ? pick(STATEMENT_ACCOUNTS) : pick(PERSONAL_ACCOUNTS);
+      txn = {
+        id,
+        date,
+        name: statement ? `POS PURCHASE ${pick(cat.merch).toUpperCase()} DUBAI ARE ${LAST4[accountId]}` : pick(cat.merch),
+        amount: -round2(next() * 450 + 3),
+        categoryId: cat.id,
+        accountId,
+        source: statement ? 'statement' : pick<TxnSource>(['manual', 'scan']),
+      };
+      if (statement) txn.importId = importFor(imports, accountId, month, today(now)).id;
+    }
+    if (next() < 0.15) txn.note = pick(NOTES);
+    if (txn.source !== 'manual' && next() < 0.05) txn.edited = true;
+    transactions.push(txn);
   }
-  return { ...base, accounts, transactions, onboarded: true };
+  const budgets: BudgetMap = { ...sample.budgets };
+  // The owner set caps at the start of each year before the sample's months.
+  const thisYear = now.getFullYear();
+  for (let year = thisYear - 6; year < thisYear; year++) {
+    budgets[`${year}-01`] = { ...sample.budgets[Object.keys(sample.budgets)[0]] };
+  }
+  const { seededAt: _seededAt, ...records } = sample;
+  return {
+    ...STORE_DEFAULTS,
+    ...records,
+    friends: [],
+    budgets,
+    transactions,
+    imports: [...imports.values()].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0)),
+    onboarded: true,
+  };
+}
+
+/** The month's statement import on the account, made early in the next month (or today). */
+function importFor(imports: Map<string, ImportRecord>, accountId: string, month: string, day: string): ImportRecord {
+  const key = `${accountId}:${month}`;
+  let record = imports.get(key);
+  if (!record) {
+    record = {
+      id: `imp${(1.6e12 + Number(month.replace('-', '')) * 1e3).toString(36)}${accountId}0000`,
+      date: `${month}-28` < day ? `${addMonths(month, 1)}-03` : day,
+      fileName: `Statement ${month}.pdf`,
+      accountId,
+      count: 0,
+      method: 'ai',
+      period: month,
+      review: 0,
+    };
+    imports.set(key, record);
+  }
+  record.count += 1;
+  return record;
 }

@@ -36,6 +36,70 @@ describe('the document text', () => {
   });
 });
 
+describe('the text of a long list made from the text of an earlier one', () => {
+  type Rec = { id: string; amount: number; note?: string; tags?: unknown[] };
+  const rec = (n: number): Rec => ({ id: `t${n}`, amount: -n / 100, ...(n % 7 === 0 ? { note: `"q" \u00e9 ${n}` } : {}) });
+  const records = (from: number, count: number) => Array.from({ length: count }, (_, i) => rec(from + i));
+  const base = records(0, 400);
+
+  // Each step changes the list the step before made, so an offset left wrong by one step
+  // shows in the text of a later one.
+  const STEPS: [string, (list: Rec[]) => unknown[]][] = [
+    ['one record added at the top', (l) => [rec(1000), ...l]],
+    ['many records added at the top', (l) => [...records(2000, 40), ...l]],
+    ['one record replaced in the middle', (l) => l.map((r, i) => (i === 200 ? { ...r, amount: 1 } : r))],
+    ['the first and the last record replaced', (l) => l.map((r, i) => (i === 0 || i === l.length - 1 ? rec(3000 + i) : r))],
+    ['one record removed from the middle', (l) => l.filter((_, i) => i !== 150)],
+    ['the first record removed', (l) => l.slice(1)],
+    ['the last record removed', (l) => l.slice(0, -1)],
+    ['records added at the end', (l) => [...l, ...records(4000, 3)]],
+    ['the last record repeated', (l) => [...l, l[l.length - 1]]],
+    ['the repeat removed', (l) => l.slice(0, -1)],
+    ['a run in the middle replaced by a longer one', (l) => [...l.slice(0, 100), ...records(5000, 30), ...l.slice(110)]],
+    ['items that are not records', (l) => [null, undefined, [1, [rec(6000)]], 'text', 0, ...l.slice(5)]],
+    ['the order reversed', (l) => [...l].reverse()],
+  ];
+
+  test('gives the plain JSON text after every change, and cuts the last text at any record', () => {
+    let list: unknown[] = base;
+    expect(valueText(list)).toBe(JSON.stringify(list));
+    for (const [, change] of STEPS) {
+      list = change(list as Rec[]);
+      expect(valueText(list)).toBe(JSON.stringify(list));
+    }
+    // Replacing each record in turn cuts the last list's text just before and after it.
+    const last = list;
+    last.forEach((_, at) => {
+      const next = last.map((r, i) => (i === at ? rec(-at) : r));
+      expect(valueText(next)).toBe(JSON.stringify(next));
+    });
+  });
+
+  test('a list made from an older list than the latest is still right', () => {
+    const older = [rec(7000), ...base];
+    valueText(older);
+    for (let i = 0; i < 3; i++) valueText([...records(8000 + i * 300, 300)]);
+    const next = [rec(7001), ...older.slice(0, 50), ...older.slice(51)];
+    expect(valueText(next)).toBe(JSON.stringify(next));
+  });
+
+  test.each([
+    ['one record added at the top', (l: Rec[]) => [rec(9000), ...l]],
+    ['one record replaced in the middle', (l: Rec[]) => l.map((r, i) => (i === 123 ? rec(9001) : r))],
+    ['one record removed', (l: Rec[]) => l.filter((_, i) => i !== 10)],
+  ])('stringifies only what is new after %s', (_, change) => {
+    const list = records(10000, 300);
+    valueText(list);
+    const spy = jest.spyOn(JSON, 'stringify');
+    const next = change(list);
+    const text = valueText(next);
+    const calls = spy.mock.calls.length;
+    spy.mockRestore();
+    expect(text).toBe(JSON.stringify(next));
+    expect(calls).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('parseDocument', () => {
   test.each([
     ['broken JSON', '{"state": not json'],

@@ -40,30 +40,127 @@ export const UNSET_WHEN_ABSENT: readonly StoredField[] = ['seededAt', 'seedSig',
 
 // Records and collections are never changed in place, so the JSON text of each one can be kept
 // by identity: writing the document after one new transaction stringifies that one record and
-// joins the texts already made for the rest, instead of stringifying ~10 MB on every tap.
+// reuses the text already made for the rest, instead of stringifying ~10 MB on every tap.
 const textCache = new WeakMap<object, string>();
+
+/**
+ * The text of a long list with where each item's text ends in it. A long list is written as
+ * pieces of the text of a list written before it and the texts of its new items, and those
+ * pieces are joined with `+`, which V8 keeps as a rope instead of copying ~10 MB: joining fifty
+ * thousand record texts (and keeping each in the cache) would cost more than the 10 ms a change
+ * may take.
+ */
+interface ListText {
+  list: readonly unknown[];
+  /** The item texts joined by commas, without the brackets. */
+  inner: string;
+  /** ends[i]: the offset in `inner` just after the text of item i. */
+  ends: Int32Array;
+}
+
+/** Below this many items, joining the item texts is cheap. */
+const LONG_LIST = 256;
+/** The long lists written last; a new list is most often one of them with a few items changed. */
+let recentLists: ListText[] = [];
+const RECENT_LISTS = 4;
+
+const itemText = (item: unknown) => (item === undefined ? 'null' : valueText(item));
 
 /** JSON text of a value, reusing the text already made for any record or list seen before. */
 export function valueText(value: unknown): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
   const cached = textCache.get(value);
   if (cached !== undefined) return cached;
-  const text = Array.isArray(value)
-    ? `[${value.map((item) => (item === undefined ? 'null' : valueText(item))).join(',')}]`
-    : JSON.stringify(value);
+  let text: string;
+  if (!Array.isArray(value)) text = JSON.stringify(value);
+  else if (value.length < LONG_LIST) text = `[${value.map(itemText).join(',')}]`;
+  else text = `[${longListText(value).inner}]`;
   textCache.set(value, text);
   return text;
 }
 
+function longListText(list: readonly unknown[]): ListText {
+  let best: { base: ListText; head: number; tail: number } | null = null;
+  for (const base of recentLists) {
+    const { head, tail } = sharedEnds(base.list, list);
+    if (!best || head + tail > best.head + best.tail) best = { base, head, tail };
+  }
+  // Reused only when most of the list is kept: cutting a piece out of an older text copies it
+  // whole once, which only pays off against stringifying many items.
+  const made =
+    best && (best.head + best.tail) * 2 >= list.length ? spliced(best.base, list, best.head, best.tail) : joined(list);
+  recentLists = [made, ...recentLists.slice(0, RECENT_LISTS - 1)];
+  return made;
+}
+
+/** How many items at the start (`head`) and at the end (`tail`) the lists share, by identity. */
+function sharedEnds(old: readonly unknown[], next: readonly unknown[]): { head: number; tail: number } {
+  const most = Math.min(old.length, next.length);
+  let head = 0;
+  while (head < most && old[head] === next[head]) head++;
+  let tail = 0;
+  while (tail < most - head && old[old.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+/**
+ * A long list's text made afresh. Its records' texts are not cached one by one: keeping fifty
+ * thousand new keys in the cache costs more than stringifying them, and the list's own text
+ * is what the next list reuses.
+ */
+function joined(list: readonly unknown[]): ListText {
+  const texts = list.map((item) =>
+    item === undefined || Array.isArray(item) ? itemText(item) : (JSON.stringify(item) ?? 'null'),
+  );
+  const ends = new Int32Array(list.length);
+  let at = -1;
+  texts.forEach((text, i) => {
+    at += text.length + 1;
+    ends[i] = at;
+  });
+  return { list, inner: texts.join(','), ends };
+}
+
+/**
+ * The list's text from the first `head` and the last `tail` items' texts in `base` and the
+ * texts of the items between them. The new items' offsets are counted; the kept ones move by
+ * what the middle grew or shrank.
+ */
+function spliced(base: ListText, list: readonly unknown[], head: number, tail: number): ListText {
+  const baseEnd = base.list.length;
+  const start = (i: number) => (i === 0 ? 0 : base.ends[i - 1] + 1);
+  const ends = new Int32Array(list.length);
+  ends.set(base.ends.subarray(0, head));
+  const pieces: string[] = [];
+  if (head > 0) pieces.push(head === baseEnd ? base.inner : base.inner.slice(0, base.ends[head - 1]));
+  let at = head > 0 ? base.ends[head - 1] : -1;
+  for (let i = head; i < list.length - tail; i++) {
+    const text = itemText(list[i]);
+    pieces.push(text);
+    at += text.length + 1;
+    ends[i] = at;
+  }
+  if (tail > 0) {
+    const from = start(baseEnd - tail);
+    pieces.push(from === 0 ? base.inner : base.inner.slice(from));
+    const shift = at + 1 - from;
+    for (let i = 0; i < tail; i++) ends[list.length - tail + i] = base.ends[baseEnd - tail + i] + shift;
+  }
+  let inner = pieces.length > 0 ? pieces[0] : '';
+  for (let i = 1; i < pieces.length; i++) inner += `,${pieces[i]}`;
+  return { list, inner, ends };
+}
+
 /** The document's 23 fields in their order, unset ones left out, as JSON text. */
 export function stateText(state: Pick<PersistedState, StoredField>): string {
-  const parts: string[] = [];
+  // Joined with `+`, not Array.join, which would copy the long lists' texts into one string.
+  let text = '';
   for (const field of FIELD_ORDER) {
     const value = state[field];
     if (value === undefined) continue;
-    parts.push(`${JSON.stringify(field)}:${valueText(value)}`);
+    text += `${text === '' ? '' : ','}${JSON.stringify(field)}:${valueText(value)}`;
   }
-  return `{${parts.join(',')}}`;
+  return `{${text}}`;
 }
 
 /** The stored text: the fields beside the schema version. */

@@ -1,0 +1,27 @@
+import { currentMonth, monthOf } from '../../data/dates';
+import { PERSONAL } from '../../data/ids';
+import { monthStats } from '../../data/monthStats';
+import { benchCase, NOW } from '../support';
+
+const MONTH = currentMonth(NOW);
+
+// The current month's figures. The plain form finds the month's transactions by a full scan
+// of the list; the figures over them are the same.
+export default [
+  benchCase({
+    name: 'monthStats, this month',
+    goal: 5,
+    cold: true,
+    fast: ({ doc }) => monthStats(MONTH, doc.transactions, doc.categories, doc.budgets, doc.accounts, PERSONAL, NOW),
+    plain: ({ doc }) =>
+      monthStats(
+        MONTH,
+        doc.transactions.filter((t) => monthOf(t.date) === MONTH),
+        doc.categories,
+        doc.budgets,
+        doc.accounts,
+        PERSONAL,
+        NOW,
+      ),
+  }),
+];
