@@ -29,6 +29,10 @@ describe('the accounts view', () => {
     expect(await accounts.heroPage('gc3').getByTestId('heroReadout-gc3').textContent()).toMatch(/^31 Dec forecast · AED -?[\d,]+$/);
     await accounts.dot(1).click();
     await waitUntil(accounts.litDot, (i) => i === 1);
+    // Scrolling the pages sideways by hand moves the lit dot along with them.
+    await accounts.heroPages().hover();
+    await app.page.mouse.wheel(-400, 0);
+    await waitUntil(accounts.litDot, (i) => i === 0);
     expect(await accounts.balanceCard().getByText('Balance over time').isVisible()).toBe(true);
     expectClean(app);
   });
@@ -62,6 +66,8 @@ describe('the accounts view', () => {
     await accounts.openAccounts();
     await accounts.settled();
     await screenshot(app, `accounts-${theme}`);
+    await accounts.balanceCard().scrollIntoViewIfNeeded();
+    await screenshot(app, `accounts-${theme}-balance`);
     await accounts.list().scrollIntoViewIfNeeded();
     await screenshot(app, `accounts-${theme}-list`);
     expectClean(app);

@@ -83,7 +83,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
         </Pressable>
       </View>
       <SegPill testID="balanceGroup" small options={GROUP_OPTIONS} value={grp} onChange={(key) => switchTo(key as AccountGroup)} />
-      <View onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <View testID="balanceBody" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <BodySlide key={grp} from={switches === 0 ? 0 : dir === 'L' ? BODY_SLIDE : -BODY_SLIDE}>
           <Body m={m} grp={grp} k={k} onPick={setK} />
         </BodySlide>

@@ -204,34 +204,10 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
           <Path key={i} d={b.d} fill={b.under ? INK.under : INK.over} />
         ))}
         <Path d={areaPath(solid)} fill={`url(#${gradient})`} />
-        <Path
-          d={linePath(plan)}
-          fill="none"
-          stroke={INK.plan}
-          strokeWidth={1.8}
-          strokeDasharray="2 3.5"
-          strokeLinecap="round"
-          vectorEffect="non-scaling-stroke"
-        />
-        <Path
-          d={linePath(solid)}
-          fill="none"
-          stroke={INK.actual}
-          strokeWidth={2.6}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-          vectorEffect="non-scaling-stroke"
-        />
+        <ChartLine d={linePath(plan)} color={INK.plan} width={1.8} dash="2 3.5" />
+        <ChartLine d={linePath(solid)} color={INK.actual} width={2.6} />
         {page.dashed && actual.length > 1 ? (
-          <Path
-            d={linePath(actual.slice(-2))}
-            fill="none"
-            stroke={INK.forecast}
-            strokeWidth={2.6}
-            strokeDasharray="3 3"
-            strokeLinecap="round"
-            vectorEffect="non-scaling-stroke"
-          />
+          <ChartLine d={linePath(actual.slice(-2))} color={INK.forecast} width={2.6} dash="3 3" />
         ) : null}
       </Svg>
       <Slide left={px(a.x, width) - 1} top={top} width={2} height={bottom - top} style={{ backgroundColor: INK.faint }} />
@@ -252,6 +228,22 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         />
       ))}
     </View>
+  );
+}
+
+/** A line of the chart: round caps and joins, its width in screen pixels however the drawing is stretched. */
+function ChartLine({ d, color, width, dash }: { d: string; color: string; width: number; dash?: string }) {
+  return (
+    <Path
+      d={d}
+      fill="none"
+      stroke={color}
+      strokeWidth={width}
+      strokeDasharray={dash}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      vectorEffect="non-scaling-stroke"
+    />
   );
 }
 
