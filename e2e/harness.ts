@@ -82,10 +82,10 @@ export async function openOnboarded(app: App): Promise<void> {
 
 /** Waits for the first screen; when it is the welcome flow, finishes it and waits for Home. */
 export async function passWelcome(app: App): Promise<void> {
-  await app.page.waitForSelector('[data-testid="welcomeFinish"], [data-testid="storeReadBack"]');
+  await app.page.waitForSelector('[data-testid="welcomeFinish"], [data-testid="home"]');
   const finish = app.page.getByTestId('welcomeFinish');
   if (await finish.isVisible()) await finish.click();
-  await app.page.getByTestId('storeReadBack').waitFor();
+  await app.page.getByTestId('home').waitFor();
 }
 
 export function expectClean(app: App): void {

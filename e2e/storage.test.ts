@@ -1,12 +1,22 @@
 import { expectClean, getStored, launchApp, openOnboarded, passWelcome, putStored, waitUntil, type App } from './harness';
+import { homePage } from './pages/home';
 
-// The Home placeholder prints what the store read back.
+/** What Home shows of the stored data: the month's figures and the latest transactions. */
 const readFigures = async (app: App) => {
-  await app.page.getByTestId('storeReadBack').getByText('Read back').waitFor();
-  return {
-    accounts: await app.page.getByTestId('storeAccounts').textContent(),
-    transactions: await app.page.getByTestId('storeTransactions').textContent(),
-  };
+  const home = homePage(app.page);
+  await home.root().waitFor();
+  const [spent, budget] = [await home.spent(), await home.budget()];
+  // The large amount counts up from 0; it ends at the budget less what was spent.
+  const whole = (text: string) => Number(text.replace(/[^\d-]/g, ''));
+  const left = whole(budget) - whole(spent);
+  const leftText = `${left < 0 ? '-' : ''}AED ${Math.abs(left).toLocaleString('en-US')}.00`;
+  return { spent, budget, left: await home.leftToSpend(leftText), recent: await home.recent() };
+};
+
+/** The transactions of the stored document, once the app has written it. */
+const storedTransactions = async (app: App, written: (text: string) => boolean = () => true) => {
+  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && written(t));
+  return (JSON.parse(text!).state.transactions as unknown[]).length;
 };
 
 /** A stored document of `count` transactions on one account, as version 9 writes it. */
@@ -41,10 +51,10 @@ describe('the stored document', () => {
   test('is read back at start and survives a reload', async () => {
     await openOnboarded(app);
     const first = await readFigures(app);
-    // A fresh installation starts with the six-month sample.
-    expect(first.transactions).toBe('Transactions: 280');
-    // The write that follows read-back races the reload: wait until the document is stored.
-    await waitUntil(() => getStored(app.page, 'fenmo-store'), (text) => text !== null);
+    expect(first.recent).toHaveLength(6);
+    // A fresh installation starts with the six-month sample. The write that follows read-back
+    // races the reload: wait until the document is stored.
+    expect(await storedTransactions(app)).toBe(280);
     await app.page.reload();
     expect(await readFigures(app)).toEqual(first);
     expectClean(app);
@@ -56,8 +66,15 @@ describe('the stored document', () => {
     expect(text.length).toBeGreaterThan(20_000_000);
     await putStored(app.page, 'fenmo-store', text);
     await app.page.reload();
-    const figures = await readFigures(app);
-    expect(figures.transactions).toBe('Transactions: 80000');
+    // The latest date of the document, 2026-12-28, holds every 84th transaction from the 84th on.
+    const latest = [83, 167, 251, 335, 419, 503].map((i) => `Groceries and a fairly long description to look like a statement line ${i}`);
+    expect((await readFigures(app)).recent).toEqual(latest);
+    // An account added makes the app write the whole document it holds: all of it came back.
+    const home = homePage(app.page);
+    await home.show('Accounts');
+    await home.openNewAccount('Add bank account');
+    await home.fillAccount({ name: 'Probe' });
+    expect(await storedTransactions(app, (t) => t.includes('"Probe"'))).toBe(80000);
     expect((await getStored(app.page, 'fenmo-store'))?.length).toBeGreaterThan(20_000_000);
     expectClean(app);
   });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Choice } from '../../ui/choice';
 import { Txt } from '../../ui/concept';
-import { tap } from '../../ui/haptics';
 import { useTheme } from '../../ui/theme';
-import { Brand, Fonts } from '../../ui/tokens';
+import { Brand } from '../../ui/tokens';
+import { Logo } from '../homeAccounts/AccountList';
 import type { Institution } from '../homeAccounts/banks';
 
 /** A bank of the table as a choice pill: its letter tile, then its name. */
@@ -12,33 +13,16 @@ export function InstChip({ inst, on, onPress }: { inst: Institution; on: boolean
   const look = on
     ? { borderWidth: 2, borderColor: Brand.primary, backgroundColor: t.vBg }
     : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card };
-  const onPressChip = () => {
-    tap();
-    onPress();
-  };
   return (
-    <Pressable
-      testID={`inst-${inst.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={inst.name}
-      accessibilityState={{ selected: on }}
-      onPress={onPressChip}
-      style={[styles.chip, look]}
-    >
-      <View style={[styles.tile, { backgroundColor: inst.bg }]}>
-        <Txt size={8} color={Brand.white} maxScale={1} style={styles.letters}>
-          {inst.txt}
-        </Txt>
-      </View>
+    <Choice testID={`inst-${inst.id}`} label={inst.name} on={on} onPress={onPress} style={[styles.chip, look]}>
+      <Logo bg={inst.bg} txt={inst.txt} size={24} radius={8} font={9} />
       <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
         {inst.name}
       </Txt>
-    </Pressable>
+    </Choice>
   );
 }
 
 const styles = StyleSheet.create({
   chip: { height: 38, paddingLeft: 6, paddingRight: 12, borderRadius: 999, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tile: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  letters: { fontFamily: Fonts.bold },
 });

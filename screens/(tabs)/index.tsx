@@ -1,23 +1,36 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 
-import { hasReadBack, onReadBack, useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
-import { TabPlaceholder } from '../../ui/shell/Placeholder';
+import { useNotifications } from '../../data/notifications';
+import { useStore } from '../../data/store';
+import { HOME_VIEWS, homeHeader, slideDir, type HomeView } from '../../features/home/overview';
+import { Overview } from '../../features/home/Overview';
+import { AccountsPage } from '../../features/homeAccounts/AccountsPage';
+import { SlideIn } from '../../ui/concept';
+import { Header } from '../../ui/shell/Header';
+import { Page } from '../../ui/shell/Page';
+import { SegPill } from '../../ui/shell/SegPill';
 
-/** Placeholder Home: what the store read back. */
+/** The Home tab: the month overview of the personal profile, or its accounts page. */
 export default function Home() {
-  const [readBack, setReadBack] = useState(hasReadBack());
-  useEffect(() => onReadBack(() => setReadBack(true)), []);
-  const accounts = useStore((s) => s.accounts.length);
-  const transactions = useStore((s) => s.transactions.length);
+  const [view, setView] = useState<HomeView>('overview');
+  const [switches, setSwitches] = useState(0);
+  const myName = useStore((s) => s.myName);
+  const unread = useNotifications().unread.length;
+  const header = homeHeader(view, new Date().getHours(), myName);
+
+  const onChangeView = (key: string) => {
+    if (key === view) return;
+    setView(key as HomeView);
+    setSwitches((n) => n + 1);
+  };
+
   return (
-    <TabPlaceholder name="Home" askFrom="home">
-      <View testID="home" style={{ gap: 8 }}>
-        <Txt testID="storeReadBack">{readBack ? 'Read back' : 'Reading…'}</Txt>
-        <Txt testID="storeAccounts">{`Accounts: ${accounts}`}</Txt>
-        <Txt testID="storeTransactions">{`Transactions: ${transactions}`}</Txt>
-      </View>
-    </TabPlaceholder>
+    <Page testID="home" header={<Header {...header} alerts={unread} />}>
+      <SegPill testID="homeView" options={HOME_VIEWS} value={view} onChange={onChangeView} />
+      {/* A new SlideIn for every switch, so each view slides in afresh. */}
+      <SlideIn key={`${view}${switches}`} dir={slideDir(view, switches)}>
+        {view === 'overview' ? <Overview /> : <AccountsPage />}
+      </SlideIn>
+    </Page>
   );
 }
