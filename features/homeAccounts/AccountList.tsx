@@ -15,6 +15,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import {
   accountGroups,
+  bankLine,
   cellsOf,
   figureOf,
   figureText,
@@ -179,7 +180,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
             </Txt>
           </View>
           <Txt size={12} muted lines={1}>
-            {byBank ? TYPE_LABELS[a.type] : a.bank || inst.name}
+            {byBank ? TYPE_LABELS[a.type] : bankLine(a)}
           </Txt>
         </View>
         <View style={styles.right}>

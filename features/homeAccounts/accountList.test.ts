@@ -1,6 +1,6 @@
 import { CATEGORIES, account, txn } from '../../data/testing/builders';
 import type { Account, Transaction } from '../../data/types';
-import { accountGroups, cellsOf, compactAmount, netText, rowLabel, usageText } from './accountList';
+import { accountGroups, bankLine, cellsOf, compactAmount, netText, rowLabel, usageText } from './accountList';
 import { buildAccountsModel, flowOf } from './model';
 
 const modelOf = (accounts: Account[], transactions: Transaction[] = []) =>
@@ -100,6 +100,12 @@ describe('row texts', () => {
       { label: 'Payments', value: '3' },
     ]);
   });
+
+  test.each([
+    ['ADCB Visa', 'ADCB Visa'],
+    ['', 'Other bank'],
+    ['   ', 'Other bank'],
+  ])('the bank line of %p reads %p', (bank, line) => expect(bankLine(account({ bank }))).toBe(line));
 
   test('the row label names the digits and what a card owes', () => {
     expect(rowLabel(CARD, 2500, 'AED')).toBe('Card \u00b77710, owed AED 2,500. Tap for details.');

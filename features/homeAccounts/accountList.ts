@@ -54,6 +54,9 @@ export function usageText(a: Account, figure: number): string | null {
 /** The row's figure: "AED 12,345", a card's "-AED 2,500". */
 export const figureText = (a: Account, figure: number, code: string) => moneyText(figure, code, a.type === 'card');
 
+/** The bank line under a row's name (grouped by type): the bank text as typed, or "Other bank" for none. */
+export const bankLine = (a: Account): string => ((a.bank ?? '').trim() === '' ? instOf(a.bank).name : a.bank);
+
 /** What a screen reader says for a row. */
 export function rowLabel(a: Account, figure: number, code: string): string {
   return `${accountShort(a)}, ${a.type === 'card' ? 'owed ' : ''}${code} ${fmt(figure)}. Tap for details.`;
