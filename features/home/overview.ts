@@ -1,16 +1,16 @@
-import { fmt } from '../../data/format';
 import { PERSONAL } from '../../data/ids';
 import { cur } from '../../data/money';
 import type { MonthStats } from '../../data/monthStats';
 import { accountsOf } from '../../data/queries';
 import { txnsNewestFirst } from '../../data/txnIndex';
 import type { Account, Transaction } from '../../data/types';
+import { moneyText } from '../homeAccounts/accountList';
 
 // The figures and texts of the Home tab's overview, apart from the screen that draws them.
 
 /** The currency code, a blank and the whole-unit amount: "AED 1,250", "AED -340". */
 export function money(amount: number): string {
-  return `${cur()} ${fmt(amount)}`;
+  return moneyText(amount, cur());
 }
 
 /** "1 purchase", "0 purchases", "2 purchases": the singular only for exactly one. */
@@ -30,7 +30,7 @@ export function greeting(hour: number): string {
  * ("-AED 340"), and the ".00" drawn apart in a smaller type.
  */
 export function heroAmount(n: number): string {
-  return `${n < 0 ? '-' : ''}${cur()} ${fmt(Math.abs(n))}`;
+  return moneyText(Math.abs(n), cur(), n < 0);
 }
 
 /**
