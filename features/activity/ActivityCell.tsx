@@ -25,7 +25,7 @@ export function ActivityCell({ item, categories, accounts, entering }: ActivityC
   const piece =
     item.kind === 'day' ? (
       <View style={[styles.piece, styles.day, item.first && styles.top, { backgroundColor: t.card }]}>
-        <Txt size={11} weight="bold" muted style={styles.head}>
+        <Txt testID="activityDay" size={11} weight="bold" muted style={styles.head}>
           {dateHead(item.date).toUpperCase()}
         </Txt>
       </View>
