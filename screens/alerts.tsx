@@ -28,7 +28,7 @@ export default function AlertsScreen() {
   );
 
   return (
-    <Sheet title="Notifications" tall={720} scroll={false} testID="alertsSheet">
+    <Sheet title="Notifications" tall={720} scroll={false} testID="screen-AlertsScreen">
       <View style={styles.top}>
         <Txt size={13} muted style={styles.grow}>
           Bills, budgets and IOUs in one place

@@ -40,7 +40,7 @@ export default function AskScreen() {
   const chips = chipsFor(suggestions, asked);
 
   return (
-    <Sheet title="Ask AI" tall={760} scroll={false} testID="askSheet">
+    <Sheet title="Ask AI" tall={760} scroll={false} testID="screen-AskScreen">
       <ScrollView
         ref={scroller}
         testID="askConversation"

@@ -1,35 +1,17 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { setDatePref } from '../../data/dates';
-import { setCurrency } from '../../data/money';
 import { useStore } from '../../data/store';
-import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, iou, recurring, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import AlertsScreen from '../../screens/alerts';
 import { tap } from '../../ui/haptics';
-import { resetPushGuard } from '../../ui/nav';
 import { isStillDue } from './noticePress';
+import { sheetRoutes, startEachOnNow } from '../ask/sheetTesting';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
-const SHEET = { presentation: 'transparentModal', animation: 'none' } as const;
-const page = (name: string) => () => <Text>{`page ${name}`}</Text>;
-const routes = {
-  _layout: () => (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="alerts" options={SHEET} />
-    </Stack>
-  ),
-  index: page('home'),
-  alerts: AlertsScreen,
-  activity: page('activity'),
-  budgets: page('budgets'),
-  ious: page('ious'),
-  settings: page('settings'),
-};
+const routes = sheetRoutes('alerts', AlertsScreen);
 
 // On 17 March 2026: DEWA due in 2 days (urgent), Shopping over its cap, Internet due in 5 days,
 // an IOU not paid yet and a statement imported yesterday, in that order.
@@ -51,17 +33,13 @@ const card = (title: string) => screen.getAllByTestId('noticeCard').find((c) => 
 async function openAlerts() {
   const app = renderRouter(routes, { initialUrl: '/' });
   act(() => router.push('/alerts'));
-  await screen.findByTestId('alertsSheet');
+  await screen.findByTestId('screen-AlertsScreen');
   return app;
 }
 
+startEachOnNow();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(tap).mockClear();
-  setDatePref('dmy');
-  setCurrency('AED');
-  resetPushGuard();
-  useUi.setState(useUi.getInitialState());
   useStore.setState({
     accounts: [...ACCOUNTS],
     categories: [...CATEGORIES],
@@ -80,7 +58,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
 
 describe('the notifications sheet', () => {
   test('lists unread notices under "New", and marking them read moves them to "Earlier" in feed order', async () => {
@@ -137,7 +114,7 @@ describe('the notifications sheet', () => {
       categoryId: 'utilities',
     });
     expect(items.map((r) => r.next)).toEqual(['2026-04-19', '2026-03-22']);
-    expect(screen.getByTestId('alertsSheet')).toBeTruthy();
+    expect(screen.getByTestId('screen-AlertsScreen')).toBeTruthy();
     expect(titles('alertsNew')).toEqual(FEED.slice(1));
     expect(useStore.getState().notifRead).toEqual(['bill-r1-2026-03-19']);
   });
@@ -161,7 +138,7 @@ describe('the notifications sheet', () => {
     fireEvent.press(within(card(title)).getByText(label));
     await act(async () => {});
     expect(tap).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('alertsSheet')).toBeNull();
+    expect(screen.queryByTestId('screen-AlertsScreen')).toBeNull();
     expect(app.getPathname()).toBe(pathname);
     expect(app.getSearchParams()).toEqual(params);
     expect(useStore.getState().notifRead).toHaveLength(1);

@@ -5,6 +5,7 @@ import { StepIn, Txt } from '../../ui/concept';
 import { Icon, type IconName } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Hero } from '../../ui/tokens';
+import { ActionPill } from '../ask/ActionPill';
 
 const KIND_ICON: Readonly<Record<NoticeKind, IconName>> = { bill: 'receipt', budget: 'pie', iou: 'iou', info: 'info' };
 
@@ -48,17 +49,7 @@ export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
       {notice.actions.length > 0 ? (
         <View style={styles.actions}>
           {notice.actions.map((action) => (
-            <Pressable
-              key={action.label}
-              testID="noticeAction"
-              accessibilityRole="button"
-              onPress={() => onAction(action)}
-              style={[styles.pill, { backgroundColor: t.vBg }]}
-            >
-              <Txt size={13} weight="bold" color={t.vFg}>
-                {action.label}
-              </Txt>
-            </Pressable>
+            <ActionPill key={action.label} testID="noticeAction" label={action.label} onPress={() => onAction(action)} />
           ))}
         </View>
       ) : null}
@@ -73,5 +64,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   dot: { width: 9, height: 9, borderRadius: 5, marginTop: 4 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginLeft: TILE + TILE_GAP },
-  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
 });

@@ -1,35 +1,16 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { setDatePref } from '../../data/dates';
-import { setCurrency } from '../../data/money';
 import { useStore } from '../../data/store';
-import { ACCOUNTS, CATEGORIES, iou, NOW, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, iou, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import AskScreen from '../../screens/ask';
 import { tap } from '../../ui/haptics';
-import { resetPushGuard } from '../../ui/nav';
+import { sheetRoutes, startEachOnNow } from './sheetTesting';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
-const SHEET = { presentation: 'transparentModal', animation: 'none' } as const;
-const page = (name: string) => () => <Text>{`page ${name}`}</Text>;
-const routes = {
-  _layout: () => (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="ask" options={SHEET} />
-      <Stack.Screen name="plan" options={SHEET} />
-    </Stack>
-  ),
-  index: page('home'),
-  ask: AskScreen,
-  plan: page('plan'),
-  activity: page('activity'),
-  budgets: page('budgets'),
-  ious: page('ious'),
-};
+const routes = sheetRoutes('ask', AskScreen, ['plan']);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => {});
@@ -45,16 +26,12 @@ async function openAsk(params: Record<string, string> = {}) {
 
 async function openAgain(params: Record<string, string> = {}) {
   act(() => router.push({ pathname: '/ask', params }));
-  await screen.findByTestId('askSheet');
+  await screen.findByTestId('screen-AskScreen');
 }
 
+startEachOnNow();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(tap).mockClear();
-  setDatePref('dmy');
-  setCurrency('AED');
-  resetPushGuard();
-  useUi.setState(useUi.getInitialState());
   // One Groceries purchase of 650 this month against a 1,000 cap; one IOU owed to the owner.
   useStore.setState({
     accounts: [...ACCOUNTS],
@@ -68,7 +45,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
 
 describe('asking', () => {
   test('a suggestion is asked at once and answered after the pause, then offered no more', async () => {
@@ -127,7 +103,7 @@ describe('asking', () => {
     fireEvent.press(screen.getByLabelText('How much can I safely spend per day?'));
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
-    expect(screen.queryByTestId('askSheet')).toBeNull();
+    expect(screen.queryByTestId('screen-AskScreen')).toBeNull();
     advance(750);
     await openAgain({ from: 'budgets' });
     expect(texts('askQuestion')).toEqual(['How much can I safely spend per day?']);
@@ -196,7 +172,7 @@ describe('answer buttons', () => {
     fireEvent.press(within(screen.getByTestId('askAnswer')).getByText(label));
     await settle();
     expect(tap).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('askSheet')).toBeNull();
+    expect(screen.queryByTestId('screen-AskScreen')).toBeNull();
     expect(app.getPathname()).toBe(pathname);
     expect(app.getSearchParams()).toEqual(params);
     if (cats) {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AskAction, AskMessage } from '../../data/ui';
 import { StepIn, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
+import { ActionPill } from './ActionPill';
 
 /** One entry of the transcript: a question at the right, an answer with its figures and buttons at the left. */
 export function Message({ message, onAction }: { message: AskMessage; onAction: (action: AskAction) => void }) {
@@ -37,17 +38,7 @@ export function Message({ message, onAction }: { message: AskMessage; onAction: 
       {message.actions.length > 0 ? (
         <View style={styles.actions}>
           {message.actions.map((action, i) => (
-            <Pressable
-              key={i}
-              testID="askAction"
-              accessibilityRole="button"
-              onPress={() => onAction(action)}
-              style={[styles.pill, { backgroundColor: t.vBg }]}
-            >
-              <Txt size={13} weight="bold" color={t.vFg}>
-                {action.label}
-              </Txt>
-            </Pressable>
+            <ActionPill key={i} testID="askAction" label={action.label} onPress={() => onAction(action)} />
           ))}
         </View>
       ) : null}
@@ -63,5 +54,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
 });
