@@ -1,6 +1,6 @@
 import { currentMonth, monthOf } from './dates';
 import { accountsOf } from './queries';
-import { searchTexts, txnsNewestFirst } from './txnIndex';
+import { latestDateFirst, searchTexts, txnsInMonths, txnsNewestFirst } from './txnIndex';
 import type { Account, Category, ProfileId, Transaction, TxnSource } from './types';
 
 /** "out": an amount below 0; "in": 0 or above. */
@@ -41,11 +41,9 @@ export function filterCount(filters: TxnFilters, now: Date = new Date()): number
   ).length;
 }
 
-/** A list filter: empty lets everything through. */
-function allows<T>(values: readonly T[]): (value: T) => boolean {
-  if (values.length === 0) return () => true;
-  const set = new Set(values);
-  return (value) => set.has(value);
+/** A list filter's values, or null for an empty list, which lets everything through. */
+function only<T>(values: readonly T[]): Set<T> | null {
+  return values.length === 0 ? null : new Set(values);
 }
 
 /**
@@ -64,29 +62,29 @@ export function applyFilters(
   const q = filters.q.trim().toLowerCase();
   const showTransfers = filters.accounts.length > 0 || filters.cats.includes('transfer') || q !== '';
   const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
-  const month = allows(filters.months);
-  const cat = allows(filters.cats);
-  const source = allows(filters.sources);
-  const type = allows<TxnDirection>(filters.types);
-  const account = allows(filters.accounts);
+  const months = only(filters.months);
+  const cats = only(filters.cats);
+  const sources = only(filters.sources);
+  const types = only<TxnDirection>(filters.types);
+  const accountIds = only(filters.accounts);
+  const passes = (t: Transaction) =>
+    ofProfile.has(t.accountId) &&
+    (showTransfers || t.categoryId !== 'transfer') &&
+    (months === null || months.has(monthOf(t.date))) &&
+    (cats === null || cats.has(t.categoryId)) &&
+    (sources === null || sources.has(t.source)) &&
+    (types === null || types.has(t.amount < 0 ? 'out' : 'in')) &&
+    (accountIds === null || accountIds.has(t.accountId));
+  if (q === '' && months !== null) {
+    // Only the chosen months are walked. They come in list order, and a stable sort by date
+    // puts them in the order they have in the whole sorted list.
+    return txnsInMonths(transactions, filters.months).filter(passes).sort(latestDateFirst);
+  }
   // The list is walked in its date order, which is sorted once per list; filtering keeps that
   // order, so nothing is sorted per keystroke.
   const ordered = txnsNewestFirst(transactions);
-  const texts = q === '' ? null : searchTexts(transactions, categories, accounts);
-  const shown: Transaction[] = [];
-  ordered.forEach((t, i) => {
-    if (
-      ofProfile.has(t.accountId) &&
-      (showTransfers || t.categoryId !== 'transfer') &&
-      month(monthOf(t.date)) &&
-      cat(t.categoryId) &&
-      source(t.source) &&
-      type(t.amount < 0 ? 'out' : 'in') &&
-      account(t.accountId) &&
-      (texts === null || texts[i].includes(q))
-    ) {
-      shown.push(t);
-    }
-  });
-  return shown;
+  if (q === '') return ordered.filter(passes);
+  const texts = searchTexts(transactions, categories, accounts);
+  // The text first: most transactions fail it.
+  return ordered.filter((t, i) => texts[i].includes(q) && passes(t));
 }

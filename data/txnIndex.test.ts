@@ -122,6 +122,82 @@ describe.each(DOCS)('on %s the fast forms match the plain ones', (_, doc) => {
   });
 });
 
+describe('a list made by adding records at the top of an indexed one', () => {
+  const doc = generatedDocument(3000, 11);
+  const months = (list: readonly Transaction[]) => [...new Set(list.map((t) => monthOf(t.date)))].sort();
+  const add = (at: number, over: Partial<Transaction>): Transaction => ({ ...doc.transactions[at], id: `new${at}`, ...over });
+  const renamed: Category[] = doc.categories.map((c) => ({ ...c, name: `${c.name} x` }));
+
+  /** Every form of the list against its plain form; building them is also what the next list starts from. */
+  function expectPlainForms(list: Transaction[]) {
+    const d = { ...doc, transactions: list };
+    expect(txnsNewestFirst(list)).toEqual(newestFirst(list));
+    const byAccount = txnsByAccount(list);
+    for (const id of new Set(list.map((t) => t.accountId))) {
+      expect(byAccount.get(id)).toEqual(list.filter((t) => t.accountId === id));
+    }
+    const all = months(list);
+    expect(txnsInMonths(list, all.slice(-3))).toEqual(list.filter((t) => all.slice(-3).includes(monthOf(t.date))));
+    for (const [, over] of FILTER_SETS) {
+      const f = { ...defaultFilters(NOW), ...over };
+      expect(applyFilters(list, d.accounts, d.categories, PERSONAL, f)).toEqual(plainFilter(d, PERSONAL, f));
+    }
+    for (const month of all) {
+      const s = monthStats(month, list, d.categories, d.budgets, d.accounts, PERSONAL, NOW);
+      const { byCat, spent, count, todaySpent, todayCount } = s;
+      expect({ byCat, spent, count, todaySpent, todayCount }).toEqual(plainMonth(d, month, PERSONAL, today(NOW)));
+    }
+  }
+
+  // Each change is made on the list the one before made, whose forms were all built.
+  const CHANGES: [string, (list: Transaction[]) => Transaction[]][] = [
+    ['one on a date many others have', (l) => [add(0, { date: '2026-03-10' }), ...l]],
+    ['one later than all', (l) => [add(1, { date: '2027-01-01', name: 'Carrefour late' }), ...l]],
+    ['one earlier than all', (l) => [add(2, { date: '2024-01-01' }), ...l]],
+    [
+      'several, with dates shared among them and with older ones, one on an account without any',
+      (l) => [
+        add(3, { date: '2026-03-10', accountId: 'card' }),
+        add(4, { date: '2025-08-01' }),
+        add(5, { date: '2026-03-10', name: 'Spinneys again' }),
+        add(6, { date: '2099-12-31', accountId: 'fresh' }),
+        add(7, { date: '2026-03-17' }),
+        ...l,
+      ],
+    ],
+    ['none, in a copy of the list', (l) => [...l]],
+    ['a statement of 1,200 on dates all over the list', (l) => [...l.slice(0, 1200).map((t, i) => ({ ...t, id: `imp${i}` })), ...l]],
+  ];
+
+  test('gives every form as a fresh build does, change after change', () => {
+    let list = doc.transactions;
+    expectPlainForms(list);
+    for (const [, change] of CHANGES) {
+      list = change(list);
+      expectPlainForms(list);
+    }
+  });
+
+  test('builds the search texts afresh for other category names', () => {
+    expectPlainForms(doc.transactions);
+    const list = [add(8, { date: '2026-03-10' }), ...doc.transactions];
+    const f = { ...defaultFilters(NOW), months: [], q: 'ies x' };
+    const shown = applyFilters(list, doc.accounts, renamed, PERSONAL, f);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(plainFilter({ ...doc, categories: renamed, transactions: list }, PERSONAL, f));
+  });
+
+  test.each([
+    ['a record changed in the middle', (l: Transaction[]) => l.map((t, i) => (i === 1500 ? { ...t, date: '2026-03-11' } : t))],
+    ['a record removed', (l: Transaction[]) => l.filter((_, i) => i !== 10)],
+    ['a record added at the end', (l: Transaction[]) => [...l, add(9, { date: '2026-03-10' })]],
+    ['the top record replaced', (l: Transaction[]) => [add(10, { date: '2026-03-12' }), ...l.slice(1)]],
+  ])('indexes afresh a list that is not one with records added at the top: %s', (_, change) => {
+    expectPlainForms(doc.transactions);
+    expectPlainForms(change(doc.transactions));
+  });
+});
+
 describe('the index is kept per list', () => {
   const doc = generatedDocument(50, 3);
 

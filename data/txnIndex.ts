@@ -15,27 +15,72 @@ import type { Account, Category, Transaction } from './types';
 // side of a half and round differently, so the figures here match the plain filter-and-sum
 // forms to the last digit.
 
+//
+// A new list is most often an indexed one with records added at the top (a transaction added,
+// a statement imported). Its forms are then made from the older list's forms and the added
+// records alone, in the same order a fresh build gives, instead of walking tens of thousands
+// of records again on every change.
+
 interface Index {
   byMonth?: Map<string, number[]>;
   byAccount?: Map<string, Transaction[]>;
   newestFirst?: Transaction[];
   search?: { categories: readonly Category[]; accounts: readonly Account[]; texts: string[] };
+  /** The index of the list this one is with `added` records put at its top. */
+  from?: { index: Index; added: number };
 }
 
 const indexes = new WeakMap<readonly Transaction[], Index>();
+/** The lists indexed last, the latest first: the ones a new list is looked for on top of. */
+let recent: (readonly Transaction[])[] = [];
+const RECENT_LISTS = 4;
 
 function indexOf(transactions: readonly Transaction[]): Index {
   let index = indexes.get(transactions);
   if (!index) {
     index = {};
+    const base = recent.find((list) => addedAtTop(list, transactions) >= 0);
+    if (base) {
+      const from = indexes.get(base)!;
+      index.from = { index: from, added: transactions.length - base.length };
+      // One step back is kept, not a chain of every list since.
+      from.from = undefined;
+    }
     indexes.set(transactions, index);
   }
+  // The list read last stays in reach, however many others were indexed since it was new.
+  if (recent[0] !== transactions) recent = [transactions, ...recent.filter((list) => list !== transactions)].slice(0, RECENT_LISTS);
   return index;
+}
+
+/** How many records `next` has on top of all of `old`, in order; -1 when it is not that. */
+function addedAtTop(old: readonly Transaction[], next: readonly Transaction[]): number {
+  const added = next.length - old.length;
+  if (added < 0 || (old.length > 0 && (next[added] !== old[0] || next[next.length - 1] !== old[old.length - 1]))) return -1;
+  for (let i = 0; i < old.length; i++) if (next[added + i] !== old[i]) return -1;
+  return added;
 }
 
 /** Positions in the list of each month's transactions, in list order. */
 function monthPositions(transactions: readonly Transaction[]): Map<string, number[]> {
   const index = indexOf(transactions);
+  const from = index.from;
+  if (!index.byMonth && from?.index.byMonth) {
+    // The added records take the first positions; every older one moves down by as many.
+    const byMonth = new Map<string, number[]>();
+    for (let i = 0; i < from.added; i++) {
+      const month = monthOf(transactions[i].date);
+      const list = byMonth.get(month);
+      if (list) list.push(i);
+      else byMonth.set(month, [i]);
+    }
+    for (const [month, positions] of from.index.byMonth) {
+      const list = byMonth.get(month) ?? [];
+      for (const i of positions) list.push(i + from.added);
+      byMonth.set(month, list);
+    }
+    index.byMonth = byMonth;
+  }
   if (!index.byMonth) {
     const byMonth = new Map<string, number[]>();
     transactions.forEach((t, i) => {
@@ -60,6 +105,19 @@ export function txnsInMonths(transactions: readonly Transaction[], months: reado
 /** Each account id's transactions, in list order. */
 export function txnsByAccount(transactions: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> {
   const index = indexOf(transactions);
+  const from = index.from;
+  if (!index.byAccount && from?.index.byAccount) {
+    // Accounts without an added record keep their list, which nobody changes.
+    const byAccount = new Map(from.index.byAccount);
+    const added = new Map<string, Transaction[]>();
+    for (const t of transactions.slice(0, from.added)) {
+      const list = added.get(t.accountId);
+      if (list) list.push(t);
+      else added.set(t.accountId, [t]);
+    }
+    for (const [id, list] of added) byAccount.set(id, [...list, ...(byAccount.get(id) ?? [])]);
+    index.byAccount = byAccount;
+  }
   if (!index.byAccount) {
     const byAccount = new Map<string, Transaction[]>();
     for (const t of transactions) {
@@ -72,12 +130,55 @@ export function txnsByAccount(transactions: readonly Transaction[]): ReadonlyMap
   return index.byAccount;
 }
 
+/** Sort order by date, the latest first; a stable sort keeps the list order within a date. */
+export const latestDateFirst = (a: Transaction, b: Transaction) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0);
+
 /** The list sorted by date, the latest first; transactions of one date keep their list order. */
 export function txnsNewestFirst(transactions: readonly Transaction[]): readonly Transaction[] {
   const index = indexOf(transactions);
+  const older = index.from?.index.newestFirst;
+  if (!index.newestFirst && older) {
+    const { added, at } = addedPlaces(transactions, index.from!.added, older);
+    index.newestFirst = withInserted(older, added, at);
+  }
   // Array.prototype.sort is stable, so equal dates keep the order of the list.
-  index.newestFirst ??= [...transactions].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  index.newestFirst ??= [...transactions].sort(latestDateFirst);
   return index.newestFirst;
+}
+
+/**
+ * The records added at the top, sorted as the whole list would sort them, and for each the
+ * place in the older sorted list it goes before: before every older record of its date or an
+ * earlier one, because it comes before them all in the list.
+ */
+function addedPlaces(transactions: readonly Transaction[], count: number, older: readonly Transaction[]) {
+  const added = transactions.slice(0, count).sort(latestDateFirst);
+  const at = added.map((t) => {
+    let low = 0;
+    let high = older.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (older[mid].date > t.date) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  });
+  return { added, at };
+}
+
+/** `older` with `added[j]` put before `older[at[j]]`; the places do not go down. */
+function withInserted<T>(older: readonly T[], added: readonly T[], at: readonly number[]): T[] {
+  const pieces: T[][] = [];
+  let from = 0;
+  added.forEach((item, j) => {
+    pieces.push(older.slice(from, at[j]), [item]);
+    from = at[j];
+  });
+  pieces.push(older.slice(from));
+  // Copied in runs rather than one item at a time; a few runs at a time, however many were added.
+  let out: T[] = [];
+  for (let i = 0; i < pieces.length; i += 1000) out = out.concat(...pieces.slice(i, i + 1000));
+  return out;
 }
 
 /**
@@ -108,7 +209,16 @@ export function searchTexts(
   if (cached && cached.categories === categories && cached.accounts === accounts) return cached.texts;
   const categoryName = firstById(categories, (c) => c.name);
   const accountName = firstById(accounts, accountShort);
-  const texts = txnsNewestFirst(transactions).map((t) => searchTextOf(t, categoryName, accountName));
+  const textOf = (t: Transaction) => searchTextOf(t, categoryName, accountName);
+  const older = index.from?.index;
+  let texts: string[];
+  if (older?.newestFirst && older.search?.categories === categories && older.search.accounts === accounts) {
+    // The texts sit in the sorted order, so the added records' texts go where they do.
+    const { added, at } = addedPlaces(transactions, index.from!.added, older.newestFirst);
+    texts = withInserted(older.search.texts, added.map(textOf), at);
+  } else {
+    texts = txnsNewestFirst(transactions).map(textOf);
+  }
   index.search = { categories, accounts, texts };
   return texts;
 }
