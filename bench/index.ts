@@ -23,10 +23,11 @@
 // fails. Runs model the next change: records are never changed in place, so after a change the
 // app meets a new transaction list whose older records it has seen before. `doc` is the size's
 // document with one more transaction at the top of its list each run, so a cache kept by list
-// identity is rebuilt each run while caches kept by record stay warm; `first` is the list of
-// the first run, for work repeated on one list (a keystroke). Run 0 is the cold one: the
-// "first" column when `cold` is set, left out of the medians. Each case starts from a list of
-// its own, so no case warms another's caches.
+// identity meets a new list each run, one record longer than the list of the run before;
+// `first` is the list of the first run, for work repeated on one list (a keystroke). Run 0 is
+// the cold one: the "first" column when `cold` is set, left out of the medians. Each case
+// starts from a list of its own, so no case warms another's caches. Storage in the cases is
+// bench/support.ts's `memoryStorage`, which pays the copy a platform makes of the text.
 
 import { readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
