@@ -64,7 +64,7 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1, height: 48, borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
-  input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 13, padding: 0 },
+  input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 13, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   filter: { width: 48, height: 48, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -5, right: -5, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,25 +50,22 @@ export type ActivityItem =
 /**
  * The rows cut into runs of one date, each run under its heading, in the rows' order. `first`
  * marks the list's top and `end` its bottom, where the card's corners go.
+ *
+ * A line is keyed by its place in the list: when the filters change, the lines on screen are
+ * drawn again with their new rows rather than mounted afresh, and a key never repeats, even
+ * for records that share an id.
  */
 export function activityItems(rows: readonly Transaction[]): ActivityItem[] {
   const items: ActivityItem[] = [];
-  const keys = new Set<string>();
-  // Keys follow the records, so a row keeps its place in the list while the filters change;
-  // the position tells apart two records that share an id.
-  const unique = (key: string, i: number) => {
-    const k = keys.has(key) ? `${key}@${i}` : key;
-    keys.add(k);
-    return k;
-  };
   let day: string | null = null;
-  rows.forEach((t, i) => {
+  for (let i = 0; i < rows.length; i++) {
+    const t = rows[i];
     if (t.date !== day) {
       day = t.date;
-      items.push({ kind: 'day', key: unique(`day-${t.date}`, i), date: t.date, first: i === 0 });
+      items.push({ kind: 'day', key: String(items.length), date: t.date, first: i === 0 });
     }
-    items.push({ kind: 'txn', key: unique(`txn-${t.id}`, i), t, end: i === rows.length - 1 });
-  });
+    items.push({ kind: 'txn', key: String(items.length), t, end: i === rows.length - 1 });
+  }
   return items;
 }
 

@@ -36,5 +36,5 @@ export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFi
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
-  input: { fontFamily: Fonts.display, fontSize: 34, padding: 0 },
+  input: { fontFamily: Fonts.display, fontSize: 34, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
