@@ -106,10 +106,14 @@ describe.each(DOCS)('on %s the fast forms match the plain ones', (_, doc) => {
     }
   });
 
-  test('balanceHistoryAll over all accounts', () => {
-    const six = months.slice(-6);
-    const all = balanceHistoryAll(doc.accounts, doc.transactions, six);
-    for (const a of doc.accounts) expect(all.get(a.id)).toEqual(balanceHistory(a, doc.transactions, six));
+  test.each([
+    ['the last six months', (all: string[]) => all.slice(-6)],
+    ['months out of order and repeated', (all: string[]) => [all[3], all[0], all[3], all[all.length - 1]]],
+    ['a month before every transaction and one after', () => ['2000-01', '2099-12']],
+  ])('balanceHistoryAll over all accounts for %s', (__, pick) => {
+    const chosen = pick(months);
+    const all = balanceHistoryAll(doc.accounts, doc.transactions, chosen);
+    for (const a of doc.accounts) expect(all.get(a.id)).toEqual(balanceHistory(a, doc.transactions, chosen));
   });
 
   test('the grouped and sorted forms', () => {

@@ -243,11 +243,19 @@ export function balanceHistoryAll(
   // Each running sum starts at the opening balance and takes the amounts in list order, the
   // same additions in the same order as `balanceHistory`.
   const sums = new Map<string, number[]>(accounts.map((a) => [a.id, months.map(() => a.openingBalance)]));
-  for (const t of transactions) {
-    const row = sums.get(t.accountId);
-    if (!row) continue;
-    const month = monthOf(t.date);
-    for (let k = 0; k < months.length; k++) if (month <= months[k]) row[k] += t.amount;
+  // Which of the months a transaction counts in depends on its month alone, so it is worked out
+  // once per month of the list (from the index) instead of once per transaction.
+  const countsIn: number[][] = [];
+  const group = new Int32Array(transactions.length).fill(-1);
+  for (const [month, positions] of monthPositions(transactions)) {
+    const ks = months.flatMap((m, k) => (month <= m ? [k] : []));
+    if (ks.length === 0) continue;
+    countsIn.push(ks);
+    for (const i of positions) group[i] = countsIn.length - 1;
   }
+  transactions.forEach((t, i) => {
+    const row = group[i] < 0 ? undefined : sums.get(t.accountId);
+    if (row) for (const k of countsIn[group[i]]) row[k] += t.amount;
+  });
   return new Map([...sums].map(([id, row]) => [id, row.map(round2)]));
 }
