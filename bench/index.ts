@@ -40,7 +40,7 @@ import { generateDocument } from './generate';
 import { type BenchCase, NOW, storedText, withNewTransaction } from './support';
 
 const SIZES = [1000, 10000, 50000];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const filters = process.argv.slice(2).map((word) => word.toLowerCase());
 
 // Collected before each timed run, so one run does not pay for the garbage of the one before.
