@@ -44,23 +44,23 @@ async function startWith(app: App, doc: string): Promise<void> {
   await app.page.getByTestId('home').waitFor();
 }
 
-const heroSpent = (app: App) => app.page.locator('[data-testid="heroSpent"]:visible').textContent();
+const heroSpent = () => app.page.locator('[data-testid="heroSpent"]:visible').textContent();
+
+let app: App;
+beforeEach(async () => {
+  app = await launchApp();
+  await startWith(app, DOC);
+});
+afterEach(async () => {
+  await app.close();
+});
 
 describe('adding an expense by hand', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await startWith(app, DOC);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
-
   test('the centre button, "Add manually", 42.50 and a note: the sheet closes, Home spends 42.50 more, Activity lists it today', async () => {
     const add = addSheets(app.page);
     const activity = activityPage(app.page);
     const shell = shellPage(app.page);
-    expect(await heroSpent(app)).toBe('Spent AED 58');
+    expect(await heroSpent()).toBe('Spent AED 58');
 
     await add.openManual();
     expect(shell.path()).toBe('/add/manual');
@@ -72,7 +72,7 @@ describe('adding an expense by hand', () => {
     await add.manual().waitFor({ state: 'detached' });
     expect(shell.path()).toBe('/');
     // 57.50 + 42.50: the whole figure, with nothing left to round.
-    await waitUntil(() => heroSpent(app), (text) => text === 'Spent AED 100');
+    await waitUntil(() => heroSpent(), (text) => text === 'Spent AED 100');
 
     await activity.open();
     expect((await activity.rowNames())[0]).toBe('Lunch');
@@ -110,21 +110,13 @@ describe('adding an expense by hand', () => {
 });
 
 describe('the Activity tab', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await startWith(app, DOC);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
-
   test('a search narrows the list and the summary as it is typed', async () => {
     const activity = activityPage(app.page);
     await activity.open();
     expect(await activity.rowNames()).toEqual(['Spinneys', 'Salary']);
     expect(await activity.count()).toBe('2 transactions');
-    await activity.search().fill('spin');
+    // Typed key by key: the input keeps its focus while the list under it changes.
+    await activity.search().pressSequentially('spin');
     await waitUntil(activity.rowNames, (names) => names.join() === 'Spinneys');
     expect(await activity.count()).toBe('1 transaction');
     expect(await activity.spent()).toBe('- AED 58');

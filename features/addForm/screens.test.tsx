@@ -27,12 +27,18 @@ async function openManual(url = '/add/manual') {
 const message = () => screen.queryByTestId('manualMessage');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save transaction' }));
 
+/** Home, then the tab bar's centre button. */
+async function openQuickAdd() {
+  const app = renderRouter('./screens', { initialUrl: '/' });
+  await screen.findByTestId('tabHome');
+  fireEvent.press(screen.getByLabelText('Quick add transaction'));
+  await screen.findByTestId('screen-QuickAdd');
+  return app;
+}
+
 describe('the quick add sheet', () => {
   test('"Add manually" takes its place, so closing the form returns to the screen under both', async () => {
-    const app = renderRouter('./screens', { initialUrl: '/' });
-    await screen.findByTestId('tabHome');
-    fireEvent.press(screen.getByLabelText('Quick add transaction'));
-    await screen.findByTestId('screen-QuickAdd');
+    const app = await openQuickAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Add manually' }));
     await screen.findByTestId('screen-ManualAdd');
     expect(screen.queryByTestId('screen-QuickAdd')).toBeNull();
@@ -43,10 +49,7 @@ describe('the quick add sheet', () => {
   }, 30000);
 
   test('"Import a statement" closes the sheet and opens the Import tab', async () => {
-    const app = renderRouter('./screens', { initialUrl: '/' });
-    await screen.findByTestId('tabHome');
-    fireEvent.press(screen.getByLabelText('Quick add transaction'));
-    await screen.findByTestId('screen-QuickAdd');
+    const app = await openQuickAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Import a statement' }));
     await act(async () => {});
     expect(app.getPathname()).toBe('/import');
