@@ -4,11 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useStore } from '../data/store';
 import { useUi } from '../data/ui';
 import { backOrHome, PUSH_GUARD_MS, pushOnce, resetPushGuard, textParam } from './nav';
-
-// The names of the root stack's screens, bottom first (the router wraps the stack in "__root").
-function rootRoutes(app: ReturnType<typeof renderRouter>): string[] | undefined {
-  return app.getRouterState()?.routes[0]?.state?.routes.map((r) => r.name);
-}
+import { rootRoutes } from './routes.testing';
 
 describe('textParam', () => {
   test.each([
@@ -60,21 +56,21 @@ describe('navigation in the app', () => {
     // Router actions run after the next render, so both taps would otherwise push.
     useStore.setState({ onboarded: true });
     jest.spyOn(Date, 'now').mockReturnValue(5000);
-    const app = renderRouter('./screens', { initialUrl: '/' });
+    renderRouter('./screens', { initialUrl: '/' });
     const add = await screen.findByTestId('addButton');
     fireEvent.press(add);
     fireEvent.press(add);
     await screen.findByTestId('screen-QuickAdd');
-    expect(rootRoutes(app)).toEqual(['(tabs)', 'add/index']);
+    expect(rootRoutes()).toEqual(['(tabs)', 'add/index']);
   }, 30000);
 
   test('a first start opens the welcome screen, and its finish leaves one tab group on Home', async () => {
     useStore.setState({ onboarded: false });
-    const app = renderRouter('./screens', { initialUrl: '/' });
+    renderRouter('./screens', { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('welcomeFinish'));
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('home');
     expect(useStore.getState().onboarded).toBe(true);
-    expect(rootRoutes(app)).toEqual(['(tabs)']);
+    expect(rootRoutes()).toEqual(['(tabs)']);
   }, 30000);
 
   test('the welcome tour pushed over the tabs returns to them instead of stacking a second tab group', async () => {
@@ -84,8 +80,8 @@ describe('navigation in the app', () => {
     await screen.findByTestId('screen-Settings');
     act(() => router.push('/welcome'));
     fireEvent.press(await screen.findByTestId('welcomeFinish'));
-    await screen.findByTestId('screen-Home');
-    expect(rootRoutes(app)).toEqual(['(tabs)']);
+    await screen.findByTestId('home');
+    expect(rootRoutes()).toEqual(['(tabs)']);
     expect(app.getPathname()).toBe('/');
   }, 30000);
 
@@ -94,9 +90,9 @@ describe('navigation in the app', () => {
     async (url) => {
       useStore.setState({ onboarded: true });
       const app = renderRouter('./screens', { initialUrl: url });
-      await screen.findByTestId('screen-Home');
+      await screen.findByTestId('home');
       expect(app.getPathname()).toBe('/');
-      expect(rootRoutes(app)).toEqual(['(tabs)']);
+      expect(rootRoutes()).toEqual(['(tabs)']);
     },
     30000,
   );
@@ -104,10 +100,10 @@ describe('navigation in the app', () => {
   test('a path inside the app that matches no route opens Home', async () => {
     useStore.setState({ onboarded: true });
     const app = renderRouter('./screens', { initialUrl: '/' });
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('home');
     act(() => router.push('/no/such/page'));
     await act(async () => {});
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('home');
     expect(app.getPathname()).toBe('/');
   }, 30000);
 });

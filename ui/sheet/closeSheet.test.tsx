@@ -3,12 +3,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { useStore } from '../../data/store';
 import { resetPushGuard } from '../nav';
+import { rootRoutes } from '../routes.testing';
 import { closeSheet } from './closeSheet';
-
-// The names of the root stack's screens, bottom first (the router wraps the stack in "__root").
-function rootRoutes(app: ReturnType<typeof renderRouter>): string[] | undefined {
-  return app.getRouterState()?.routes[0]?.state?.routes.map((r) => r.name);
-}
 
 describe('closeSheet', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -44,9 +40,9 @@ describe('sheets in the app', () => {
   });
 
   test('two closes of one sheet before the router acts leave the sheet below open', async () => {
-    const app = renderRouter('./screens', { initialUrl: '/' });
+    renderRouter('./screens', { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('addButton'));
-    await screen.findByTestId('screen-QuickAdd');
+    const quickAdd = await screen.findByTestId('screen-QuickAdd');
     act(() => router.push({ pathname: '/invite', params: { id: 'f1' } }));
     const invite = await screen.findByTestId('screen-Invite');
     expect(within(invite).getByTestId('param-id')).toHaveTextContent('id: f1');
@@ -57,21 +53,21 @@ describe('sheets in the app', () => {
       fireEvent.press(within(invite).getByTestId('sheetClose'));
     });
     await act(async () => {});
-    expect(rootRoutes(app)).toEqual(['(tabs)', 'add/index']);
+    expect(rootRoutes()).toEqual(['(tabs)', 'add/index']);
 
-    fireEvent.press(screen.getByTestId('sheetClose'));
+    fireEvent.press(within(quickAdd).getByLabelText('Close'));
     await act(async () => {});
-    expect(rootRoutes(app)).toEqual(['(tabs)']);
+    expect(rootRoutes()).toEqual(['(tabs)']);
   }, 30000);
 
   test('a sheet opened by a link is the only screen, and closing it shows Home', async () => {
-    const app = renderRouter('./screens', { initialUrl: '/join/IGAZ?from=Sam' });
+    renderRouter('./screens', { initialUrl: '/join/IGAZ?from=Sam' });
     await screen.findByTestId('screen-Join');
     expect(screen.getByTestId('param-from')).toHaveTextContent('from: Sam');
-    expect(rootRoutes(app)).toEqual(['join/[code]']);
+    expect(rootRoutes()).toEqual(['join/[code]']);
 
     fireEvent.press(screen.getByLabelText('Close'));
-    await screen.findByTestId('screen-Home');
-    expect(rootRoutes(app)).toEqual(['(tabs)']);
+    await screen.findByTestId('home');
+    expect(rootRoutes()).toEqual(['(tabs)']);
   }, 30000);
 });

@@ -58,7 +58,7 @@ describe('tabs in the app', () => {
     expect(selectedTabs()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tabHome'));
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('home');
     expect(app.getPathname()).toBe('/');
     expect(selectedTabs()).toEqual(['tabHome']);
   }, 30000);
@@ -79,7 +79,7 @@ describe('tabs in the app', () => {
     act(() => router.navigate('/budgets?view=history'));
     await screen.findByTestId('screen-Budgets');
     fireEvent.press(screen.getByTestId('tabHome'));
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('home');
     fireEvent.press(screen.getByTestId('tabBudgets'));
     await screen.findByTestId('screen-Budgets');
     expect(app.getPathnameWithParams()).toBe('/budgets?view=history');
