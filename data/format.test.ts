@@ -1,5 +1,6 @@
 import { setDatePref } from './dates';
-import { agoText, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, plainNumber, signed2, txnMeta } from './format';
+import { agoText, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, money, plainNumber, signed2, txnMeta, txnMetaOf } from './format';
+import { setCurrency } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from './testing/builders';
 
 beforeEach(() => setDatePref('dmy'));
@@ -48,6 +49,14 @@ describe('amount texts', () => {
     [-12345.678, '-12,345.68'],
   ])('signed2(%p) is %p', (amount, text) => {
     expect(signed2(amount)).toBe(text);
+  });
+
+  test('money puts the display currency, or the code passed in, before the whole units', () => {
+    setCurrency('USD');
+    expect(money(-340.5)).toBe('USD -340');
+    expect(money(1234.5, 'AED')).toBe('AED 1,235');
+    setCurrency('AED');
+    expect(money(NaN)).toBe('AED 0');
   });
 
   test.each([
@@ -139,5 +148,12 @@ describe('txnMeta', () => {
   test('a removed category or account reads "Other" or "Account"', () => {
     const t = txn({ date: '2026-02-02', categoryId: 'gone', accountId: 'gone' });
     expect(txnMeta(t, CATEGORIES, [account()], NOW)).toBe('Other \u00b7 2 Feb \u00b7 Account');
+  });
+
+  test('the form over records already found reads as the one that looks them up', () => {
+    const t = txn({ date: '2026-03-16', accountId: 'card' });
+    const found = txnMetaOf(t, CATEGORIES.find((c) => c.id === t.categoryId), ACCOUNTS.find((a) => a.id === 'card'), NOW);
+    expect(found).toBe(txnMeta(t, CATEGORIES, ACCOUNTS, NOW));
+    expect(txnMetaOf(t, undefined, undefined, NOW)).toBe('Other \u00b7 Yesterday \u00b7 Account');
   });
 });

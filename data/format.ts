@@ -1,12 +1,12 @@
 import { dayDiff, dayLabel, dm, dmAuto, monthLabel } from './dates';
 import { accountShort } from './ids';
-import { roundHalfUp } from './money';
+import { cur, roundHalfUp } from './money';
 import type { Account, Category, RecurringKind, Tone, Transaction } from './types';
 
 // The texts the owner reads. Numbers are laid out en-US (commas between groups of three, a
 // point before the decimals) by hand rather than by Intl: engines differ in what locale data
-// they ship, and a phone without it would print "1234.5" or use another grouping. None of
-// these texts carries the currency code; callers put `cur()` and a blank in front.
+// they ship, and a phone without it would print "1234.5" or use another grouping. Only `money`
+// carries the currency code; the other amount texts are the bare figure.
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -41,6 +41,14 @@ export function fmt2(amount: number): string {
 export function signed2(amount: number): string {
   const x = finite(amount);
   return (x < 0 ? '-' : '+') + fmt2(Math.abs(x));
+}
+
+/**
+ * The currency code, a blank and the whole units: "AED 1,250", "AED -340". The code is the
+ * display currency unless the caller passes the one it already read for the same drawing.
+ */
+export function money(amount: number, code: string = cur()): string {
+  return `${code} ${fmt(amount)}`;
 }
 
 /**
@@ -114,6 +122,16 @@ export function txnMeta(
 ): string {
   const category = categories.find((c) => c.id === t.categoryId);
   const account = accounts.find((a) => a.id === t.accountId);
+  return txnMetaOf(t, category, account, now);
+}
+
+/** `txnMeta` from the transaction's category and account already looked up; either may be missing. */
+export function txnMetaOf(
+  t: Transaction,
+  category: Category | undefined,
+  account: Account | undefined,
+  now: Date = new Date(),
+): string {
   return [category?.name ?? 'Other', dayLabel(t.date, now), account ? accountShort(account) : 'Account'].join(' \u00b7 ');
 }
 

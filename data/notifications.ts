@@ -2,7 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { currentMonth, dayDiff, daysAgo, monthOf, today } from './dates';
 import type { TxnFilters } from './filters';
-import { agoText, dueText, fmt, monthName } from './format';
+import { agoText, dueText, money, monthName } from './format';
 import { accountShort, PERSONAL } from './ids';
 import { monthStats } from './monthStats';
 import { cur, roundHalfUp } from './money';
@@ -60,8 +60,6 @@ export type NoticeData = Pick<
   PersistedState,
   'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'
 > & { imports?: PersistedState['imports'] };
-
-const money = (amount: number) => `${cur()} ${fmt(amount)}`;
 
 function billNotices(data: NoticeData, now: Date): Notice[] {
   return data.recurring

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { money } from '../data/format';
 import { cur } from '../data/money';
 import { useStore } from '../data/store';
 import { BigField } from '../features/home/BigField';
-import { money } from '../features/home/overview';
 import {
   gapText,
   planAdvice,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fmt } from '../../data/format';
-import { cur } from '../../data/money';
+import { money } from '../../data/format';
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
@@ -22,10 +21,10 @@ export function SummaryCard({ count, spent, income }: { count: number; spent: nu
       </View>
       <View style={styles.right}>
         <Txt testID="activitySpent" size={20} weight="display" color={Brand.white}>
-          {`- ${cur()} ${fmt(spent)}`}
+          {`- ${money(spent)}`}
         </Txt>
         <Txt testID="activityIncome" size={12} weight="semibold" color={Brand.mint}>
-          {`+ ${cur()} ${fmt(income)} in`}
+          {`+ ${money(income)} in`}
         </Txt>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { addMonths, currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf } from '../../data/dates';
-import { dueText, fmt, monthName } from '../../data/format';
+import { dueText, money, monthName } from '../../data/format';
 import { iouTotals } from '../../data/monthStats';
-import { cur, roundHalfUp } from '../../data/money';
+import { roundHalfUp } from '../../data/money';
 import { capsFor, catsOf, remaining, txnsOf } from '../../data/queries';
 import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from '../../data/types';
 import type { AskAction, AskAnswer, AskRow } from '../../data/ui';
@@ -83,7 +83,6 @@ const NOT_CUT = /\b(biggest|largest|most|top|highest)\b/;
 const CUT_WORDS = /\b(cut|save|saving|savings|reduce|trim|over|limit|budget|budgets|close|overspend)\b/;
 
 const round = (x: number) => roundHalfUp(x);
-const money = (x: number) => `${cur()} ${fmt(round(x))}`;
 
 /** A stored cap that is not a number counts as no cap. */
 function capOf(caps: MonthCaps, id: string): number {

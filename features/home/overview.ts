@@ -1,3 +1,4 @@
+import { money } from '../../data/format';
 import { PERSONAL } from '../../data/ids';
 import { cur } from '../../data/money';
 import type { MonthStats } from '../../data/monthStats';
@@ -7,11 +8,6 @@ import type { Account, Transaction } from '../../data/types';
 import { moneyText } from '../homeAccounts/accountList';
 
 // The figures and texts of the Home tab's overview, apart from the screen that draws them.
-
-/** The currency code, a blank and the whole-unit amount: "AED 1,250", "AED -340". */
-export function money(amount: number): string {
-  return moneyText(amount, cur());
-}
 
 /** "1 purchase", "0 purchases", "2 purchases": the singular only for exactly one. */
 export function counted(n: number, one: string, many = `${one}s`): string {

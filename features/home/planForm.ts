@@ -1,7 +1,6 @@
-import { monthName } from '../../data/format';
+import { money, monthName } from '../../data/format';
 import { roundHalfUp } from '../../data/money';
 import { r10 } from '../homeAccounts/model';
-import { money } from './overview';
 
 // The cash plan sheet's texts and rules: the typed year-end target, its presets and what saving stores.
 

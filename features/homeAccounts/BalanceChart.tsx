@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { fmt, fmtK, monthName } from '../../data/format';
+import { fmtK, money, monthName } from '../../data/format';
 import { monthLabel } from '../../data/dates';
 import { accountShort } from '../../data/ids';
 import { cur } from '../../data/money';
@@ -120,7 +120,7 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
           {captionOf(v, grp, m.months[k])}
         </Txt>
         <View style={styles.amountRow}>
-          <Txt testID="balanceAmount" size={28} weight="display">{`${code} ${fmt(v.shown[k])}`}</Txt>
+          <Txt testID="balanceAmount" size={28} weight="display">{money(v.shown[k], code)}</Txt>
           <View style={[styles.pill, { backgroundColor: changeInk.bg }]}>
             <Txt size={12} weight="semibold" color={changeInk.fg}>
               {change.text}
@@ -165,8 +165,8 @@ function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number
   return (
     <View accessibilityLabel="Balance by month. Tap a bar to see that month." style={styles.bars}>
       {m.months.map((month, i) => {
-        const label = `${monthName(month)}: ${code} ${fmt(v.shown[i])}`;
-        const planPart = v.planShown ? `, plan ${code} ${fmt(v.plan[i])}` : '';
+        const label = `${monthName(month)}: ${money(v.shown[i], code)}`;
+        const planPart = v.planShown ? `, plan ${money(v.plan[i], code)}` : '';
         return (
           <Pressable
             key={month}

@@ -13,7 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
 
-import { fmt } from '../../data/format';
+import { money } from '../../data/format';
 import { cur } from '../../data/money';
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
@@ -219,7 +219,7 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         <Pressable
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={`${page.labels[i]}: ${code} ${fmt(v)}, plan ${code} ${fmt(page.plan[i])}`}
+          accessibilityLabel={`${page.labels[i]}: ${money(v, code)}, plan ${money(page.plan[i], code)}`}
           onPress={() => {
             tap();
             onPick(i);

@@ -1,4 +1,4 @@
-import { fmt, fmtK } from '../../data/format';
+import { fmt, fmtK, money } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
 import type { Account, AccountType } from '../../data/types';
@@ -14,7 +14,7 @@ export const figureOf = (m: Pick<AccountsModel, 'histOf'>, a: Account): number =
 const signedFigure = (m: Pick<AccountsModel, 'histOf'>, a: Account) => (a.type === 'card' ? -figureOf(m, a) : figureOf(m, a));
 
 /** A money text, with the minus before the code when `negative`. */
-export const moneyText = (amount: number, code: string, negative = false) => `${negative ? '-' : ''}${code} ${fmt(amount)}`;
+export const moneyText = (amount: number, code: string, negative = false) => `${negative ? '-' : ''}${money(amount, code)}`;
 
 /** The header's "Net AED 1,000", or "Net -AED 2,000" below 0. */
 export function netText(m: Pick<AccountsModel, 'accounts' | 'histOf'>, code: string): string {
@@ -59,7 +59,7 @@ export const bankLine = (a: Account): string => ((a.bank ?? '').trim() === '' ? 
 
 /** What a screen reader says for a row. */
 export function rowLabel(a: Account, figure: number, code: string): string {
-  return `${accountShort(a)}, ${a.type === 'card' ? 'owed ' : ''}${code} ${fmt(figure)}. Tap for details.`;
+  return `${accountShort(a)}, ${a.type === 'card' ? 'owed ' : ''}${money(figure, code)}. Tap for details.`;
 }
 
 export interface Cell {
@@ -69,26 +69,26 @@ export interface Cell {
 
 /** The three figures of an open row. */
 export function cellsOf(a: Account, figure: number, flow: AccountFlow, code: string): Cell[] {
-  const money = (x: number) => `${code} ${compactAmount(x)}`;
+  const compact = (x: number) => `${code} ${compactAmount(x)}`;
   if (a.type === 'card') {
     const limit = limitOf(a) ?? 0;
     return [
-      { label: 'Owed', value: money(figure) },
-      { label: 'Available', value: money(Math.max(0, limit - figure)) },
-      { label: 'Limit', value: money(limit) },
+      { label: 'Owed', value: compact(figure) },
+      { label: 'Available', value: compact(Math.max(0, limit - figure)) },
+      { label: 'Limit', value: compact(limit) },
     ];
   }
   if (a.type === 'savings') {
     const goal = goalOf(a);
     return [
-      { label: 'Saved', value: money(figure) },
-      { label: 'Goal', value: goal === null ? 'None' : money(goal) },
-      { label: 'To go', value: goal === null ? 'n/a' : money(Math.max(0, goal - figure)) },
+      { label: 'Saved', value: compact(figure) },
+      { label: 'Goal', value: goal === null ? 'None' : compact(goal) },
+      { label: 'To go', value: goal === null ? 'n/a' : compact(Math.max(0, goal - figure)) },
     ];
   }
   return [
-    { label: 'Money in', value: money(flow.inn) },
-    { label: 'Money out', value: money(flow.out) },
+    { label: 'Money in', value: compact(flow.inn) },
+    { label: 'Money out', value: compact(flow.out) },
     { label: 'Payments', value: String(flow.n) },
   ];
 }

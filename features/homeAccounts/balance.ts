@@ -1,5 +1,5 @@
 import { monthLabel } from '../../data/dates';
-import { fmt, monthName } from '../../data/format';
+import { money, monthName } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
 import type { Account } from '../../data/types';
@@ -67,7 +67,7 @@ export function changePill(
 ): { text: string; mood: Mood } {
   if (k === 0) return { text: 'First month', mood: 'quiet' };
   const d = v.shown[k] - v.shown[k - 1];
-  const text = `${d >= 0 ? '+' : '-'}${code} ${fmt(Math.abs(d))} vs ${monthLabel(months[k - 1], false)}`;
+  const text = `${d >= 0 ? '+' : '-'}${money(Math.abs(d), code)} vs ${monthLabel(months[k - 1], false)}`;
   if (d === 0) return { text, mood: 'quiet' };
   const good = grp === 'card' ? d <= 0 : d >= 0;
   return { text, mood: good ? 'good' : 'bad' };
@@ -83,7 +83,7 @@ export function planText(v: BalanceView, grp: AccountGroup, k: number, code: str
   const e = roundHalfUp(v.shown[k] - v.plan[k]);
   const onPlan = grp === 'card' ? e <= 0 : e >= 0;
   const how = onPlan ? 'underspend by ' : 'overspend by ';
-  return { text: `Plan ${code} ${fmt(v.plan[k])} \u00b7 ${how}${code} ${fmt(Math.abs(e))}`, onPlan };
+  return { text: `Plan ${money(v.plan[k], code)} \u00b7 ${how}${money(Math.abs(e), code)}`, onPlan };
 }
 
 /** The group a sideways swipe moves to, or null: at least 45 px, mostly sideways, no wrap-around. */

@@ -1,6 +1,7 @@
 import { monthLabel } from '../../data/dates';
-import { fmt, fmtK } from '../../data/format';
+import { fmt, fmtK, money } from '../../data/format';
 import { roundHalfUp } from '../../data/money';
+import { moneyText } from './accountList';
 import type { AccountsModel } from './model';
 import { planOf } from './model';
 
@@ -39,7 +40,6 @@ const signOf = (x: number) => (x >= 0 ? '+' : '-');
 export function heroPages(m: AccountsModel, code: string): HeroPage[] {
   const L = m.months.map((month) => monthLabel(month, false));
   const day = (i: number) => (i === 5 ? `${L[i]} \u00b7 today` : L[i]);
-  const money = (x: number) => `${code} ${fmt(x)}`;
   return [
     {
       title: 'Account balance',
@@ -49,7 +49,7 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
       vals: m.cashHist,
       plan: m.cashPlan,
       labels: L,
-      readout: (i) => `${day(i)} \u00b7 ${money(m.cashHist[i])}`,
+      readout: (i) => `${day(i)} \u00b7 ${money(m.cashHist[i], code)}`,
       stats: [
         { label: 'Bank', value: fmt(m.bankNow) },
         { label: 'Savings', value: fmt(m.savNow) },
@@ -66,7 +66,7 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
       vals: m.nwHist,
       plan: planOf(m.nwHist[0] * 0.95, m.nwHist[5] * 1.03 * m.planR, 6),
       labels: L,
-      readout: (i) => `${day(i)} \u00b7 ${money(m.nwHist[i])}`,
+      readout: (i) => `${day(i)} \u00b7 ${money(m.nwHist[i], code)}`,
       stats: [
         { label: 'Accounts', value: fmt(m.accNetNow) },
         { label: 'Loans', value: signOf(m.lNet) + fmt(Math.abs(m.lNet)) },
@@ -83,11 +83,11 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
       vals: m.netAccHist,
       plan: planOf(m.netAccHist[0] * 0.94, m.netAccHist[5] * 1.07 * m.planR, 7),
       labels: [...L, '31 Dec'],
-      readout: (i) => `${i === 6 ? '31 Dec forecast' : day(i)} \u00b7 ${money(m.netAccHist[i])}`,
+      readout: (i) => `${i === 6 ? '31 Dec forecast' : day(i)} \u00b7 ${money(m.netAccHist[i], code)}`,
       stats: [
-        { label: 'Still to spend', value: money(m.stillToSpend) },
-        { label: 'Avg a month', value: money(m.avgSpend) },
-        { label: m.isDec ? 'Saved in H2' : 'Saved in 6 months', value: money(m.savedSix) },
+        { label: 'Still to spend', value: money(m.stillToSpend, code) },
+        { label: 'Avg a month', value: money(m.avgSpend, code) },
+        { label: m.isDec ? 'Saved in H2' : 'Saved in 6 months', value: money(m.savedSix, code) },
       ],
       dashed: true,
       gid: 'gc3',
@@ -97,7 +97,7 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
 
 /** The headline: "-" before the code when negative, then the whole units of the magnitude. */
 export function headline(amount: number, code: string): string {
-  return `${amount < 0 ? '-' : ''}${code} ${fmt(Math.abs(amount))}`;
+  return moneyText(Math.abs(amount), code, amount < 0);
 }
 
 /** The "vs plan" pill of the picked point: its text and whether the actual is on or above plan. */

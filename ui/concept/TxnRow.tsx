@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/byId';
-import { signed2, txnMeta } from '../../data/format';
+import { signed2, txnMetaOf } from '../../data/format';
 import type { Account, Category, Transaction, TxnSource } from '../../data/types';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
@@ -36,11 +36,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
   const palette = useTheme();
   const category = byId(categories).get(t.categoryId);
   const account = byId(accounts).get(t.accountId);
-  // The found records stand in for the whole lists: the meta text names only these two.
-  const meta = useMemo(
-    () => txnMeta(t, category ? [category] : [], account ? [account] : []),
-    [t, category, account],
-  );
+  const meta = useMemo(() => txnMetaOf(t, category, account), [t, category, account]);
 
   const onPressRow = () => {
     tap();
