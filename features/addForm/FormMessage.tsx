@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/concept';
+import { SheetButton } from '../../ui/sheet/buttons';
 import { useTheme } from '../../ui/theme';
 
 /** What stopped a save, in the warning colours; nothing while the message is empty. */
@@ -20,21 +21,17 @@ export function FormMessage({ message, testID }: { message: string; testID?: str
 export function DashedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <SheetButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={[styles.dashed, { borderColor: t.dash }]}
-    >
-      <Txt size={14} weight="semibold" color={t.vFg}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 14, weight: 'semibold', color: t.vFg }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   message: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  dashed: { height: 48, borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  dashed: { height: 48, borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed' },
 });

@@ -1,9 +1,39 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt } from '../concept';
+import { Txt, type TxtProps } from '../concept';
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';
+
+export interface SheetButtonProps {
+  label: string;
+  /** Called as given: the tick, where one is wanted, is the caller's. */
+  onPress?: () => void;
+  /** Set only by buttons that can be disabled, so the others carry no disabled state. */
+  disabled?: boolean;
+  /** The box: size, corners, border and fill; the label is always centred in it. */
+  style?: StyleProp<ViewStyle>;
+  /** The label's type. */
+  text: Pick<TxtProps, 'size' | 'weight' | 'color'>;
+  testID?: string;
+}
+
+/** What every sheet button is: a box with its label centred, named by the label. */
+export function SheetButton({ label, onPress, disabled, style, text, testID }: SheetButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.centred, style]}
+    >
+      <Txt {...text}>{label}</Txt>
+    </Pressable>
+  );
+}
 
 export interface PrimaryButtonProps {
   label: string;
@@ -17,19 +47,14 @@ export interface PrimaryButtonProps {
 /** The sheet's main action. */
 export function PrimaryButton({ label, onPress, disabled = false, style, testID }: PrimaryButtonProps) {
   return (
-    <Pressable
+    <SheetButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
       disabled={disabled}
       onPress={disabled ? undefined : tickThen(onPress)}
       style={[styles.button, { backgroundColor: Brand.primary, opacity: disabled ? 0.45 : 1 }, style]}
-    >
-      <Txt size={15} weight="bold" color={Brand.white}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 15, weight: 'bold', color: Brand.white }}
+    />
   );
 }
 
@@ -46,20 +71,17 @@ export interface SecondaryButtonProps {
 export function SecondaryButton({ label, onPress, danger = false, style, testID }: SecondaryButtonProps) {
   const t = useTheme();
   return (
-    <Pressable
+    <SheetButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={tickThen(onPress)}
       style={[styles.button, { borderWidth: 1, borderColor: t.line, backgroundColor: t.card }, style]}
-    >
-      <Txt size={14} weight="semibold" color={danger ? t.oFg : t.text}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 14, weight: 'semibold', color: danger ? t.oFg : t.text }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  button: { height: 52, borderRadius: 16 },
 });

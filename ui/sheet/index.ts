@@ -1,4 +1,11 @@
-export { PrimaryButton, SecondaryButton, type PrimaryButtonProps, type SecondaryButtonProps } from './buttons';
+export {
+  PrimaryButton,
+  SecondaryButton,
+  SheetButton,
+  type PrimaryButtonProps,
+  type SecondaryButtonProps,
+  type SheetButtonProps,
+} from './buttons';
 export { Chip, PickChip, type ChipProps, type PickChipProps } from './Chip';
 export { closeSheet, useCloseSheet } from './closeSheet';
 export { Field, type FieldProps } from './Field';
