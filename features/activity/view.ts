@@ -2,7 +2,7 @@ import { currentMonth, monthLabel } from '../../data/dates';
 import { applyFilters, type TxnFilters } from '../../data/filters';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
-import type { Account, Category, ProfileId, Transaction, TxnSource } from '../../data/types';
+import type { Account, Category, Transaction, TxnSource } from '../../data/types';
 
 /**
  * `applyFilters` remembering its last call. The Activity tab and the filters sheet over it ask
