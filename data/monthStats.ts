@@ -2,7 +2,7 @@ import { currentMonth, dayDiff, daysInMonth, monthOf, today } from './dates';
 import { monthName } from './format';
 import { PERSONAL } from './ids';
 import { roundHalfUp } from './money';
-import { accountsOf, capsFor, catsOf, isOpen, remaining } from './queries';
+import { accountsOf, capsFor, catsOf, isOpen, remaining, soonestDueFirst } from './queries';
 import { txnsInMonths } from './txnIndex';
 import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from './types';
 
@@ -124,7 +124,7 @@ export function upcoming(
   now: Date = new Date(),
 ): RecurringItem[] {
   return [...recurring]
-    .sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0))
+    .sort(soonestDueFirst)
     .filter((r) => dayDiff(r.next, now) <= days)
     .slice(0, limit);
 }

@@ -6,7 +6,7 @@ import { agoText, dueText, money, monthName } from './format';
 import { accountShort, PERSONAL } from './ids';
 import { monthStats } from './monthStats';
 import { cur, roundHalfUp } from './money';
-import { catsOf, isOpen, remaining } from './queries';
+import { expenseCats, isOpen, remaining, soonestDueFirst } from './queries';
 import { useStore } from './store';
 import { txnsInMonths } from './txnIndex';
 import type { ImportRecord, Iou, NotifPrefs, PersistedState, Tone, Transaction } from './types';
@@ -64,9 +64,9 @@ export type NoticeData = Pick<
 function billNotices(data: NoticeData, now: Date): Notice[] {
   return data.recurring
     .filter((r) => r.kind !== 'income')
+    .sort(soonestDueFirst)
     .map((r) => ({ r, d: dayDiff(r.next, now) }))
     .filter(({ d }) => d >= 0 && d <= 7)
-    .sort((a, b) => (a.r.next < b.r.next ? -1 : a.r.next > b.r.next ? 1 : 0))
     .map(({ r, d }): Notice => {
       const account = data.accounts.find((a) => a.id === r.accountId);
       const due = d === 0 ? 'today' : d === 1 ? 'tomorrow' : `in ${d} days`;
@@ -94,8 +94,7 @@ function budgetNotices(data: NoticeData, now: Date): Notice[] {
   const month = currentMonth(now);
   const stats = monthStats(month, data.transactions, data.categories, data.budgets, data.accounts, PERSONAL, now);
   const notices: Notice[] = [];
-  for (const c of catsOf(data.categories, PERSONAL)) {
-    if (c.kind !== 'expense') continue;
+  for (const c of expenseCats(data.categories, PERSONAL)) {
     const spent = roundHalfUp(stats.byCat[c.id] ?? 0);
     const cap = stats.caps[c.id] ?? 0;
     // No cap, or one that is not a positive amount, is nothing to measure against.

@@ -5,9 +5,11 @@ import {
   balanceHistory,
   capsFor,
   catsOf,
+  expenseCats,
   isOpen,
   loanNet,
   monthTotals,
+  openAccounts,
   paidSoFar,
   remaining,
   spendByCategory,
@@ -193,5 +195,11 @@ describe('records of a profile', () => {
     const cats = [category('x', 'expense'), category('y', 'expense', 'h')];
     expect(catsOf(cats, 'personal').map((c) => c.id)).toEqual(['x']);
     expect(catsOf(cats, 'h').map((c) => c.id)).toEqual(['y']);
+  });
+
+  test('the open accounts leave out archived ones; the expense categories leave out income and transfers', () => {
+    expect(openAccounts(accounts, 'h').map((a) => a.id)).toEqual(['h1']);
+    const cats = [category('pay', 'income'), category('food', 'expense'), category('move', 'transfer'), category('rent', 'expense')];
+    expect(expenseCats(cats, 'personal').map((c) => c.id)).toEqual(['food', 'rent']);
   });
 });

@@ -2,7 +2,7 @@ import { monthOf } from './dates';
 import { DEFAULT_CAPS } from './defaults';
 import { PERSONAL } from './ids';
 import { round2 } from './money';
-import type { Account, BudgetMap, Category, Iou, Loan, MonthCaps, ProfileId, Transaction } from './types';
+import type { Account, BudgetMap, Category, Iou, Loan, MonthCaps, ProfileId, RecurringItem, Transaction } from './types';
 
 // Pure queries over records, shared by the store's actions and the screens.
 
@@ -126,6 +126,19 @@ export function catsOf(categories: readonly Category[], profile: ProfileId): Cat
 export function accountsOf(accounts: readonly Account[], profile: ProfileId): Account[] {
   return accounts.filter((a) => profileOf(a) === profile);
 }
+
+/** The profile's expense categories, in list order: the only ones an expense is filed under. */
+export function expenseCats(categories: readonly Category[], profile: ProfileId): Category[] {
+  return catsOf(categories, profile).filter((c) => c.kind === 'expense');
+}
+
+/** The profile's accounts that are not archived, in list order. */
+export function openAccounts(accounts: readonly Account[], profile: ProfileId): Account[] {
+  return accountsOf(accounts, profile).filter((a) => !a.archived);
+}
+
+/** Sort order of recurring items by their next date, the soonest first; equal dates keep their order. */
+export const soonestDueFirst = (a: RecurringItem, b: RecurringItem) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0);
 
 /** The transactions on the profile's accounts; one on an account that no longer exists is in no profile. */
 export function txnsOf(

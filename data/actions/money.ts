@@ -1,7 +1,7 @@
 import { monthOf, today } from '../dates';
 import { PERSONAL, uid } from '../ids';
 import { round2, roundHalfUp } from '../money';
-import { capsFor, catsOf, plannedKey } from '../queries';
+import { capsFor, expenseCats, plannedKey } from '../queries';
 import {
   ACCOUNT_FIELDS,
   CATEGORY_FIELDS,
@@ -131,7 +131,7 @@ export function scaleMonthCaps(
   profile: ProfileId,
 ): { budgets: BudgetMap; budgetPlanned: BudgetPlannedMap } {
   const base = capsFor(budgets, month);
-  const expense = catsOf(categories, profile).filter((c) => c.kind === 'expense');
+  const expense = expenseCats(categories, profile);
   const capOf = (c: Category) => base[c.id] ?? 0;
   const fixedSum = expense.filter((c) => c.fixed).reduce((sum, c) => sum + capOf(c), 0);
   const flexible = expense.filter((c) => !c.fixed);

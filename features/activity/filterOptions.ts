@@ -1,7 +1,7 @@
 import { addMonths, currentMonth, monthLabel } from '../../data/dates';
 import type { TxnFilters } from '../../data/filters';
 import { accountShort, PERSONAL } from '../../data/ids';
-import { accountsOf, catsOf } from '../../data/queries';
+import { catsOf, openAccounts } from '../../data/queries';
 import type { Account, Category, ProfileId } from '../../data/types';
 import { txnCount } from './view';
 
@@ -32,9 +32,7 @@ export function categoryOptions(categories: readonly Category[], profile: Profil
 
 /** The profile's accounts that are not archived. */
 export function accountOptions(accounts: readonly Account[], profile: ProfileId): FilterOption[] {
-  return accountsOf(accounts, profile)
-    .filter((a) => !a.archived)
-    .map((a) => ({ value: a.id, label: accountShort(a) }));
+  return openAccounts(accounts, profile).map((a) => ({ value: a.id, label: accountShort(a) }));
 }
 
 export const SOURCE_OPTIONS: readonly FilterOption<'statement' | 'manual' | 'scan'>[] = [

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/ids';
+import { expenseCats, openAccounts } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Chip, PickChip } from '../../ui/sheet/Chip';
 import { Field } from '../../ui/sheet/Field';
 import { useTheme } from '../../ui/theme';
-import { draftProfile, expenseCats, isDateUnreadable, openAccounts, profilePills, quickDays, type AddDraft } from './draft';
+import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
 
 export interface AddFieldsProps {
   draft: AddDraft;

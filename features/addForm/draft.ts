@@ -1,6 +1,6 @@
 import { daysAgo, parseStatementDate, today } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
-import { accountsOf, catsOf } from '../../data/queries';
+import { expenseCats, openAccounts } from '../../data/queries';
 import type { Account, Category, Household, ProfileId } from '../../data/types';
 import { Brand } from '../../ui/tokens';
 
@@ -20,16 +20,6 @@ export interface ProfilePill {
   id: ProfileId;
   name: string;
   dot: string;
-}
-
-/** The profile's expense categories, in store order: the only ones an expense is filed under. */
-export function expenseCats(categories: readonly Category[], profile: ProfileId): Category[] {
-  return catsOf(categories, profile).filter((c) => c.kind === 'expense');
-}
-
-/** The profile's accounts that are not archived, in store order. */
-export function openAccounts(accounts: readonly Account[], profile: ProfileId): Account[] {
-  return accountsOf(accounts, profile).filter((a) => !a.archived);
 }
 
 /** The profile with its first expense category and first open account ("" for none). */

@@ -2,10 +2,8 @@ export { AddFields, type AddFieldsProps } from './AddFields';
 export { AmountField, type AmountFieldProps } from './AmountField';
 export {
   draftProfile,
-  expenseCats,
   firstDraft,
   isDateUnreadable,
-  openAccounts,
   profilePills,
   quickDays,
   type AddDraft,

@@ -2,7 +2,7 @@ import { addMonths, currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, mo
 import { dueText, money, monthName } from '../../data/format';
 import { iouTotals } from '../../data/monthStats';
 import { roundHalfUp } from '../../data/money';
-import { capsFor, catsOf, remaining, txnsOf } from '../../data/queries';
+import { capsFor, expenseCats, remaining, soonestDueFirst, txnsOf } from '../../data/queries';
 import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from '../../data/types';
 import type { AskAction, AskAnswer, AskRow } from '../../data/ui';
 import type { AskFrom } from '../../ui/shell/askFrom';
@@ -98,7 +98,7 @@ function byDesc<T>(list: readonly T[], key: (x: T) => number): T[] {
 export function askModel(data: AskData, now: Date): AskModel {
   const month = currentMonth(now);
   const months = [-5, -4, -3, -2, -1, 0].map((n) => addMonths(month, n));
-  const cats = catsOf(data.categories, data.profile).filter((c) => c.kind === 'expense');
+  const cats = expenseCats(data.categories, data.profile);
   const nameOf = new Map(cats.map((c) => [c.id, c.name]));
   const led = txnsOf(data.transactions, data.accounts, data.profile).filter(
     (t) => nameOf.has(t.categoryId) && t.amount < 0,
@@ -203,7 +203,7 @@ function plan({ data, m }: Asked): AskAnswer {
 const OPEN_RECURRING: AskAction = { label: 'Open Recurring', kind: 'rec' };
 
 function billsBeforePayday({ data, now }: Asked): AskAnswer {
-  const sorted = [...data.recurring].sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0));
+  const sorted = [...data.recurring].sort(soonestDueFirst);
   const pay = data.recurring.find((r) => r.name === 'Salary') ?? sorted.find((r) => r.kind === 'income');
   const horizon = pay ? dayDiff(pay.next, now) : 30;
   const due = sorted.filter((r) => {

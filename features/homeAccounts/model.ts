@@ -4,7 +4,7 @@ import { addMonths, monthOf, today as todayOf } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
 import { iouTotals } from '../../data/monthStats';
 import { round2, roundHalfUp } from '../../data/money';
-import { accountsOf, catsOf, loanNet, monthTotals } from '../../data/queries';
+import { catsOf, loanNet, monthTotals, openAccounts } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { balanceHistoryAll, txnsInMonths } from '../../data/txnIndex';
 import type { Account, Category, Iou, Loan, PersistedState, Transaction } from '../../data/types';
@@ -135,8 +135,7 @@ export interface ModelHistories {
 }
 
 /** The accounts the model covers: the personal ones that are not archived. */
-export const modelAccounts = (accounts: readonly Account[]): Account[] =>
-  accountsOf(accounts, PERSONAL).filter((a) => !a.archived);
+export const modelAccounts = (accounts: readonly Account[]): Account[] => openAccounts(accounts, PERSONAL);
 
 /** What the charts draw of a balance: a card's amount owed, any other account's balance; never below 0. */
 export const clampedFigure = (a: Account, balance: number): number =>
