@@ -1,5 +1,19 @@
 import { setDatePref } from './dates';
-import { agoText, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, money, plainNumber, signed2, txnMeta, txnMetaOf } from './format';
+import {
+  agoText,
+  counted,
+  dateHead,
+  dateLabel,
+  dueText,
+  fmt,
+  fmt2,
+  fmtK,
+  money,
+  plainNumber,
+  signed2,
+  txnMeta,
+  txnMetaOf,
+} from './format';
 import { setCurrency } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from './testing/builders';
 
@@ -57,6 +71,16 @@ describe('amount texts', () => {
     expect(money(1234.5, 'AED')).toBe('AED 1,235');
     setCurrency('AED');
     expect(money(NaN)).toBe('AED 0');
+  });
+
+  test.each([
+    [0, 'purchase', undefined, '0 purchases'],
+    [1, 'purchase', undefined, '1 purchase'],
+    [2, 'purchase', undefined, '2 purchases'],
+    [1, 'person', 'people', '1 person'],
+    [2, 'person', 'people', '2 people'],
+  ])('%p %s reads %p', (n, one, many, text) => {
+    expect(counted(n, one, many)).toBe(text);
   });
 
   test.each([

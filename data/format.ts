@@ -69,6 +69,11 @@ export function plainNumber(x: number): string {
   return Math.abs(x) >= 1 ? BigInt(x).toString() : x.toFixed(20).replace(/0+$/, '');
 }
 
+/** "1 purchase", "0 purchases", "2 purchases": the singular only for exactly one. */
+export function counted(n: number, one: string, many = `${one}s`): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
+
 /** Full English name of a month, "March". */
 export function monthName(month: string): string {
   return monthLabel(month).split(' ')[0];
@@ -110,7 +115,7 @@ export function agoText(day: string, now: Date = new Date()): string {
   if (n === 1) return 'Yesterday';
   if (n < 7) return `${n} days ago`;
   const [count, unit] = n < 30 ? [roundHalfUp(n / 7), 'week'] : [roundHalfUp(n / 30), 'month'];
-  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+  return `${counted(count, unit)} ago`;
 }
 
 /** Second line of a transaction row: "Groceries · Yesterday · Everyday ·2210". */

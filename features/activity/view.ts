@@ -1,5 +1,6 @@
 import { currentMonth, monthLabel } from '../../data/dates';
 import { applyFilters, type TxnFilters } from '../../data/filters';
+import { counted } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
 import type { Account, Category, Transaction, TxnSource } from '../../data/types';
@@ -23,7 +24,7 @@ function lastCall<A extends unknown[], R>(f: (...args: A) => R): (...args: A) =>
 
 /** "1 transaction", "0 transactions". */
 export function txnCount(n: number): string {
-  return `${n} transaction${n === 1 ? '' : 's'}`;
+  return counted(n, 'transaction');
 }
 
 /**

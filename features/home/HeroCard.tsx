@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../../data/format';
+import { counted, money } from '../../data/format';
 import type { MonthStats } from '../../data/monthStats';
 import { GrowBar, Txt, useCountUp } from '../../ui/concept';
 import { Brand, Hero } from '../../ui/tokens';
-import { biggestOf, closedSentence, counted, heroAmount, heroPct } from './overview';
+import { biggestOf, closedSentence, heroAmount, heroPct } from './overview';
 
 /** One small figure under the hero; the three share their row equally. */
 export function HeroStat({ label, value, note, testID }: { label: string; value: string; note: string; testID?: string }) {

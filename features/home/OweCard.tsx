@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { money } from '../../data/format';
+import { counted, money } from '../../data/format';
 import { tap } from '../../ui/haptics';
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
-import { counted } from './overview';
 
 export interface OweCardProps {
   label: string;

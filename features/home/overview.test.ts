@@ -1,6 +1,6 @@
 import { setCurrency } from '../../data/money';
 import { ACCOUNTS, txn } from '../../data/testing/builders';
-import { biggestOf, closedSentence, counted, greeting, heroAmount, heroPct, homeHeader, recentTxns, slideDir } from './overview';
+import { biggestOf, closedSentence, greeting, heroAmount, heroPct, homeHeader, recentTxns, slideDir } from './overview';
 
 beforeEach(() => setCurrency('AED'));
 
@@ -46,16 +46,6 @@ describe('the overview texts', () => {
   ])('a biggest category of %p counts as %p', (biggest, name, sentence) => {
     expect(biggestOf({ biggest })?.name).toBe(name);
     expect(closedSentence({ biggest })).toBe(sentence);
-  });
-
-  test.each([
-    [0, 'purchase', undefined, '0 purchases'],
-    [1, 'purchase', undefined, '1 purchase'],
-    [2, 'purchase', undefined, '2 purchases'],
-    [1, 'person', 'people', '1 person'],
-    [2, 'person', 'people', '2 people'],
-  ])('%p %s reads %p', (n, one, many, text) => {
-    expect(counted(n, one, many)).toBe(text);
   });
 
   test('the content slides in only after a switch, towards the side of the view', () => {

@@ -9,11 +9,6 @@ import { moneyText } from '../homeAccounts/accountList';
 
 // The figures and texts of the Home tab's overview, apart from the screen that draws them.
 
-/** "1 purchase", "0 purchases", "2 purchases": the singular only for exactly one. */
-export function counted(n: number, one: string, many = `${one}s`): string {
-  return `${n} ${n === 1 ? one : many}`;
-}
-
 /** The header's greeting for a local hour 0–23. */
 export function greeting(hour: number): string {
   if (hour < 12) return 'Good morning';

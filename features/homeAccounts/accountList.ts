@@ -1,4 +1,4 @@
-import { fmt, fmtK, money } from '../../data/format';
+import { counted, fmt, fmtK, money } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
 import type { Account, AccountType } from '../../data/types';
@@ -113,7 +113,7 @@ export interface AccountListGroup {
   addLabel: string;
 }
 
-const countText = (n: number) => `${n} account${n === 1 ? '' : 's'}`;
+const countText = (n: number) => counted(n, 'account');
 
 /** The list's groups: by type in the fixed type order, or by bank in the order of their first accounts. */
 export function accountGroups(m: Pick<AccountsModel, 'accounts' | 'histOf'>, byBank: boolean): AccountListGroup[] {
