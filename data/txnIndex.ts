@@ -1,3 +1,4 @@
+import { byId } from './byId';
 import { monthOf } from './dates';
 import { plainNumber } from './format';
 import { accountShort } from './ids';
@@ -61,6 +62,13 @@ function addedAtTop(old: readonly Transaction[], next: readonly Transaction[]): 
   return added;
 }
 
+/** Adds `value` at the end of the key's list, starting the list for a new key. */
+function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
 /** Positions in the list of each month's transactions, in list order. */
 function monthPositions(transactions: readonly Transaction[]): Map<string, number[]> {
   const index = indexOf(transactions);
@@ -68,12 +76,7 @@ function monthPositions(transactions: readonly Transaction[]): Map<string, numbe
   if (!index.byMonth && from?.index.byMonth) {
     // The added records take the first positions; every older one moves down by as many.
     const byMonth = new Map<string, number[]>();
-    for (let i = 0; i < from.added; i++) {
-      const month = monthOf(transactions[i].date);
-      const list = byMonth.get(month);
-      if (list) list.push(i);
-      else byMonth.set(month, [i]);
-    }
+    for (let i = 0; i < from.added; i++) pushTo(byMonth, monthOf(transactions[i].date), i);
     for (const [month, positions] of from.index.byMonth) {
       const list = byMonth.get(month) ?? [];
       for (const i of positions) list.push(i + from.added);
@@ -83,12 +86,7 @@ function monthPositions(transactions: readonly Transaction[]): Map<string, numbe
   }
   if (!index.byMonth) {
     const byMonth = new Map<string, number[]>();
-    transactions.forEach((t, i) => {
-      const month = monthOf(t.date);
-      const list = byMonth.get(month);
-      if (list) list.push(i);
-      else byMonth.set(month, [i]);
-    });
+    transactions.forEach((t, i) => pushTo(byMonth, monthOf(t.date), i));
     index.byMonth = byMonth;
   }
   return index.byMonth;
@@ -110,21 +108,13 @@ export function txnsByAccount(transactions: readonly Transaction[]): ReadonlyMap
     // Accounts without an added record keep their list, which nobody changes.
     const byAccount = new Map(from.index.byAccount);
     const added = new Map<string, Transaction[]>();
-    for (const t of transactions.slice(0, from.added)) {
-      const list = added.get(t.accountId);
-      if (list) list.push(t);
-      else added.set(t.accountId, [t]);
-    }
+    for (const t of transactions.slice(0, from.added)) pushTo(added, t.accountId, t);
     for (const [id, list] of added) byAccount.set(id, [...list, ...(byAccount.get(id) ?? [])]);
     index.byAccount = byAccount;
   }
   if (!index.byAccount) {
     const byAccount = new Map<string, Transaction[]>();
-    for (const t of transactions) {
-      const list = byAccount.get(t.accountId);
-      if (list) list.push(t);
-      else byAccount.set(t.accountId, [t]);
-    }
+    for (const t of transactions) pushTo(byAccount, t.accountId, t);
     index.byAccount = byAccount;
   }
   return index.byAccount;
@@ -225,9 +215,7 @@ export function searchTexts(
 
 /** id -> value of the first record with that id, as a lookup by `find` would give. */
 function firstById<T extends { id: string }>(records: readonly T[], value: (r: T) => string): Map<string, string> {
-  const map = new Map<string, string>();
-  for (const r of records) if (!map.has(r.id)) map.set(r.id, value(r));
-  return map;
+  return new Map(Array.from(byId(records), ([id, r]) => [id, value(r)]));
 }
 
 /**
