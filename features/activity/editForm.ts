@@ -1,12 +1,14 @@
 import type { TransactionPatch } from '../../data/actions/money';
 import { parseStatementDate } from '../../data/dates';
+import type { TxnDirection } from '../../data/filters';
 import { plainNumber } from '../../data/format';
 import { PERSONAL } from '../../data/ids';
 import { accountsOf, catsOf } from '../../data/queries';
 import type { Account, Category, CategoryKind, ProfileId, Transaction, TxnSource } from '../../data/types';
 import { positiveAmount } from '../addForm/save';
 
-export type Direction = 'out' | 'in';
+/** Money out or money in, as the sheet's switch and the list's type filter name them. */
+export type Direction = TxnDirection;
 
 /** The edit sheet's form, filled once from the transaction when the sheet opens. */
 export interface EditForm {

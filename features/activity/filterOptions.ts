@@ -3,7 +3,7 @@ import type { TxnFilters } from '../../data/filters';
 import { accountShort, PERSONAL } from '../../data/ids';
 import { catsOf, openAccounts } from '../../data/queries';
 import type { Account, Category, ProfileId } from '../../data/types';
-import { txnCount } from './view';
+import { SOURCE_CHIP, TYPE_CHIP, txnCount } from './view';
 
 /** A value of a filter list and the label of its chip. */
 export interface FilterOption<V extends string = string> {
@@ -35,16 +35,15 @@ export function accountOptions(accounts: readonly Account[], profile: ProfileId)
   return openAccounts(accounts, profile).map((a) => ({ value: a.id, label: accountShort(a) }));
 }
 
-export const SOURCE_OPTIONS: readonly FilterOption<'statement' | 'manual' | 'scan'>[] = [
-  { value: 'statement', label: 'Statement' },
-  { value: 'manual', label: 'Manual' },
-  { value: 'scan', label: 'Receipt' },
-];
+/** The sources the sheet offers (an IOU payment is not one), labelled as their chips are. */
+export const SOURCE_OPTIONS: readonly FilterOption<'statement' | 'manual' | 'scan'>[] = (['statement', 'manual', 'scan'] as const).map(
+  (value) => ({ value, label: SOURCE_CHIP[value] }),
+);
 
-export const TYPE_OPTIONS: readonly FilterOption<'out' | 'in'>[] = [
-  { value: 'out', label: 'Spending' },
-  { value: 'in', label: 'Income' },
-];
+export const TYPE_OPTIONS: readonly FilterOption<'out' | 'in'>[] = (['out', 'in'] as const).map((value) => ({
+  value,
+  label: TYPE_CHIP[value],
+}));
 
 /**
  * A chip press on a filter list: the value goes when the list holds it, else it is put at the

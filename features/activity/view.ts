@@ -1,5 +1,5 @@
 import { currentMonth, monthLabel } from '../../data/dates';
-import { applyFilters, type TxnFilters } from '../../data/filters';
+import { applyFilters, type TxnDirection, type TxnFilters } from '../../data/filters';
 import { counted } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
@@ -79,6 +79,8 @@ export interface FilterChip {
 
 export const SOURCE_CHIP: Readonly<Record<TxnSource, string>> = { statement: 'Statement', manual: 'Manual', scan: 'Receipt', iou: 'IOU' };
 
+export const TYPE_CHIP: Readonly<Record<TxnDirection, string>> = { out: 'Spending', in: 'Income' };
+
 /** The list without its entry at `i`: a value held twice takes two presses, as it shows two chips. */
 const without = <T>(list: readonly T[], i: number): T[] => list.filter((_, k) => k !== i);
 
@@ -109,7 +111,7 @@ export function filterChips(
     chips.push({ key: `source-${i}-${s}`, label: SOURCE_CHIP[s] ?? s, remove: { sources: without(sources, i) } }),
   );
   types.forEach((type, i) =>
-    chips.push({ key: `type-${i}-${type}`, label: type === 'out' ? 'Spending' : 'Income', remove: { types: without(types, i) } }),
+    chips.push({ key: `type-${i}-${type}`, label: TYPE_CHIP[type === 'out' ? 'out' : 'in'], remove: { types: without(types, i) } }),
   );
   filters.accounts.forEach((id, i) => {
     const account = accounts.find((a) => a.id === id);
