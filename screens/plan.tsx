@@ -5,6 +5,7 @@ import { money } from '../data/format';
 import { cur } from '../data/money';
 import { useStore } from '../data/store';
 import { BigField } from '../features/home/BigField';
+import { PlanFigure } from '../features/home/PlanFigure';
 import {
   gapText,
   planAdvice,
@@ -24,19 +25,6 @@ import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Label } from '../ui/sheet/Label';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useTheme } from '../ui/theme';
-
-function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View testID={testID} style={styles.figure}>
-      <Txt size={12} muted lines={1}>
-        {label}
-      </Txt>
-      <Txt weight="bold" lines={1}>
-        {value}
-      </Txt>
-    </View>
-  );
-}
 
 /** The cash plan sheet: the year-end cash target, typed or picked from presets. */
 export default function PlanScreen() {
@@ -63,12 +51,12 @@ export default function PlanScreen() {
       </Txt>
       <Card style={styles.figures}>
         <View style={styles.pair}>
-          <Figure testID="planStart" label={planStartLabel(months[0])} value={money(cashPlan[0])} />
-          <Figure testID="planCash" label="Cash today" value={money(cashNow)} />
+          <PlanFigure testID="planStart" label={planStartLabel(months[0])} value={money(cashPlan[0])} />
+          <PlanFigure testID="planCash" label="Cash today" value={money(cashNow)} />
         </View>
         <View style={styles.pair}>
-          <Figure testID="planGap" label="Gap to target" value={gapText(planEnd, cashNow)} />
-          <Figure testID="planTarget" label="Current target" value={money(planEnd)} />
+          <PlanFigure testID="planGap" label="Gap to target" value={gapText(planEnd, cashNow)} />
+          <PlanFigure testID="planTarget" label="Current target" value={money(planEnd)} />
         </View>
       </Card>
       <View style={styles.field}>
@@ -99,7 +87,6 @@ export default function PlanScreen() {
 const styles = StyleSheet.create({
   figures: { padding: 16, gap: 14 },
   pair: { flexDirection: 'row', gap: 12 },
-  figure: { flex: 1, minWidth: 0, gap: 2 },
   field: { gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: { borderRadius: 14, padding: 14 },

@@ -11,6 +11,7 @@ export {
   type ProfilePill,
 } from './draft';
 export { QuickAddRow, type QuickAddLook, type QuickAddRowProps } from './QuickAddRow';
+export { QUICK_ADD_WAYS, type QuickAddWay } from './quickAddWays';
 export {
   BAD_DATE,
   checkExpense,
