@@ -80,6 +80,11 @@ export function addMonths(month: string, n: number): string {
   return `${String(year).padStart(4, '0')}-${pad2(index - year * 12 + 1)}`;
 }
 
+/** The six months ending with `month`, oldest first: the span the charts and the assistant look back over. */
+export function sixMonths(month: string): string[] {
+  return [-5, -4, -3, -2, -1, 0].map((n) => addMonths(month, n));
+}
+
 export function daysInMonth(month: string): number {
   const [y, m] = partsOf(month);
   if (m === 2) return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0 ? 29 : 28;

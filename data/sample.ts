@@ -1,4 +1,4 @@
-import { addMonths, daysAgo, monthOf } from './dates';
+import { addMonths, daysAgo, monthOf, sixMonths } from './dates';
 import { round2 } from './money';
 import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID, SEED_FRIENDS } from './defaults';
 import type {
@@ -177,7 +177,7 @@ type Frame = {
 
 function frameOf(today: string): Frame {
   const current = monthOf(today);
-  const months = [-5, -4, -3, -2, -1, 0].map((n) => addMonths(current, n));
+  const months = sixMonths(current);
   const dayOfMonth = Number(today.slice(8, 10));
   return { today, months, dayShift: Math.max(0, dayOfMonth - SAMPLE_DAY_OFFSET) };
 }

@@ -1,4 +1,4 @@
-import { monthOf } from '../../data/dates';
+import { monthOf, sixMonths } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
 import { balanceHistory, catsOf, monthTotals } from '../../data/queries';
 import type { PersistedState } from '../../data/types';
@@ -8,7 +8,6 @@ import {
   clampedFigure,
   flowsOf,
   modelAccounts,
-  sixMonths,
   type AccountsModel,
 } from '../../features/homeAccounts/model';
 import { benchCase, TODAY } from '../support';

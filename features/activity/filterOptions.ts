@@ -1,4 +1,4 @@
-import { addMonths, currentMonth, monthLabel } from '../../data/dates';
+import { currentMonth, monthLabel, sixMonths } from '../../data/dates';
 import type { TxnFilters } from '../../data/filters';
 import { accountShort, PERSONAL } from '../../data/ids';
 import { catsOf, openAccounts } from '../../data/queries';
@@ -16,11 +16,9 @@ export type FilterList = Exclude<keyof TxnFilters, 'q'>;
 
 /** The current month and the five before it, newest first, labelled "Mar". */
 export function monthOptions(now: Date = new Date()): FilterOption[] {
-  const month = currentMonth(now);
-  return [0, -1, -2, -3, -4, -5].map((k) => {
-    const m = addMonths(month, k);
-    return { value: m, label: monthLabel(m, false) };
-  });
+  return sixMonths(currentMonth(now))
+    .reverse()
+    .map((m) => ({ value: m, label: monthLabel(m, false) }));
 }
 
 /** The profile's expense categories, and in the personal profile its income ones; never transfers. */

@@ -1,4 +1,4 @@
-import { addMonths, currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf } from '../../data/dates';
+import { currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/dates';
 import { dueText, money, monthName } from '../../data/format';
 import { iouTotals } from '../../data/monthStats';
 import { roundHalfUp } from '../../data/money';
@@ -97,7 +97,7 @@ function byDesc<T>(list: readonly T[], key: (x: T) => number): T[] {
 
 export function askModel(data: AskData, now: Date): AskModel {
   const month = currentMonth(now);
-  const months = [-5, -4, -3, -2, -1, 0].map((n) => addMonths(month, n));
+  const months = sixMonths(month);
   const cats = expenseCats(data.categories, data.profile);
   const nameOf = new Map(cats.map((c) => [c.id, c.name]));
   const led = txnsOf(data.transactions, data.accounts, data.profile).filter(

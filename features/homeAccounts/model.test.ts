@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { sixMonths } from '../../data/dates';
 import { HOUSEHOLD_ID } from '../../data/defaults';
 import { roundHalfUp } from '../../data/money';
 import { balanceHistory, catsOf, monthTotals } from '../../data/queries';
@@ -7,7 +8,7 @@ import { useStore } from '../../data/store';
 import { CATEGORIES, account, generatedDocument, iou, txn } from '../../data/testing/builders';
 import type { Account, Loan, Transaction } from '../../data/types';
 import { ACCOUNT_COLORS } from './banks';
-import { buildAccountsModel, flowOf, planOf, r10, sixMonths, useAccountsModel, type AccountsSlice } from './model';
+import { buildAccountsModel, flowOf, planOf, r10, useAccountsModel, type AccountsSlice } from './model';
 
 const TODAY = '2026-03-17';
 

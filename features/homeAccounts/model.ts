@@ -1,7 +1,8 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { addMonths, monthOf, today as todayOf } from '../../data/dates';
+import { monthOf, sixMonths, today as todayOf } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
+import { lastCall } from '../../data/memo';
 import { iouTotals } from '../../data/monthStats';
 import { round2, roundHalfUp } from '../../data/money';
 import { catsOf, loanNet, monthTotals, openAccounts } from '../../data/queries';
@@ -103,26 +104,6 @@ export function flowOf(model: Pick<AccountsModel, 'flows'>, id: string): Account
   return model.flows.get(id) ?? NO_FLOW;
 }
 
-/**
- * Remembers the last result of `fn` and hands it back while every argument is the same value
- * (records and collections are never changed in place, so identity means unchanged). Each
- * stage of the model has its own, so a new plan target does not redo the balances.
- */
-function lastOf<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | null = null;
-  return (...args: A) => {
-    if (!last || last.args.length !== args.length || last.args.some((v, i) => v !== args[i])) {
-      last = { args, result: fn(...args) };
-    }
-    return last.result;
-  };
-}
-
-/** The six months ending with `month`. */
-export function sixMonths(month: string): string[] {
-  return [-5, -4, -3, -2, -1, 0].map((k) => addMonths(month, k));
-}
-
 const SIX_ZEROS: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0]);
 
 /** The model accounts with their clamped month-end figures. */
@@ -141,7 +122,8 @@ export const modelAccounts = (accounts: readonly Account[]): Account[] => openAc
 export const clampedFigure = (a: Account, balance: number): number =>
   (a.type === 'card' ? Math.max(0, -balance) : Math.max(0, balance)) + 0;
 
-const histories = lastOf(
+// Each stage of the model remembers its own last call, so a new plan target does not redo the balances.
+const histories = lastCall(
   (accounts: readonly Account[], transactions: readonly Transaction[], month: string): ModelHistories => {
     const months = sixMonths(month);
     const own = modelAccounts(accounts);
@@ -154,7 +136,7 @@ const histories = lastOf(
   },
 );
 
-const sixTotals = lastOf((transactions: readonly Transaction[], categories: readonly Category[], month: string) => {
+const sixTotals = lastCall((transactions: readonly Transaction[], categories: readonly Category[], month: string) => {
   const personal = catsOf(categories, PERSONAL);
   // One month's transactions at a time from the month index, in list order, so the sums
   // match `monthTotals` over the whole list to the cent.
@@ -174,7 +156,7 @@ export function flowsOf(monthTxns: readonly Transaction[]): ReadonlyMap<string, 
   return flows;
 }
 
-const monthFlows = lastOf((transactions: readonly Transaction[], month: string) => flowsOf(txnsInMonths(transactions, [month])));
+const monthFlows = lastCall((transactions: readonly Transaction[], month: string) => flowsOf(txnsInMonths(transactions, [month])));
 
 const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
@@ -258,7 +240,7 @@ export function assembleModel(
   };
 }
 
-const assembled = lastOf(assembleModel);
+const assembled = lastCall(assembleModel);
 
 /**
  * The accounts model for the store's records and `today` (a YYYY-MM-DD day). The same model
