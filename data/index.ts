@@ -28,6 +28,7 @@ export * from './filters';
 export * from './format';
 export * from './monthStats';
 export * from './txnIndex';
+export * from './memo';
 export * from './notifications';
 export * from './document';
 export { SAVE_ERROR } from './persistence';

@@ -2,6 +2,7 @@ import { currentMonth, monthLabel } from '../../data/dates';
 import { applyFilters, type TxnDirection, type TxnFilters } from '../../data/filters';
 import { counted } from '../../data/format';
 import { accountShort } from '../../data/ids';
+import { lastCall } from '../../data/memo';
 import { roundHalfUp } from '../../data/money';
 import type { Account, Category, Transaction, TxnSource } from '../../data/types';
 
@@ -11,16 +12,6 @@ import type { Account, Category, Transaction, TxnSource } from '../../data/types
  * change that touches none of the inputs costs nothing.
  */
 export const matchingRows = lastCall(applyFilters);
-
-function lastCall<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | null = null;
-  return (...args: A) => {
-    if (last && last.args.length === args.length && last.args.every((a, i) => Object.is(a, args[i]))) return last.result;
-    const result = f(...args);
-    last = { args, result };
-    return result;
-  };
-}
 
 /** "1 transaction", "0 transactions". */
 export function txnCount(n: number): string {
