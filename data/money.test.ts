@@ -1,4 +1,4 @@
-import { CURRENCIES, cur, currencyInfo, parseAmount, round2, roundHalfUp, setCurrency } from './money';
+import { CURRENCIES, cur, currencyInfo, parseAmount, positiveAmount, round2, roundHalfUp, setCurrency } from './money';
 
 afterEach(() => setCurrency('AED'));
 
@@ -50,6 +50,18 @@ describe('parseAmount', () => {
     ['-1e400'],
   ])('gives NaN for %j', (text) => {
     expect(parseAmount(text)).toBeNaN();
+  });
+
+  test.each([
+    ['12.50', 12.5],
+    ['0.01', 0.01],
+    ['0', null],
+    ['-5', null],
+    ['', null],
+    ['abc', null],
+    ['1e400', null],
+  ])('a typed amount above zero: %j gives %p', (text, amount) => {
+    expect(positiveAmount(text)).toBe(amount);
   });
 });
 

@@ -52,6 +52,13 @@ export function parseAmount(text: string): number {
   return Number.isFinite(n) ? n : NaN;
 }
 
+/** A typed amount that is a real number above zero; anything else gives null. */
+export function positiveAmount(text: string): number | null {
+  const amount = parseAmount(text);
+  // Also refuses what reads as no number and an infinite one, which no record can hold.
+  return Number.isFinite(amount) && amount > 0 ? amount : null;
+}
+
 /** x times 10^k, done on the decimal text so that no binary rounding creeps in. */
 function shift(x: number, k: number): number {
   const [mantissa, exponent = '0'] = String(x).split('e');

@@ -5,7 +5,7 @@ import { plainNumber } from '../../data/format';
 import { PERSONAL } from '../../data/ids';
 import { accountsOf, catsOf } from '../../data/queries';
 import type { Account, Category, CategoryKind, ProfileId, Transaction, TxnSource } from '../../data/types';
-import { positiveAmount } from '../addForm/save';
+import { positiveAmount } from '../../data/money';
 
 /** Money out or money in, as the sheet's switch and the list's type filter name them. */
 export type Direction = TxnDirection;

@@ -19,7 +19,6 @@ export {
   manualExpense,
   NO_ACCOUNT,
   NO_AMOUNT,
-  positiveAmount,
   type Checked,
 } from './save';
 export { useDraft } from './useDraft';

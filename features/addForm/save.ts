@@ -1,7 +1,7 @@
 import type { NewTransaction } from '../../data/actions/money';
 import { parseStatementDate } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
-import { parseAmount } from '../../data/money';
+import { positiveAmount } from '../../data/money';
 import type { Category } from '../../data/types';
 import type { AddDraft } from './draft';
 
@@ -11,13 +11,6 @@ export const NO_ACCOUNT = 'Add an account first.';
 
 /** What a save makes of the typed values: the parts of the record, or the first problem. */
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
-
-/** A typed amount that is a real number above zero; anything else gives null. */
-export function positiveAmount(text: string): number | null {
-  const amount = parseAmount(text);
-  // Also refuses what reads as no number and an infinite one, which no record can hold.
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
-}
 
 /**
  * The checks every add sheet makes before it stores an expense, in the order the owner is

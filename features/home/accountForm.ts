@@ -1,7 +1,7 @@
 import { plainNumber } from '../../data/format';
-import { parseAmount, round2 } from '../../data/money';
+import { parseAmount, positiveAmount, round2 } from '../../data/money';
 import type { Account, AccountType } from '../../data/types';
-import { instOf } from '../homeAccounts/banks';
+import { ACCOUNT_TYPES, instOf, TYPE_LABELS } from '../homeAccounts/banks';
 
 // The account sheet's form: its start values and the rules that turn it into the stored
 // account. The owner types the balance the account has now (for a card, what is owed); the
@@ -16,13 +16,10 @@ export const DEFAULT_ACCOUNT_NAMES: Readonly<Record<AccountType, string>> = {
 };
 
 /** The type chips, in order; "cash" has none and keeps its type until a chip is chosen. */
-export const TYPE_CHIPS: readonly { type: AccountType; label: string }[] = [
-  { type: 'bank', label: 'Bank account' },
-  { type: 'card', label: 'Credit card' },
-  { type: 'savings', label: 'Savings' },
-];
-
-const TYPES: readonly AccountType[] = ['bank', 'card', 'savings', 'cash'];
+export const TYPE_CHIPS: readonly { type: AccountType; label: string }[] = (['bank', 'card', 'savings'] as const).map((type) => ({
+  type,
+  label: TYPE_LABELS[type],
+}));
 
 /** The form's texts, held while the sheet is shown. */
 export interface AccountForm {
@@ -60,7 +57,7 @@ export function startForm(account: Account | undefined, balanceNow: number, para
       balance: balanceText(account.type, balanceNow),
     };
   }
-  const type = TYPES.find((t) => t === params.type) ?? 'bank';
+  const type = ACCOUNT_TYPES.find((t) => t === params.type) ?? 'bank';
   return { type, name: DEFAULT_ACCOUNT_NAMES[type], bank: params.bank ?? '', last4: '', limit: '', balance: '' };
 }
 
@@ -96,16 +93,6 @@ export interface SaveBase {
 }
 
 /**
- * A limit or goal is kept only when it reads as a number above 0: an empty text, 0, a
- * negative figure or one too large to hold means the account has none.
- */
-function positiveOrNone(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const n = parseAmount(text);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
-}
-
-/**
  * The target balance of the typed text, or null when it does not read as a number (the save
  * is then ignored). An empty text is 0. A card is always stored as owing, whatever sign was
  * typed, since its figure is the amount owed.
@@ -127,7 +114,9 @@ export function accountFields(form: AccountForm, base: SaveBase): AccountFields 
   if (target === null) return null;
   const bank = form.bank.trim();
   const name = form.name.trim();
-  const limit = positiveOrNone(form.limit);
+  // A limit or goal is kept only when it reads as a number above 0: an empty text, 0, a
+  // negative figure or one too large to hold means the account has none.
+  const limit = positiveAmount(form.limit) ?? undefined;
   // opening + (target − balance) rather than target − (balance − opening): when the balance is
   // unchanged the difference is exactly 0 and the stored opening balance stays to the last bit.
   const openingBalance = base.account ? base.account.openingBalance + (target - base.balanceNow) : target;
