@@ -9,7 +9,7 @@ import { cur, roundHalfUp } from './money';
 import { expenseCats, isOpen, remaining, soonestDueFirst } from './queries';
 import { useStore } from './store';
 import { txnsInMonths } from './txnIndex';
-import type { ImportRecord, Iou, NotifPrefs, PersistedState, Tone, Transaction } from './types';
+import type { ImportRecord, Iou, NotifPrefs, PersistedState, RecurringItem, Tone, Transaction } from './types';
 
 // In-app notices, worked out from the records each time they are needed and never stored. Only
 // the ids of the notices the owner has read are kept (`notifRead`), so an id must stay the same
@@ -61,6 +61,14 @@ export type NoticeData = Pick<
   'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'
 > & { imports?: PersistedState['imports'] };
 
+/**
+ * The id of a bill's notice: the item and the date it is due on. The stored read ids rely on
+ * this form, and marking the item done moves its date on, so the paid bill's notice goes.
+ */
+export function billNoticeId(item: Pick<RecurringItem, 'id' | 'next'>): string {
+  return `bill-${item.id}-${item.next}`;
+}
+
 function billNotices(data: NoticeData, now: Date): Notice[] {
   return data.recurring
     .filter((r) => r.kind !== 'income')
@@ -71,7 +79,7 @@ function billNotices(data: NoticeData, now: Date): Notice[] {
       const account = data.accounts.find((a) => a.id === r.accountId);
       const due = d === 0 ? 'today' : d === 1 ? 'tomorrow' : `in ${d} days`;
       return {
-        id: `bill-${r.id}-${r.next}`,
+        id: billNoticeId(r),
         kind: 'bill',
         urgent: d <= 3,
         rank: d,

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { Notice, NoticeAction } from '../../data/notifications';
+import { billNoticeId, type Notice, type NoticeAction } from '../../data/notifications';
 import { useStore } from '../../data/store';
 import type { RecurringItem } from '../../data/types';
 import { useUi } from '../../data/ui';
@@ -13,7 +13,7 @@ import { tap } from '../../ui/haptics';
  * or one on a notice drawn before the item moved, would otherwise book the bill twice.
  */
 export function isStillDue(notice: Pick<Notice, 'id'>, item: Pick<RecurringItem, 'id' | 'next'> | undefined): boolean {
-  return item !== undefined && notice.id === `bill-${item.id}-${item.next}`;
+  return item !== undefined && notice.id === billNoticeId(item);
 }
 
 /**
