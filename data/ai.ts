@@ -1,5 +1,5 @@
 import { getBackendClient } from './backendClient';
-import { daysInMonth } from './dates';
+import { parseStatementDate } from './dates';
 import type { Category } from './types';
 
 /** One bank-statement line as "parse-statement" answers it (the CSV reader makes the same). */
@@ -160,10 +160,7 @@ const isAbsent = (v: unknown) => v === undefined || v === null;
 
 /** Whether `day` is YYYY-MM-DD and names a day that exists ("2024-02-30" does not). */
 function isCalendarDay(day: unknown): day is string {
-  if (!isText(day) || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return false;
-  const month = Number(day.slice(5, 7));
-  const date = Number(day.slice(8));
-  return month >= 1 && month <= 12 && date >= 1 && date <= daysInMonth(day.slice(0, 7));
+  return isText(day) && /^\d{4}-\d{2}-\d{2}$/.test(day) && parseStatementDate(day) !== null;
 }
 
 /** The optional fields of `source` that pass their check; the others are left out. */
