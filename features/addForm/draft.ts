@@ -2,7 +2,7 @@ import { daysAgo, parseStatementDate, today } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
 import { expenseCats, openAccounts } from '../../data/queries';
 import type { Account, Category, Household, ProfileId } from '../../data/types';
-import { Brand } from '../../ui/tokens';
+import { profileChips, type ProfileChip } from '../../ui/shell/ProfileChips';
 
 /** The form state an add sheet keeps while it is shown: where the expense goes and when. */
 export interface AddDraft {
@@ -16,11 +16,7 @@ export interface AddDraft {
 }
 
 /** One pill of the "Add to" row. */
-export interface ProfilePill {
-  id: ProfileId;
-  name: string;
-  dot: string;
-}
+export type ProfilePill = ProfileChip;
 
 /** The profile with its first expense category and first open account ("" for none). */
 export function draftProfile(
@@ -57,12 +53,9 @@ export function firstDraft(
   return { date: today(now), ...start, categoryId: params.cat || start.categoryId };
 }
 
-/** "Personal", then every household that is not archived, in store order. */
+/** "Personal", then every household that is not archived, in store order: the profile switch's chips seen from Personal. */
 export function profilePills(households: readonly Household[]): ProfilePill[] {
-  return [
-    { id: PERSONAL, name: 'Personal', dot: Brand.primary },
-    ...households.filter((h) => !h.archived).map((h) => ({ id: h.id, name: h.name, dot: h.dot })),
-  ];
+  return profileChips(households, PERSONAL);
 }
 
 /** A typed date that reads as no day; an empty one is not flagged yet. */
