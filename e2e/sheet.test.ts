@@ -1,0 +1,61 @@
+import { expectClean, launchApp, openOnboarded, type App } from './harness';
+import { shellPage } from './pages/shell';
+import { sheetPage } from './pages/sheet';
+
+describe('the bottom sheet', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+    await openOnboarded(app);
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  /** Opens Quick add from the centre button and waits until it has risen. */
+  async function openQuickAdd() {
+    const shell = shellPage(app.page);
+    await shell.addButton().click();
+    await shell.screen('QuickAdd').waitFor();
+    await sheetPage(app.page).risen();
+    return shell;
+  }
+
+  test('a tap on the backdrop closes it and shows Home again', async () => {
+    const shell = await openQuickAdd();
+    await sheetPage(app.page).tapBackdrop();
+    await shell.screen('QuickAdd').waitFor({ state: 'detached' });
+    expect(shell.path()).toBe('/');
+    await shell.home().waitFor();
+    expectClean(app);
+  });
+
+  test('a drag on its header past the threshold closes it', async () => {
+    const shell = await openQuickAdd();
+    await sheetPage(app.page).drag(300);
+    await shell.screen('QuickAdd').waitFor({ state: 'detached' });
+    expect(shell.path()).toBe('/');
+    expectClean(app);
+  });
+
+  test('a short, slow drag springs back and the sheet stays open', async () => {
+    const shell = await openQuickAdd();
+    const sheet = sheetPage(app.page);
+    await sheet.drag(60, 30);
+    // The spring back runs for a moment after the release.
+    await sheet.risen();
+    expect(shell.path()).toBe('/add');
+    expect(await shell.screen('QuickAdd').isVisible()).toBe(true);
+    expectClean(app);
+  });
+
+  test('a transaction row on Home opens its edit sheet', async () => {
+    const shell = shellPage(app.page);
+    const row = shell.home().locator('[data-testid^="txnRow-"]').first();
+    const id = ((await row.getAttribute('data-testid')) ?? '').slice('txnRow-'.length);
+    await row.click();
+    await shell.screen('EditTransaction').waitFor();
+    expect(shell.path()).toBe(`/transaction/${id}`);
+    expectClean(app);
+  });
+});
