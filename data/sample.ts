@@ -1,4 +1,4 @@
-import { addMonths, daysAgo, monthOf, sixMonths } from './dates';
+import { addMonths, daysAgo, monthOf, sixMonths, today as localToday } from './dates';
 import { round2 } from './money';
 import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID, SEED_FRIENDS } from './defaults';
 import type {
@@ -20,7 +20,7 @@ import type {
 // the seed signature of an untouched sample can be recomputed at the next start.
 
 /** One category of a profile's sample spending. */
-export type SampleCategory = {
+export type SampleCategorySpec = {
   id: string;
   /** Spending in the current month, whole units. */
   base: number;
@@ -35,10 +35,10 @@ export type SampleMember = { name: string; weight: number };
 export type SampleIncome = { name: string; amount: number; categoryId: string; accountId: string };
 
 /** One profile's spending, which `generate` turns into six months of transactions. */
-export type SampleProfile = {
+export type SampleProfileSpec = {
   /** First part of every transaction id: "p" personal, "h" household. */
   prefix: string;
-  cats: readonly SampleCategory[];
+  cats: readonly SampleCategorySpec[];
   /** Six month totals of spending, oldest first; the last is the sum of all `base` values. */
   spend: readonly number[];
   /** Six month totals of the caps, oldest first. */
@@ -96,7 +96,7 @@ export const BALANCE_PATTERNS = {
   },
 } as const;
 
-export const PERSONAL_SAMPLE: SampleProfile = {
+export const PERSONAL_SAMPLE: SampleProfileSpec = {
   prefix: 'p',
   cats: [
     { id: 'groceries', base: 1640, cap: 2500, merch: ['Carrefour', 'Spinneys', 'Lulu Hypermarket', 'Waitrose'] },
@@ -112,7 +112,7 @@ export const PERSONAL_SAMPLE: SampleProfile = {
   income: { name: 'Salary', amount: 18500, categoryId: 'income', accountId: 'a1' },
 };
 
-export const HOUSEHOLD_SAMPLE: SampleProfile = {
+export const HOUSEHOLD_SAMPLE: SampleProfileSpec = {
   prefix: 'h',
   cats: [
     { id: 'hh-groceries', base: 1120, cap: 1600, merch: ['Lulu Hypermarket', 'Carrefour', 'Spinneys'] },
@@ -209,7 +209,7 @@ function seedName(id: string): string {
 
 const firstName = (name: string) => name.split(' ')[0];
 
-const anchorOf = (profile: SampleProfile) => profile.cats.find((c) => c.merch.length === 1) ?? profile.cats[0];
+const anchorOf = (profile: SampleProfileSpec) => profile.cats.find((c) => c.merch.length === 1) ?? profile.cats[0];
 
 /**
  * Picks who paid each household purchase, so that over a month each member's share of the
@@ -241,11 +241,11 @@ function payerAllocator(members: readonly SampleMember[]) {
 }
 
 /**
- * A profile's purchases and incomes for the six months, in generation order: month by month
- * from the oldest, within a month category by category and merchant by merchant, then the
- * month's income.
+ * A profile's purchases and incomes for the six months up to `today` (the local day when not
+ * given), in generation order: month by month from the oldest, within a month category by
+ * category and merchant by merchant, then the month's income.
  */
-export function generate(profile: SampleProfile, today: string): Transaction[] {
+export function generate(profile: SampleProfileSpec, today: string = localToday()): Transaction[] {
   const frame = frameOf(today);
   const anchor = anchorOf(profile);
   const scale = (i: number) => (profile.spend[i] - anchor.base) / (profile.spend[5] - anchor.base);
@@ -379,7 +379,7 @@ function byDateThenId(a: Transaction, b: Transaction): number {
  * month's total, and the first of them takes up what rounding left over, so the month adds up
  * exactly to its total.
  */
-function capsOf(profile: SampleProfile, i: number): MonthCaps {
+function capsOf(profile: SampleProfileSpec, i: number): MonthCaps {
   const anchor = anchorOf(profile);
   const others = profile.cats.filter((c) => c !== anchor);
   const othersCap = others.reduce((s, c) => s + c.cap, 0);
@@ -610,8 +610,11 @@ function loansOf(frame: Frame): Loan[] {
   ];
 }
 
-/** The six-month sample for `today` (a YYYY-MM-DD day). Same day, same result, to the letter. */
-export function sampleData(today: string): SampleData {
+/**
+ * The six-month sample for `today` (a YYYY-MM-DD day; the local day when not given). Same day,
+ * same result, to the letter.
+ */
+export function sampleData(today: string = localToday()): SampleData {
   const frame = frameOf(today);
   const created = addDays(today, -190);
 
