@@ -4,7 +4,7 @@ import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
-import { Fonts } from '../../ui/tokens';
+import { Brand, Fonts } from '../../ui/tokens';
 
 export interface SearchRowProps {
   q: string;
@@ -46,9 +46,9 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
           tap();
           onPressFilters();
         }}
-        style={[styles.filter, { backgroundColor: t.card, borderColor: t.line }]}
+        style={[styles.filter, { backgroundColor: t.ink }]}
       >
-        <Icon name="filter" size={20} color={t.ink} />
+        <Icon name="filter" size={20} color={Brand.white} />
         {count > 0 ? (
           <View testID="activityFilterBadge" style={[styles.badge, { backgroundColor: t.gBg }]}>
             <Txt size={10} weight="bold" color={t.gFg} maxScale={1}>
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1, height: 48, borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
   input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 13, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  filter: { width: 48, height: 48, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  filter: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -5, right: -5, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -74,7 +74,6 @@ export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsPro
               key={a.id}
               testID={`addAccount-${a.id}`}
               label={accountShort(a)}
-              height={56}
               style={[styles.tile, i % 3 !== 2 && styles.tileGap]}
               on={a.id === draft.accountId}
               onPress={() => set({ ...draft, accountId: a.id })}
@@ -141,7 +140,8 @@ const styles = StyleSheet.create({
   pillName: { flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left.
-  tile: { width: '31.5%', paddingHorizontal: 8 },
+  // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left. At least 56 high:
+  // a long account name wraps and the tile grows with it.
+  tile: { width: '31.5%', height: 'auto', minHeight: 56, paddingHorizontal: 8, paddingVertical: 8 },
   tileGap: { marginRight: '2.75%' },
 });

@@ -48,7 +48,7 @@ export function PickChip({ label, on, onPress, height = 40, style, testID }: Pic
     : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card };
   return (
     <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.tile, { height }, look, style]}>
-      <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
+      <Txt size={13} weight="semibold" color={on ? t.vFg : t.text} style={styles.centred}>
         {label}
       </Txt>
     </Choice>
@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 14, borderRadius: 999, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   tile: { paddingHorizontal: 14, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  // Also a label that wraps stays centred in its tile.
+  centred: { textAlign: 'center' },
 });
