@@ -31,6 +31,17 @@ describe('pushOnce', () => {
     push.mockRestore();
   });
 
+  test('a clock set back after a push does not hold back later pushes', () => {
+    // The gap since the last push came out negative and counted as "within the guard time",
+    // so every guarded button stayed dead until the clock passed the old push again.
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    expect(pushOnce('/alerts', 10 * 60_000)).toBe(true);
+    expect(pushOnce('/ask', 60_000)).toBe(true);
+    expect(pushOnce('/ask', 60_000 + PUSH_GUARD_MS - 1)).toBe(false);
+    expect(push.mock.calls).toEqual([['/alerts'], ['/ask']]);
+    push.mockRestore();
+  });
+
   test('leaving a screen lifts the guard, so a sheet closed at once opens again', () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     jest.spyOn(router, 'canGoBack').mockReturnValue(true);

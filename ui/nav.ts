@@ -38,7 +38,10 @@ let lastPushAt = Number.NEGATIVE_INFINITY;
  * opened again at once still opens.
  */
 export function pushOnce(href: Href, now: number = Date.now()): boolean {
-  if (now - lastPushAt < PUSH_GUARD_MS) return false;
+  // A clock set back since the last push gives a negative gap: that is no double tap, and
+  // reading it as one would drop every push until the clock caught up again.
+  const gap = now - lastPushAt;
+  if (gap >= 0 && gap < PUSH_GUARD_MS) return false;
   lastPushAt = now;
   router.push(href);
   return true;
