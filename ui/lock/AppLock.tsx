@@ -93,7 +93,7 @@ function Covered({ hidden, children }: { hidden: boolean; children: ReactNode })
 function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   return (
     <View testID="lockOverlay" style={styles.overlay} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
-      <BrandMark size={96} />
+      <BrandMark size={72} />
       <Txt size={24} weight="display" color={Brand.white}>
         Fenmo is locked
       </Txt>
