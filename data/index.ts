@@ -21,7 +21,7 @@ export type {
   NewTransaction,
   TransactionPatch,
 } from './actions/money';
-export { DEFAULT_HOUSEHOLD_BUDGET } from './actions/people';
+export { DEFAULT_HOUSEHOLD_BUDGET, HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './actions/people';
 export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields } from './actions/people';
 export * from './ui';
 export * from './filters';

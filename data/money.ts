@@ -85,6 +85,8 @@ export function roundHalfUp(x: number, places = 0): number {
  * the sample's balances have always been rounded; changing it would move stored figures by a cent.
  */
 export function round2(x: number): number {
+  // From 1e15 on a double holds no cents to round: x * 100 / 100 would only move it by its own
+  // rounding error, and near the top of the range x * 100 overflows to Infinity.
   if (!Number.isFinite(x) || Math.abs(x) >= 1e15) return x;
   // + 0 turns -0 into 0, so a rounded -0.001 is written as 0.
   return Math.round(x * 100) / 100 + 0;

@@ -161,6 +161,7 @@ export function makeCategory(fields: Omit<NewCategory, 'cap'>, id: string): Cate
 
 /** The category with a new name (only a non-blank one) and tone (only a non-empty one). */
 export function renameCategory(category: Category, change: CategoryChange): Category {
+  // A name of blanks counts as none: it would leave the category without a readable name.
   const name = change.name !== undefined && change.name.trim() !== '' ? change.name : category.name;
   const tone = change.tone ? change.tone : category.tone;
   return name === category.name && tone === category.tone ? category : { ...category, name, tone };
