@@ -22,6 +22,8 @@ describe('the accounts view', () => {
       await accounts.root().getByText(title, { exact: true }).waitFor({ state: 'attached' });
     }
     expect(await accounts.litDot()).toBe(0);
+    // Every readout, pill and figure label reads whole on a phone's width, the forecast's too.
+    for (const gid of ['gc1', 'gc2', 'gc3'] as const) expect(await accounts.cutTexts(gid)).toEqual([]);
     await accounts.dot(2).click();
     // The scroll animates; the lit dot follows the offset once it has moved two pages.
     await waitUntil(accounts.litDot, (i) => i === 2);

@@ -12,6 +12,15 @@ export function accountsPage(page: Page) {
     heroPages: (): Locator => page.getByTestId('heroPages'),
     heroPage: (gid: 'gc1' | 'gc2' | 'gc3'): Locator => page.getByTestId(`heroPage-${gid}`),
     dot: (i: number): Locator => page.getByTestId(`heroDot${i}`),
+    /** The texts of a chart page that are drawn cut short: wider than the room they are given. */
+    cutTexts: (gid: 'gc1' | 'gc2' | 'gc3'): Promise<string[]> =>
+      page
+        .getByTestId(`heroPage-${gid}`)
+        .evaluate((root) =>
+          Array.from(root.querySelectorAll('[dir="auto"]'))
+            .filter((el) => el.scrollWidth > el.clientWidth + 1)
+            .map((el) => el.textContent ?? ''),
+        ),
     /** Which of the three dots is lit. */
     litDot: async (): Promise<number> => {
       for (let i = 0; i < 3; i++) if ((await page.getByTestId(`heroDot${i}`).getAttribute('aria-selected')) === 'true') return i;

@@ -161,7 +161,8 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
           {page.sub}
         </Txt>
         <View style={[styles.row, styles.readout]}>
-          <Txt testID={`heroReadout-${page.gid}`} size={13} weight="semibold" color={Brand.white} lines={1} style={styles.grow}>
+          {/* Two lines rather than a cut: the forecast's readout and its pill outgrow a phone's width. */}
+          <Txt testID={`heroReadout-${page.gid}`} size={13} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
             {page.readout(s)}
           </Txt>
           <View style={[styles.pill, { backgroundColor: pill.under ? INK.pillUnderBg : INK.pillOverBg }]}>
@@ -372,7 +373,8 @@ const styles = StyleSheet.create({
   solidSwatch: { width: 14, height: 3, borderRadius: 2, backgroundColor: '#FFFFFF' },
   square: { width: 8, height: 8, borderRadius: 2 },
   figures: { flexDirection: 'row', marginTop: 14, marginHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
-  figure: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 4 },
+  // No side inset: the longest label ("Saved in 6 months") takes nearly a whole third of a phone's card.
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
   divided: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.14)' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { height: DOT, borderRadius: 3 },
