@@ -71,6 +71,24 @@ describe('the picked month', () => {
   });
 });
 
+describe('a month whose sum is the one before, reached by other balances', () => {
+  // Three accounts of 0.1, 0.2 and 0.3 that end March as 0.3, 0.2 and 0.1: the group held 0.60
+  // both months, but added up in binary the two sums differed by a hair, so the change read
+  // "-AED 0" in the bad colours. Sums are taken to cents, as the model's cash series is.
+  const cents = (id: string, openingBalance: number) => account({ id, name: id, openingBalance });
+  const moves = [
+    txn({ id: 'up', date: '2026-03-02', accountId: 'a', amount: 0.2, categoryId: 'transfer' }),
+    txn({ id: 'down', date: '2026-03-02', accountId: 'c', amount: -0.2, categoryId: 'transfer' }),
+  ];
+  const m = modelOf([cents('a', 0.1), cents('b', 0.2), cents('c', 0.3)], moves);
+
+  test('reads as no change, and the group\'s figures are the cash series', () => {
+    const v = balanceView(m, 'cash', null);
+    expect(v.shown).toEqual(m.cashHist);
+    expect(changePill(v, 'cash', 5, MONTHS, 'AED')).toEqual({ text: '+AED 0 vs Feb', mood: 'quiet' });
+  });
+});
+
 describe('swipeGroup', () => {
   test.each<[AccountGroup, number, number, AccountGroup | null]>([
     ['cash', -44, 0, null],
