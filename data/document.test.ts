@@ -1,4 +1,4 @@
-import { documentText, mergeDocument, parseDocument, valueText } from './document';
+import { documentText, mergeDocument, parseDocument, valueText, warmListText } from './document';
 import type { PersistedState } from './types';
 
 // A small state: only the fields the cases read are filled; the rest stay absent.
@@ -142,5 +142,29 @@ describe('mergeDocument', () => {
     const merged = mergeDocument({ myName: 'Ana', bogus: 1 }, withAction, defaults);
     expect(typeof merged.addThing).toBe('function');
     expect(merged).not.toHaveProperty('bogus');
+  });
+});
+
+describe('warmListText', () => {
+  test('makes a long list\'s text in slices, and a later write of the list stringifies nothing', () => {
+    const list = Array.from({ length: 700 }, (_, i) => ({ id: `t${i}`, amount: -i }));
+    const step = warmListText(list, 300);
+    expect([step(), step(), step()]).toEqual([false, false, true]);
+    const spy = jest.spyOn(JSON, 'stringify');
+    expect(valueText(list)).toBe(JSON.stringify(list));
+    expect(spy).toHaveBeenCalledTimes(1); // the check above, not valueText
+    spy.mockRestore();
+  });
+
+  test('a list made by adding one record to a warmed list stringifies only that record', () => {
+    const list = Array.from({ length: 500 }, (_, i) => ({ id: `w${i}`, amount: i }));
+    const step = warmListText(list, 1000);
+    step();
+    const next = [{ id: 'new', amount: 1 }, ...list];
+    const spy = jest.spyOn(JSON, 'stringify');
+    const text = valueText(next);
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+    expect(text).toBe(JSON.stringify(next));
   });
 });

@@ -104,14 +104,29 @@ function sharedEnds(old: readonly unknown[], next: readonly unknown[]): { head: 
 }
 
 /**
- * A long list's text made afresh. Its records' texts are not cached one by one: keeping fifty
- * thousand new keys in the cache costs more than stringifying them, and the list's own text
- * is what the next list reuses.
+ * Makes a long list's text a slice of items per call and, on the last call, keeps it as if the
+ * list had been written. Start-up runs it between frames for the lists read back, so the first
+ * change after a start does not stringify the whole document on the owner's tap. Returns a step
+ * that reports true once the text is kept.
  */
-function joined(list: readonly unknown[]): ListText {
-  const texts = list.map((item) =>
-    item === undefined || Array.isArray(item) ? itemText(item) : (JSON.stringify(item) ?? 'null'),
-  );
+export function warmListText(list: readonly unknown[], slice = 2000): () => boolean {
+  const texts: string[] = [];
+  return () => {
+    if (list.length < LONG_LIST || textCache.has(list)) return true;
+    const end = Math.min(list.length, texts.length + slice);
+    for (let i = texts.length; i < end; i++) texts.push(freshItemText(list[i]));
+    if (texts.length < list.length) return false;
+    const made = fromTexts(list, texts);
+    recentLists = [made, ...recentLists.slice(0, RECENT_LISTS - 1)];
+    textCache.set(list, `[${made.inner}]`);
+    return true;
+  };
+}
+
+const freshItemText = (item: unknown): string =>
+  item === undefined || Array.isArray(item) ? itemText(item) : (JSON.stringify(item) ?? 'null');
+
+function fromTexts(list: readonly unknown[], texts: readonly string[]): ListText {
   const ends = new Int32Array(list.length);
   let at = -1;
   texts.forEach((text, i) => {
@@ -119,6 +134,15 @@ function joined(list: readonly unknown[]): ListText {
     ends[i] = at;
   });
   return { list, inner: texts.join(','), ends };
+}
+
+/**
+ * A long list's text made afresh. Its records' texts are not cached one by one: keeping fifty
+ * thousand new keys in the cache costs more than stringifying them, and the list's own text
+ * is what the next list reuses.
+ */
+function joined(list: readonly unknown[]): ListText {
+  return fromTexts(list, list.map(freshItemText));
 }
 
 /**

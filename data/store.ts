@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 import { createMoneyActions, type MoneyActions } from './actions/money';
 import { createPeopleActions, type PeopleActions } from './actions/people';
 import { setDatePref, today } from './dates';
-import { mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY } from './document';
+import { FIELD_ORDER, mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY, warmListText } from './document';
 import { STORE_DEFAULTS } from './defaults';
 import { backupKeyFor, createSampleActions, initial, refreshSample, type SampleActions } from './lifecycle';
 import { migrate } from './migrate';
@@ -89,10 +89,28 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
           const mustWrite = migrated || docStorage.lastRawText() === null;
           const patch = refreshSample(store.getState(), day()) ?? (mustWrite ? {} : null);
           endReadBack('read', patch);
+          warmStoredText();
         },
       },
     ),
   );
+
+  // Between frames after read-back, the texts of the lists read back are made a slice at a time,
+  // so the owner's first change writes in milliseconds instead of stringifying the document.
+  // A list the owner has already replaced is dropped: its text would never be written.
+  function warmStoredText(): void {
+    const state = store.getState();
+    const steps = FIELD_ORDER.filter((field) => Array.isArray(state[field])).map((field) => {
+      const list = state[field] as unknown[];
+      const step = warmListText(list);
+      return () => store.getState()[field] !== list || step();
+    });
+    const run = () => {
+      while (steps.length > 0 && steps[0]()) steps.shift();
+      if (steps.length > 0) setTimeout(run, 0);
+    };
+    setTimeout(run, 0);
+  }
 
   // A text that could not be parsed or migrated is copied aside before anything may replace it;
   // if the storage could not be read at all, or the copy failed, nothing is written.
