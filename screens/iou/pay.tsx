@@ -1,7 +1,167 @@
-import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { daysAgo, today } from '../../data/dates';
+import { money } from '../../data/format';
+import { cur } from '../../data/money';
+import { remaining } from '../../data/queries';
+import { useStore } from '../../data/store';
+import type { IouPaymentMethod } from '../../data/types';
+import { FormMessage } from '../../features/addForm/FormMessage';
+import { BigField } from '../../features/home/BigField';
+import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, startAmount } from '../../features/ious/paymentForm';
+import { pickProof } from '../../features/ious/proof';
+import { Card, Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { Icon } from '../../ui/icons';
+import { useTextParams } from '../../ui/nav';
+import { PrimaryButton } from '../../ui/sheet/buttons';
+import { Chip } from '../../ui/sheet/Chip';
+import { useCloseSheet } from '../../ui/sheet/closeSheet';
+import { Field } from '../../ui/sheet/Field';
+import { Label } from '../../ui/sheet/Label';
+import { Sheet } from '../../ui/sheet/Sheet';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+
+/** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
 export default function RecordPayment() {
-  const params = useTextParams('id');
-  return <SheetPlaceholder name="RecordPayment" params={params} />;
+  const t = useTheme();
+  const { id } = useTextParams('id');
+  const close = useCloseSheet();
+  const iou = useStore((s) => s.ious.find((i) => i.id === id));
+  const left = iou ? remaining(iou) : 0;
+  // The day the sheet opened: "Today" and "Yesterday" mean that day and the one before.
+  const [days] = useState(() => ({ today: today(), yesterday: daysAgo(1) }));
+  const [amount, setAmount] = useState(() => startAmount(left));
+  const [date, setDate] = useState(days.today);
+  const [method, setMethod] = useState<IouPaymentMethod>('Bank transfer');
+  const [proof, setProof] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+
+  if (!iou) {
+    return (
+      <Sheet testID="screen-RecordPayment" title="Record payment">
+        <Txt testID="payGone" muted>
+          {GONE}
+        </Txt>
+      </Sheet>
+    );
+  }
+
+  const onChangeAmount = (text: string) => {
+    setAmount(text);
+    setMessage('');
+  };
+  const onPressProof = () => {
+    tap();
+    if (proof !== null) {
+      setProof(null);
+      return;
+    }
+    void pickProof().then((name) => {
+      if (name !== null) setProof(name);
+    });
+  };
+  const onPressSave = () => {
+    const checked = checkPayment(amount, date, left);
+    if (!checked.ok) {
+      setMessage(checked.message);
+      return;
+    }
+    useStore.getState().recordPayment(iou.id, {
+      amount: checked.value.amount,
+      method,
+      date: checked.value.date,
+      ...(proof !== null ? { proof } : {}),
+    });
+    close();
+  };
+  const mint = toneChip(t, 'mint');
+
+  return (
+    <Sheet testID="screen-RecordPayment" title="Record payment">
+      <Card style={styles.summary}>
+        <Txt size={12} muted>
+          {iou.side === 'iOwe' ? 'Payment you are sending to' : 'Payment received from'}
+        </Txt>
+        <Txt size={16} weight="bold">
+          {iou.person}
+        </Txt>
+        <Txt testID="payLeft" size={13} muted>
+          {`${money(left)} still to pay`}
+        </Txt>
+      </Card>
+      <Card style={styles.amountCard}>
+        <Label>{`Amount (${cur()})`}</Label>
+        <BigField testID="payAmount" keyboardType="decimal-pad" value={amount} onChangeText={onChangeAmount} />
+      </Card>
+      <View style={styles.chips}>
+        <Chip label="Full amount" on={false} onPress={() => setAmount(fullAmount(left))} />
+        <Chip label="Half" on={false} onPress={() => setAmount(halfAmount(left))} />
+      </View>
+      <Field testID="payDate" label="Date" placeholder="YYYY-MM-DD" value={date} onChangeText={setDate} />
+      <View style={styles.chips}>
+        <Chip label="Today" on={date === days.today} onPress={() => setDate(days.today)} />
+        <Chip label="Yesterday" on={date === days.yesterday} onPress={() => setDate(days.yesterday)} />
+      </View>
+      <View style={styles.methods}>
+        <Label>Method</Label>
+        <View style={styles.tiles}>
+          {PAY_METHODS.map((m) => {
+            const on = m === method;
+            // The method tiles give no tick.
+            return (
+              <Pressable
+                key={m}
+                accessibilityRole="button"
+                accessibilityLabel={m}
+                accessibilityState={{ selected: on }}
+                onPress={() => setMethod(m)}
+                style={[
+                  styles.tile,
+                  on
+                    ? { borderWidth: 2, borderColor: Brand.primary, backgroundColor: t.vBg }
+                    : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card },
+                ]}
+              >
+                <Txt size={13} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
+                  {m}
+                </Txt>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <Pressable
+        testID="payProof"
+        accessibilityRole="button"
+        onPress={onPressProof}
+        style={[
+          styles.proof,
+          proof !== null
+            ? { borderStyle: 'solid', borderColor: mint.fg, backgroundColor: mint.bg }
+            : { borderStyle: 'dashed', borderColor: t.dash },
+        ]}
+      >
+        <Icon name="clip" size={18} color={proof !== null ? mint.fg : t.muted} />
+        <Txt size={13} weight="semibold" color={proof !== null ? mint.fg : t.text} lines={1} style={styles.proofText}>
+          {proof !== null ? `Proof attached: ${proof}` : 'Attach receipt or photo as proof'}
+        </Txt>
+      </Pressable>
+      <FormMessage testID="payMessage" message={message} />
+      <PrimaryButton testID="paySave" label="Save payment" onPress={onPressSave} />
+    </Sheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  summary: { padding: 16, gap: 2 },
+  amountCard: { padding: 14, gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  methods: { gap: 8 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  proof: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 52, borderRadius: 14, borderWidth: 1.5, paddingHorizontal: 14 },
+  proofText: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,65 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Iou } from '../../data/types';
+import { Card, GrowBar, Txt } from '../../ui/concept';
+import { pushOnce } from '../../ui/nav';
+import { useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+import { iouCard } from './iouList';
+import { Avatar, Btn } from './parts';
+
+/** One IOU in the list: who, what for, the amount, progress, and the ways on. */
+export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
+  const t = useTheme();
+  const card = iouCard(i);
+  const toMe = i.side === 'toMe';
+  const amountColor = card.isOpen ? (toMe ? t.pos : t.neg) : t.muted;
+  return (
+    <Card testID={`iouCard-${i.id}`} style={styles.card}>
+      <View style={styles.top}>
+        <Avatar name={i.person} tone={i.tone} />
+        <View style={styles.who}>
+          <Txt size={15} weight="semibold" lines={1}>
+            {i.person}
+          </Txt>
+          <Txt size={12} muted lines={1}>
+            {card.meta}
+          </Txt>
+        </View>
+        <View style={styles.end}>
+          <Txt testID="iouCardAmount" size={17} weight="display" color={amountColor}>
+            {card.amount}
+          </Txt>
+          <Txt size={11} muted>
+            {card.caption}
+          </Txt>
+        </View>
+      </View>
+      {card.paidPct !== null ? (
+        <View style={styles.progress}>
+          <GrowBar testID="iouCardBar" pct={card.paidPct} height={6} track={t.track} color={toMe ? Brand.green : Brand.coral} />
+          <Txt size={12} muted>
+            {card.paidLine}
+          </Txt>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Btn label="View details" onPress={() => router.setParams({ iou: i.id })} />
+        {card.isOpen ? (
+          <Btn label="Record payment" primary onPress={() => pushOnce({ pathname: '/iou/pay', params: { id: i.id } })} />
+        ) : null}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, minWidth: 0, gap: 2 },
+  end: { alignItems: 'flex-end', gap: 2 },
+  progress: { gap: 6 },
+  buttons: { flexDirection: 'row', gap: 10 },
+});

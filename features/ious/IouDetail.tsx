@@ -1,0 +1,208 @@
+import { router } from 'expo-router';
+import { Fragment } from 'react';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { dateLabel, money } from '../../data/format';
+import { useStore } from '../../data/store';
+import type { Iou } from '../../data/types';
+import { Card, GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { Icon } from '../../ui/icons';
+import { pushOnce } from '../../ui/nav';
+import { tickThen } from '../../ui/sheet/press';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetail';
+import { SEP } from './iouList';
+import { Avatar, BackPill, Btn } from './parts';
+
+const toList = () => router.setParams({ iou: '' });
+const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });
+
+/**
+ * The reminder goes to the share sheet, or, when the owner is the one who owes, to the payment
+ * sheet. What the share sheet does with it (sent, dismissed, or no share sheet at all on a web
+ * browser without one) changes nothing here.
+ */
+function remind(iou: Iou): void {
+  if (iou.side === 'iOwe') {
+    openPayment(iou.id);
+    return;
+  }
+  Share.share({ message: reminderText(iou) }).catch(() => undefined);
+}
+
+/** One IOU: where it stands, the ways to pay or settle it, the bills behind it and its payments. */
+export function IouDetail({ id }: { id: string }) {
+  const t = useTheme();
+  const iou = useStore((s) => s.ious.find((i) => i.id === id));
+  const settleIou = useStore((s) => s.settleIou);
+  if (!iou) return <BackPill testID="iouBack" label="All IOUs" onPress={toList} />;
+
+  const figures = iouFigures(iou);
+  const status = iouStatus(iou);
+  const chip = toneChip(t, status.tone);
+  const mint = toneChip(t, 'mint');
+  const amountColor = figures.isOpen ? (iou.side === 'toMe' ? t.pos : t.neg) : mint.fg;
+  const items = iou.items ?? [];
+  let block = 0;
+
+  return (
+    <View testID="iouDetail" style={styles.column}>
+      <Rise i={block++}>
+        <BackPill testID="iouBack" label="All IOUs" onPress={toList} />
+      </Rise>
+      <Rise i={block++}>
+        <Card radius={24} style={styles.main}>
+          <View style={styles.row}>
+            <Avatar name={iou.person} tone={iou.tone} size={48} />
+            <View style={styles.who}>
+              <H size={18}>{iou.person}</H>
+              <Txt size={12} muted lines={1}>
+                {iou.reason}
+              </Txt>
+            </View>
+            <View testID="iouStatus" style={[styles.chip, { backgroundColor: chip.bg }]}>
+              <Txt size={11} weight="bold" color={chip.fg}>
+                {status.label}
+              </Txt>
+            </View>
+          </View>
+          <View>
+            <Txt testID="iouLeft" size={32} weight="display" color={amountColor}>
+              {figures.amount}
+            </Txt>
+            <Txt testID="iouUnder" size={13} muted>
+              {figures.under}
+            </Txt>
+          </View>
+          <GrowBar
+            testID="iouBar"
+            pct={figures.pct}
+            height={10}
+            track={t.track}
+            color={figures.isOpen ? Brand.primary : Brand.green}
+          />
+          <View style={styles.tiles}>
+            <Tile testID="iouTotal" value={figures.total} label="Total" />
+            <Tile testID="iouPaid" value={figures.paid} label="Paid" />
+            <Tile testID="iouItems" value={figures.items} label="Transactions" />
+          </View>
+          {figures.isOpen ? (
+            <>
+              <Pressable
+                testID="iouPay"
+                accessibilityRole="button"
+                accessibilityLabel="Record payment"
+                onPress={tickThen(() => openPayment(iou.id))}
+                style={styles.pay}
+              >
+                <Txt size={14} weight="bold" color={Brand.white}>
+                  Record payment
+                </Txt>
+              </Pressable>
+              <View style={styles.buttons}>
+                <Btn
+                  testID="iouRemind"
+                  label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'}
+                  onPress={() => remind(iou)}
+                />
+                <Btn testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
+              </View>
+            </>
+          ) : null}
+        </Card>
+      </Rise>
+      {items.length > 0 ? (
+        <Rise i={block++} style={styles.column}>
+          <H>Transactions and split</H>
+          {items.map((item, n) => (
+            <Card key={n} testID={`iouItem-${n}`} style={styles.item}>
+              <Txt weight="semibold">{item.name}</Txt>
+              <Txt size={12} muted>
+                {`${dateLabel(item.date)}${SEP}bill ${money(item.amount)}`}
+              </Txt>
+              <Txt size={12} weight="semibold" muted>
+                Split with
+              </Txt>
+              <View style={styles.shares}>
+                {item.split.map((line, k) => (
+                  <View key={k} style={[styles.share, { backgroundColor: t.vBg }]}>
+                    <Txt size={12} weight="semibold" color={t.vFg}>
+                      {`${line.name}${SEP}${money(line.amount)}`}
+                    </Txt>
+                  </View>
+                ))}
+              </View>
+            </Card>
+          ))}
+        </Rise>
+      ) : null}
+      <Rise i={block++} style={styles.column}>
+        <H>Payment history</H>
+        <Card testID="iouHistory" style={styles.history}>
+          {iou.payments.length === 0 ? (
+            <Txt size={13} muted style={styles.centred}>
+              No payments yet.
+            </Txt>
+          ) : (
+            iou.payments.map((p, n) => {
+              const [head, sub] = paymentLines(p);
+              return (
+                <Fragment key={p.id}>
+                  {n > 0 ? <View style={[styles.divider, { backgroundColor: t.line }]} /> : null}
+                  <View testID={`iouPayment-${p.id}`} style={styles.payment}>
+                    <View style={[styles.tick, { backgroundColor: mint.bg }]}>
+                      <Icon name="tick" size={18} color={mint.fg} />
+                    </View>
+                    <View style={styles.who}>
+                      <Txt size={14} weight="semibold">
+                        {head}
+                      </Txt>
+                      <Txt size={12} muted lines={1}>
+                        {sub}
+                      </Txt>
+                    </View>
+                  </View>
+                </Fragment>
+              );
+            })
+          )}
+        </Card>
+      </Rise>
+    </View>
+  );
+}
+
+function Tile({ value, label, testID }: { value: string; label: string; testID: string }) {
+  const t = useTheme();
+  return (
+    <View testID={testID} style={[styles.tile, { backgroundColor: t.soft }]}>
+      <Txt size={15} weight="bold" lines={1}>
+        {value}
+      </Txt>
+      <Txt size={11} muted>
+        {label}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  main: { padding: 18, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, minWidth: 0, gap: 2 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, minWidth: 0, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 10, gap: 2 },
+  pay: { height: 48, borderRadius: 14, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  item: { padding: 16, gap: 6 },
+  shares: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  share: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
+  history: { padding: 16 },
+  centred: { textAlign: 'center' },
+  divider: { height: 1, marginVertical: 12 },
+  payment: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tick: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Tone } from '../../data/types';
+import { Txt } from '../../ui/concept';
+import { Icon } from '../../ui/icons';
+import { tickThen } from '../../ui/sheet/press';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+import { avatarInitials } from './iouList';
+
+// The three small parts every view of the IOU tab shares.
+
+/** A pill back to the list a view came from. */
+export function BackPill({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={tickThen(onPress)}
+      style={[styles.pill, { backgroundColor: t.card }]}
+    >
+      <Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />
+      <Txt size={13} weight="semibold">
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+/** A round badge of a person's initials in the chip colours of a tone. */
+export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: string; tone: Tone; size?: number }) {
+  const t = useTheme();
+  const { bg, fg } = toneChip(t, tone);
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: bg }]}>
+      <Txt size={Math.round(size * 0.34)} weight="bold" color={fg} maxScale={1}>
+        {avatarInitials(name)}
+      </Txt>
+    </View>
+  );
+});
+
+export interface BtnProps {
+  label: string;
+  onPress?: () => void;
+  primary?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A button taking an equal share of its row's width. */
+export function Btn({ label, onPress, primary = false, style, testID }: BtnProps) {
+  const t = useTheme();
+  const look = primary
+    ? { backgroundColor: Brand.primary }
+    : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={tickThen(onPress)}
+      style={[styles.btn, look, style]}
+    >
+      <Txt size={13} weight="semibold" color={primary ? Brand.white : t.text} lines={1}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 40,
+    paddingLeft: 10,
+    paddingRight: 14,
+    borderRadius: 20,
+  },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  btn: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});
