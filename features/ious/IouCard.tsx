@@ -21,7 +21,7 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
       <View style={styles.top}>
         <Avatar name={i.person} tone={i.tone} />
         <View style={styles.who}>
-          <Txt size={15} weight="semibold" lines={1}>
+          <Txt testID="iouCardPerson" size={15} weight="semibold" lines={1}>
             {i.person}
           </Txt>
           <Txt size={12} muted lines={1}>

@@ -1,0 +1,79 @@
+import { baseUrl, expectClean, getStored, launchApp, openOnboarded, putStored, screenshot, waitUntil, type App } from './harness';
+import { iousPage } from './pages/ious';
+
+// Tuesday 17 March 2026 at noon, as the other browser tests.
+const DAY = new Date(2026, 2, 17, 12);
+
+/** Texts handed to the share sheet: the browser has none here, so a stand-in records them. */
+const SHARE_STUB = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data.text); return Promise.resolve(); },
+  });
+`;
+
+/** An onboarded start whose document holds only the given IOUs, so every figure on the tab is the test's own. */
+async function openWithIous(app: App, records: object[] = []) {
+  await app.context.addInitScript(SHARE_STUB);
+  await app.page.clock.install({ time: DAY });
+  await openOnboarded(app);
+  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && JSON.parse(t).state.onboarded === true);
+  const doc = JSON.parse(text!);
+  await putStored(app.page, 'fenmo-store', JSON.stringify({ ...doc, state: { ...doc.state, ious: records } }));
+  await app.page.goto(baseUrl() + '/ious');
+  const ious = iousPage(app.page);
+  await ious.root().waitFor();
+  return ious;
+}
+
+describe('the IOU tab', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('an IOU recorded, part paid, reminded and settled', async () => {
+    const ious = await openWithIous(app);
+    expect(await ious.net()).toBe('+ AED 0');
+    await ious.addIou({ name: 'Sam Lee', amount: '40', reason: 'Dinner' });
+    expect(await ious.status()).toBe('Unpaid');
+    expect(await ious.left()).toBe('AED 40');
+
+    await ious.pay({ amount: '12.50', method: 'Cash', day: 'Yesterday' });
+    await waitUntil(() => ious.status(), (s) => s === 'Part paid');
+    expect(await ious.left()).toBe('AED 28');
+    expect(await ious.history()).toEqual([['AED 13 · Yesterday', 'Cash · No proof attached']]);
+    await screenshot(app, 'iou-detail');
+
+    await ious.remind();
+    const shared = await waitUntil(() => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0);
+    expect(shared).toEqual(['Hi Sam, a quick reminder about AED 28 for dinner. Thanks!']);
+
+    await ious.settle();
+    await waitUntil(() => ious.status(), (s) => s === 'Settled');
+    expect(await ious.left()).toBe('AED 0');
+    await ious.back();
+    expect(await ious.cards()).toEqual([]);
+    await ious.show('Settled');
+    expect(await ious.cards()).toEqual(['Sam Lee']);
+    expect(await ious.net()).toBe('+ AED 0');
+    expectClean(app);
+  });
+
+  test('a link with view=iOwe opens on "I owe"', async () => {
+    const record = { reason: 'Dinner', total: 50, date: '2026-03-10', payments: [], tone: 'sky' };
+    const ious = await openWithIous(app, [
+      { ...record, id: 'i1', side: 'toMe', person: 'Sam Lee' },
+      { ...record, id: 'i2', side: 'iOwe', person: 'Nadia Karim' },
+    ]);
+    expect(await ious.cards()).toEqual(['Sam Lee']);
+    await app.page.goto(baseUrl() + '/ious?view=iOwe');
+    await ious.root().waitFor();
+    expect(await ious.cards()).toEqual(['Nadia Karim']);
+    expectClean(app);
+  });
+});
