@@ -12,6 +12,7 @@ export * from './ids';
 export * from './records';
 export * from './defaults';
 export * from './queries';
+export * from './loans';
 export type {
   AccountPatch,
   CategoryChange,

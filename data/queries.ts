@@ -102,9 +102,16 @@ export function monthTotals(
   return { spent: round2(spent), income: round2(income) };
 }
 
-/** What has been repaid on a loan: each payment is one instalment. */
+/**
+ * What has been repaid on a loan. Each payment is one instalment, but the stored instalment is
+ * the total split and rounded to cents, so the last one is whatever is left then: 1,000 in 3 is
+ * paid as 333.33, 333.33 and 333.34. Counting the last as 333.33 too would leave a repaid loan
+ * owing a cent (or 0.02 too much paid on 1,000 in 6), forever and in the net worth.
+ */
 export function loanPaid(loan: Loan): number {
-  return loan.payments.length * loan.instalment;
+  if (loan.payments.length >= loan.count) return loan.total;
+  // Never more than the total, even when a tiny instalment was rounded up.
+  return Math.min(loan.total, round2(loan.payments.length * loan.instalment));
 }
 
 /** What others still owe the owner on loans, minus what the owner still owes. */

@@ -1,0 +1,61 @@
+import { isLate, isRepaid, lastInstalment, loanLeft } from './loans';
+import { loanNet, loanPaid } from './queries';
+import { withLoanPayment } from './actions/people';
+import type { Loan } from './types';
+
+/** A loan with `paid` instalments recorded; the instalment is the total split to the cent. */
+const loan = (total: number, count: number, paid = 0, over: Partial<Loan> = {}): Loan => ({
+  id: 'l1',
+  ref: 'FNM-2026-0101',
+  person: 'Omar',
+  role: 'lent',
+  signed: '2026-01-01',
+  total,
+  count,
+  instalment: Math.round((total / count) * 100) / 100,
+  firstDue: '2026-02-15',
+  nextDue: '2026-02-15',
+  interest: 'None',
+  tone: 'sky',
+  payments: Array.from({ length: paid }, () => ({ date: '2026-02-15', how: 'Transfer' as const, proof: '' })),
+  ...over,
+});
+
+describe('what a loan has paid and has left', () => {
+  // The last instalment is what the others leave: counting it as one more rounded instalment
+  // left 1,000 in 3 owing 0.01 once repaid, and 1,000 in 6 paid 0.02 too much.
+  test.each([
+    [1000, 3, 2, 666.66, 333.34, 333.34],
+    [1000, 3, 3, 1000, 0, 333.34],
+    [1000, 6, 6, 1000, 0, 166.65],
+    [1000, 6, 5, 833.35, 166.65, 166.65],
+    [20000, 10, 4, 8000, 12000, 2000],
+  ])('%p in %p with %p paid: paid %p, left %p, last instalment %p', (total, count, n, paid, left, last) => {
+    const l = loan(total, count, n);
+    expect([loanPaid(l), loanLeft(l), lastInstalment(l)]).toEqual([paid, left, last]);
+  });
+
+  test('a repaid loan adds nothing to the net', () => {
+    expect(loanNet([loan(1000, 6, 6), loan(1000, 3, 3, { role: 'borrowed' })])).toBe(0);
+    expect(loanNet([loan(1000, 3, 1), loan(600, 6, 2, { role: 'borrowed' })])).toBeCloseTo(266.67, 10);
+  });
+});
+
+describe('whether a loan is late', () => {
+  test.each([
+    ['2026-03-16', 0, '2026-03-17', true],
+    ['2026-03-17', 0, '2026-03-17', false],
+    ['2026-03-16', 3, '2026-03-17', false],
+  ])('next due %s with %p paid of 3, on %s: late %p', (nextDue, paid, day, late) => {
+    expect(isLate(loan(1000, 3, paid, { nextDue }), day)).toBe(late);
+  });
+
+  test('a payment moves the due day a month on, carried past a short month', () => {
+    const once = withLoanPayment(loan(1000, 3, 0, { nextDue: '2026-01-31' }), 'Transfer', 'Recorded in Fenmo', '2026-01-30');
+    expect(once.nextDue).toBe('2026-03-03');
+    const done = withLoanPayment(withLoanPayment(once, 'Transfer', '', '2026-03-01'), 'Transfer', '', '2026-04-01');
+    expect(isRepaid(done)).toBe(true);
+    // A repaid loan takes no more payments.
+    expect(withLoanPayment(done, 'Transfer', '', '2026-05-01')).toBe(done);
+  });
+});
