@@ -1,19 +1,18 @@
 import { router } from 'expo-router';
-import { Fragment } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { dateLabel, money } from '../../data/format';
 import { useStore } from '../../data/store';
 import type { Iou } from '../../data/types';
 import { Card, GrowBar, H, Rise, Txt } from '../../ui/concept';
-import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import { tickThen } from '../../ui/sheet/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetail';
 import { SEP } from './iouList';
-import { Avatar, BackPill, Btn } from './parts';
+import { PaidRows } from './PaidRows';
+import { Avatar, BackPill, Btn, StatusChip } from './parts';
 
 const toList = () => router.setParams({ iou: '' });
 const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });
@@ -40,9 +39,7 @@ export function IouDetail({ id }: { id: string }) {
 
   const figures = iouFigures(iou);
   const status = iouStatus(iou);
-  const chip = toneChip(t, status.tone);
-  const mint = toneChip(t, 'mint');
-  const amountColor = figures.isOpen ? (iou.side === 'toMe' ? t.pos : t.neg) : mint.fg;
+  const amountColor = figures.isOpen ? (iou.side === 'toMe' ? t.pos : t.neg) : toneChip(t, 'mint').fg;
   const items = iou.items ?? [];
   let block = 0;
 
@@ -61,11 +58,7 @@ export function IouDetail({ id }: { id: string }) {
                 {iou.reason}
               </Txt>
             </View>
-            <View testID="iouStatus" style={[styles.chip, { backgroundColor: chip.bg }]}>
-              <Txt size={11} weight="bold" color={chip.fg}>
-                {status.label}
-              </Txt>
-            </View>
+            <StatusChip testID="iouStatus" label={status.label} tone={status.tone} size={11} />
           </View>
           <View>
             <Txt testID="iouLeft" size={32} weight="display" color={amountColor}>
@@ -139,35 +132,26 @@ export function IouDetail({ id }: { id: string }) {
       ) : null}
       <Rise i={block++} style={styles.column}>
         <H>Payment history</H>
-        <Card testID="iouHistory" style={styles.history}>
-          {iou.payments.length === 0 ? (
-            <Txt size={13} muted style={styles.centred}>
-              No payments yet.
-            </Txt>
-          ) : (
-            iou.payments.map((p, n) => {
-              const [head, sub] = paymentLines(p);
-              return (
-                <Fragment key={p.id}>
-                  {n > 0 ? <View style={[styles.divider, { backgroundColor: t.line }]} /> : null}
-                  <View testID={`iouPayment-${p.id}`} style={styles.payment}>
-                    <View style={[styles.tick, { backgroundColor: mint.bg }]}>
-                      <Icon name="tick" size={18} color={mint.fg} />
-                    </View>
-                    <View style={styles.who}>
-                      <Txt size={14} weight="semibold">
-                        {head}
-                      </Txt>
-                      <Txt size={12} muted lines={1}>
-                        {sub}
-                      </Txt>
-                    </View>
-                  </View>
-                </Fragment>
-              );
-            })
-          )}
-        </Card>
+        <PaidRows
+          testID="iouHistory"
+          rows={iou.payments.map((p) => {
+            const [head, sub] = paymentLines(p);
+            return {
+              key: p.id,
+              testID: `iouPayment-${p.id}`,
+              body: (
+                <View style={styles.who}>
+                  <Txt size={14} weight="semibold">
+                    {head}
+                  </Txt>
+                  <Txt size={12} muted lines={1}>
+                    {sub}
+                  </Txt>
+                </View>
+              ),
+            };
+          })}
+        />
       </Rise>
     </View>
   );
@@ -192,7 +176,6 @@ const styles = StyleSheet.create({
   main: { padding: 18, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, minWidth: 0, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 10, gap: 2 },
   pay: { height: 48, borderRadius: 14, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
@@ -200,9 +183,4 @@ const styles = StyleSheet.create({
   item: { padding: 16, gap: 6 },
   shares: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   share: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
-  history: { padding: 16 },
-  centred: { textAlign: 'center' },
-  divider: { height: 1, marginVertical: 12 },
-  payment: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tick: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,6 +43,18 @@ export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: st
   );
 });
 
+/** A small pill of a status in the chip colours of its tone. */
+export function StatusChip({ label, tone, size, testID }: { label: string; tone: Tone; size: number; testID?: string }) {
+  const { bg, fg } = toneChip(useTheme(), tone);
+  return (
+    <View testID={testID} style={[styles.status, { backgroundColor: bg }]}>
+      <Txt size={size} weight="bold" color={fg}>
+        {label}
+      </Txt>
+    </View>
+  );
+}
+
 export interface BtnProps {
   label: string;
   onPress?: () => void;
@@ -84,5 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
+  status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   btn: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -3,6 +3,7 @@ import { fmt, fmt2, monthName } from '../../data/format';
 import { lastInstalment } from '../../data/loans';
 import { cur, currencyInfo, roundHalfUp } from '../../data/money';
 import type { Loan } from '../../data/types';
+import { SEP } from '../ious/iouList';
 
 // The written loan agreement: the same pure builder feeds the screen, the text handed to the
 // share sheet and the HTML page printed to PDF. Its only inputs besides the loan and the
@@ -10,8 +11,6 @@ import type { Loan } from '../../data/types';
 
 export const AGREEMENT_TITLE = 'Personal Loan Agreement';
 export const TEMPLATE_NOTE = 'Template only, not legal advice.';
-
-const SEP = ' \u00b7 ';
 
 /** The name under a signature line and its note of role and date. */
 export interface AgreementSignature {

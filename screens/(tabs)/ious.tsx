@@ -3,6 +3,10 @@ import { router } from 'expo-router';
 import { useNotifications } from '../../data/notifications';
 import { IouDetail } from '../../features/ious/IouDetail';
 import { IouList } from '../../features/ious/IouList';
+import { LoanDetail } from '../../features/loans/LoanDetail';
+import { LoanDoc } from '../../features/loans/LoanDoc';
+import { LoanList } from '../../features/loans/LoanList';
+import { NewLoan } from '../../features/loans/NewLoan';
 import { useTextParams } from '../../ui/nav';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
@@ -34,7 +38,15 @@ export default function Ious() {
         ) : (
           <IouList view={params.view} />
         )
-      ) : null}
+      ) : params.doc ? (
+        <LoanDoc key={params.doc} id={params.doc} />
+      ) : params.loan === 'new' ? (
+        <NewLoan />
+      ) : params.loan ? (
+        <LoanDetail key={params.loan} id={params.loan} />
+      ) : (
+        <LoanList />
+      )}
     </Page>
   );
 }

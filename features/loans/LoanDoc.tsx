@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+
+import { useStore } from '../../data/store';
+import { Card, H, Rise, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { BackPill, Btn } from '../ious/parts';
+import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
+import { shareAgreementPdf } from './pdf';
+
+/** One loan's agreement, with its two ways out: a PDF and a text to sign. */
+export function LoanDoc({ id }: { id: string }) {
+  const t = useTheme();
+  const loan = useStore((s) => s.loans.find((l) => l.id === id));
+  const myName = useStore((s) => s.myName);
+  const doc = useMemo(() => (loan ? agreement(loan, myName) : null), [loan, myName]);
+  if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={() => router.setParams({ doc: '' })} />;
+
+  // Neither task waits for the other; what the share sheet does with them is not examined.
+  const onPressPdf = () => void shareAgreementPdf(agreementHtml(loan, myName));
+  const onPressSend = () => {
+    Share.share({ message: agreementText(doc) }).catch(() => undefined);
+  };
+
+  return (
+    <View testID="loanDoc" style={styles.column}>
+      <Rise i={0}>
+        <BackPill testID="loanDocBack" label="All loans" onPress={() => router.setParams({ doc: '', loan: '' })} />
+      </Rise>
+      <Rise i={1}>
+        <Card testID="loanAgreement" style={styles.card}>
+          <View style={styles.head}>
+            <H size={18} style={styles.centred}>
+              {doc.title}
+            </H>
+            <Txt size={12} muted style={styles.centred}>
+              {doc.ref}
+            </Txt>
+          </View>
+          <Txt size={13} style={styles.para}>
+            <Txt size={13} weight="bold">
+              Lender:
+            </Txt>
+            {` ${doc.parties.lender}\n`}
+            <Txt size={13} weight="bold">
+              Borrower:
+            </Txt>
+            {` ${doc.parties.borrower}`}
+          </Txt>
+          {doc.clauses.map(([head, text]) => (
+            <Txt key={head} testID={`loanClause-${head.charAt(0)}`} size={13} style={styles.para}>
+              <Txt size={13} weight="bold">
+                {head}
+              </Txt>
+              {` ${text}`}
+            </Txt>
+          ))}
+          <View style={styles.signs}>
+            <Signature sign={doc.signLender} line={t.line} />
+            <Signature sign={doc.signBorrower} line={t.line} />
+          </View>
+        </Card>
+      </Rise>
+      <Rise i={2} style={styles.buttons}>
+        <Btn testID="loanPdf" label="Download PDF" onPress={onPressPdf} style={styles.btn} />
+        <Btn testID="loanSend" label="Send to sign" primary onPress={onPressSend} style={styles.btn} />
+      </Rise>
+      <Txt size={12} muted style={styles.centred}>
+        {TEMPLATE_NOTE}
+      </Txt>
+    </View>
+  );
+}
+
+function Signature({ sign, line }: { sign: AgreementSignature; line: string }) {
+  const t = useTheme();
+  return (
+    <View style={[styles.sign, { borderTopColor: line }]}>
+      <Txt size={15} weight="display" color={t.vFg} lines={1}>
+        {sign.name}
+      </Txt>
+      <Txt size={12} muted>
+        {sign.note}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  card: { padding: 20, gap: 12 },
+  head: { gap: 4, marginBottom: 4 },
+  centred: { textAlign: 'center' },
+  para: { lineHeight: 20 },
+  signs: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  sign: { flex: 1, minWidth: 0, borderTopWidth: 1, paddingTop: 8, gap: 2 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  btn: { height: 48, borderRadius: 14 },
+});

@@ -1,0 +1,131 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { today } from '../../data/dates';
+import { cur } from '../../data/money';
+import { useStore } from '../../data/store';
+import { Card, H, Rise, Txt } from '../../ui/concept';
+import { Chip } from '../../ui/sheet/Chip';
+import { Field } from '../../ui/sheet/Field';
+import { Label } from '../../ui/sheet/Label';
+import { tickThen } from '../../ui/sheet/press';
+import { Brand } from '../../ui/tokens';
+import { BackPill } from '../ious/parts';
+import {
+  instalmentHint,
+  isValidLoan,
+  newLoanFields,
+  partyLabels,
+  ROLE_CHIPS,
+  startLoanForm,
+  type NewLoanForm,
+} from './newLoanForm';
+import { TEMPLATE_NOTE } from './agreement';
+
+/** The new loan form: the loan's terms, then its agreement. */
+export function NewLoan() {
+  // The first due date is taken once, when the form is drawn.
+  const [form, setForm] = useState<NewLoanForm>(() => startLoanForm());
+  const set = (patch: Partial<NewLoanForm>) => setForm((f) => ({ ...f, ...patch }));
+  const labels = partyLabels(form.role);
+  const valid = isValidLoan(form);
+
+  const onPressGenerate = () => {
+    if (!isValidLoan(form)) return;
+    const id = useStore.getState().addLoan(newLoanFields(form, today()));
+    router.setParams({ loan: '', doc: id });
+  };
+
+  return (
+    <View testID="newLoan" style={styles.column}>
+      <Rise i={0}>
+        <BackPill label="Cancel" onPress={() => router.setParams({ loan: '' })} />
+      </Rise>
+      <Rise i={1} style={styles.intro}>
+        <H size={22}>New loan agreement</H>
+        <Txt size={13} muted>
+          Fill in the details and Fenmo drafts the agreement for both of you to sign.
+        </Txt>
+      </Rise>
+      <Rise i={2}>
+        <Card style={styles.card}>
+          <View style={styles.field}>
+            <Label>This loan is</Label>
+            <View style={styles.chips}>
+              {ROLE_CHIPS.map((c) => (
+                <Chip key={c.role} label={c.label} on={form.role === c.role} onPress={() => set({ role: c.role })} />
+              ))}
+            </View>
+          </View>
+          <Field
+            testID="loanName"
+            label={labels.name}
+            placeholder="e.g. Omar Haddad"
+            autoComplete="name"
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+          />
+          <Field
+            testID="loanId"
+            label={labels.id}
+            placeholder="784-XXXX-XXXXXXX-X"
+            value={form.emiratesId}
+            onChangeText={(emiratesId) => set({ emiratesId })}
+          />
+          <Field
+            testID="loanAmount"
+            label={`Loan amount (${cur()})`}
+            placeholder="20,000"
+            keyboardType="decimal-pad"
+            value={form.amount}
+            onChangeText={(amount) => set({ amount })}
+          />
+          <Field
+            testID="loanCount"
+            label="Monthly instalments"
+            keyboardType="number-pad"
+            value={form.instalments}
+            onChangeText={(instalments) => set({ instalments })}
+          />
+          <Txt testID="loanHint" size={12} muted>
+            {instalmentHint(form)}
+          </Txt>
+          <Field
+            testID="loanFirstDue"
+            label="First payment due (YYYY-MM-DD)"
+            value={form.firstDue}
+            onChangeText={(firstDue) => set({ firstDue })}
+          />
+          <Field testID="loanInterest" label="Interest" value={form.interest} onChangeText={(interest) => set({ interest })} />
+        </Card>
+      </Rise>
+      <Pressable
+        testID="loanGenerate"
+        accessibilityRole="button"
+        accessibilityLabel="Generate agreement"
+        accessibilityState={{ disabled: !valid }}
+        disabled={!valid}
+        onPress={tickThen(onPressGenerate)}
+        style={[styles.generate, { opacity: valid ? 1 : 0.45 }]}
+      >
+        <Txt size={15} weight="bold" color={Brand.white}>
+          Generate agreement
+        </Txt>
+      </Pressable>
+      <Txt size={12} muted style={styles.centred}>
+        {TEMPLATE_NOTE}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  intro: { gap: 6 },
+  card: { padding: 16, gap: 14 },
+  field: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  generate: { height: 52, borderRadius: 16, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import type { NewLoan } from '../../data/actions/people';
+import { addMonths, currentMonth, parseStatementDate } from '../../data/dates';
+import { money } from '../../data/format';
+import { parseAmount, roundHalfUp } from '../../data/money';
+import type { LoanRole } from '../../data/types';
+
+export interface NewLoanForm {
+  role: LoanRole;
+  name: string;
+  emiratesId: string;
+  amount: string;
+  instalments: string;
+  /** As typed; starts on the 15th of next month. */
+  firstDue: string;
+  interest: string;
+}
+
+export const ROLE_CHIPS = [
+  { role: 'lent', label: 'Money I lent' },
+  { role: 'borrowed', label: 'Money I borrowed' },
+] as const satisfies readonly { role: LoanRole; label: string }[];
+
+export function startLoanForm(now: Date = new Date()): NewLoanForm {
+  return {
+    role: 'lent',
+    name: '',
+    emiratesId: '',
+    amount: '',
+    instalments: '10',
+    firstDue: `${addMonths(currentMonth(now), 1)}-15`,
+    interest: 'None',
+  };
+}
+
+/** The name and ID fields always name the other party. */
+export function partyLabels(role: LoanRole): { name: string; id: string } {
+  const other = role === 'lent' ? 'Borrower' : 'Lender';
+  return { name: `${other} full name`, id: `${other} Emirates ID` };
+}
+
+/** The typed amount; an empty field is 0, unreadable text is NaN. */
+export function loanTotal(form: Pick<NewLoanForm, 'amount'>): number {
+  return parseAmount(form.amount === '' ? '0' : form.amount);
+}
+
+const PLAIN = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** The instalment count: a plain number rounded (halves up), and 1 for anything below 1 or unreadable ("1,000"). */
+export function loanCount(form: Pick<NewLoanForm, 'instalments'>): number {
+  const text = form.instalments.trim();
+  if (!PLAIN.test(text)) return 1;
+  return Math.max(1, roundHalfUp(Number(text)));
+}
+
+const DAY_SHAPE = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
+
+/**
+ * A first due date the agreement can name: the exact YYYY-MM-DD shape and a day that exists.
+ * "2026-02-30" or "2026-13-45" would otherwise print a month with no name and a schedule that
+ * carries into another month.
+ */
+export function isDueDate(text: string): boolean {
+  return DAY_SHAPE.test(text) && parseStatementDate(text) === text;
+}
+
+/** Whether "Generate agreement" can be pressed. */
+export function isValidLoan(form: NewLoanForm): boolean {
+  return form.name.trim() !== '' && loanTotal(form) > 0 && isDueDate(form.firstDue);
+}
+
+/** The line under the instalments field, in whole units. */
+export function instalmentHint(form: NewLoanForm): string {
+  const total = loanTotal(form);
+  if (!(total > 0)) return 'Repayment is split evenly across the months.';
+  const count = loanCount(form);
+  return `${count} monthly instalments of ${money(total / count)}`;
+}
+
+/** The loan a valid form stores, signed on `day`. */
+export function newLoanFields(form: NewLoanForm, day: string): NewLoan {
+  const total = loanTotal(form);
+  const count = loanCount(form);
+  const fields: NewLoan = {
+    person: form.name.trim(),
+    role: form.role,
+    signed: day,
+    total,
+    count,
+    instalment: roundHalfUp(total / count, 2),
+    firstDue: form.firstDue,
+    interest: form.interest.trim() || 'None',
+  };
+  const id = form.emiratesId.trim();
+  if (id !== '') fields.emiratesId = id;
+  return fields;
+}

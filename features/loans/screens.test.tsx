@@ -1,0 +1,92 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Share } from 'react-native';
+
+import { setDatePref } from '../../data/dates';
+import { setCurrency } from '../../data/money';
+import { useStore } from '../../data/store';
+import { NOW } from '../../data/testing/builders';
+import { resetPushGuard } from '../../ui/nav';
+
+jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+jest.mock('./pdf', () => ({ shareAgreementPdf: jest.fn(() => Promise.resolve()) }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  setDatePref('dmy');
+  setCurrency('AED');
+  resetPushGuard();
+  useStore.setState({ onboarded: true, loans: [], myName: 'Havrel Stone' });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openAt(url: string, ready: string) {
+  renderRouter('./screens', { initialUrl: '/' });
+  await screen.findByTestId('tabHome');
+  act(() => router.navigate(url));
+  return screen.findByTestId(ready);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the Loans section', () => {
+  test('a new loan opens its agreement, is listed first, and takes a payment with one press', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openAt('/ious?section=loans', 'loanTotals');
+    press('Generate a loan agreement');
+    await screen.findByTestId('newLoan');
+    expect(screen.getByLabelText('Generate agreement')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');
+    fireEvent.changeText(screen.getByTestId('loanId'), '784-1');
+    // The labels follow the role; the typed values stay.
+    press('Money I borrowed');
+    expect(screen.getByText('Lender full name')).toBeOnTheScreen();
+    expect(screen.getByTestId('loanName').props.value).toBe('Omar Haddad');
+    press('Money I lent');
+    fireEvent.changeText(screen.getByTestId('loanAmount'), '20,000');
+    expect(screen.getByTestId('loanHint')).toHaveTextContent('10 monthly instalments of AED 2,000');
+    press('Generate agreement');
+
+    await screen.findByTestId('loanDoc');
+    expect(screen.getByTestId('loanClause-1')).toHaveTextContent(
+      '1. Amount. The Lender lends the Borrower AED 20,000 (twenty thousand dirhams), paid by bank transfer on 17 March 2026.',
+    );
+    press('Send to sign');
+    expect(share.mock.calls[0][0].message).toMatch(/^Personal Loan Agreement\nRef FNM-2026-0317 · Dubai, UAE\n/);
+    press('All loans');
+
+    await screen.findByTestId('loanTotals');
+    expect(screen.getByTestId('loanLent')).toHaveTextContent('AED 20,000');
+    const id = useStore.getState().loans[0].id;
+    press('Loan with Omar Haddad');
+    await screen.findByTestId('loanDetail');
+    press('+ Record payment');
+    expect(screen.getByTestId('loanSchedule')).toHaveTextContent('1 of 10 monthly payments of AED 2,000 · ends Jan 2027');
+    expect(useStore.getState().loans[0]).toMatchObject({ id, nextDue: '2026-05-15', payments: [{ how: 'Transfer', proof: 'Recorded in Fenmo' }] });
+    share.mockRestore();
+  }, 30000);
+
+  test('"View agreement" then "All loans" leads to the list, not back to the loan', async () => {
+    useStore.setState({
+      loans: [
+        { id: 'l1', ref: 'FNM-2026-0101', person: 'Sara', role: 'borrowed', signed: '2026-01-01', total: 1000, count: 3, instalment: 333.33, firstDue: '2026-02-01', nextDue: '2026-03-01', interest: 'None', tone: 'sky', payments: [] },
+      ],
+    });
+    await openAt('/ious?section=loans&loan=l1', 'loanDetail');
+    expect(screen.getByTestId('loanStatus')).toHaveTextContent('Payment late');
+    press('View agreement');
+    await screen.findByTestId('loanDoc');
+    press('All loans');
+    expect(await screen.findByTestId('loanTotals')).toBeOnTheScreen();
+  }, 30000);
+
+  test.each([
+    ['/ious?section=loans&loan=gone', 'loanBack'],
+    ['/ious?section=loans&doc=gone', 'loanDocBack'],
+  ])('%s shows only the back pill', async (url, pill) => {
+    await openAt(url, pill);
+    expect(screen.queryByTestId('loanDetail')).toBeNull();
+    expect(screen.queryByTestId('loanDoc')).toBeNull();
+    expect(screen.queryByTestId('loanTotals')).toBeNull();
+  }, 30000);
+});
