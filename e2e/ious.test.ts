@@ -47,6 +47,8 @@ describe('the IOU tab', () => {
     await waitUntil(() => ious.status(), (s) => s === 'Part paid');
     expect(await ious.left()).toBe('AED 28');
     expect(await ious.history()).toEqual([['AED 13 · Yesterday', 'Cash · No proof attached']]);
+    // The fake clock also holds the entrance and bar animations: run them to their end for the picture.
+    await app.page.clock.runFor(1500);
     await screenshot(app, 'iou-detail');
 
     await ious.remind();
