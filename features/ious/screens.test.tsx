@@ -93,6 +93,15 @@ describe('the IOU detail', () => {
     expect(screen.queryByLabelText('Mark settled')).toBeNull();
   }, 30000);
 
+  test('a split bill shows each bill with one chip per share', async () => {
+    const split = (name: string, amount: number) => ({ name, date: '2026-03-16', amount, split: [{ name: 'You', amount: amount / 2 }, { name: 'Sam', amount: amount / 2 }] });
+    useStore.setState({ ious: [iou({ id: 'bill', items: [split('Zuma', 480), split('Taxi', 60)], total: 270 })] });
+    await openAt('/ious?iou=bill', 'iouDetail');
+    expect(screen.getByTestId('iouItems')).toHaveTextContent('2Transactions');
+    expect(screen.getByTestId('iouItem-0')).toHaveTextContent('ZumaYesterday · bill AED 480Split withYou · AED 240Sam · AED 240');
+    expect(screen.getByTestId('iouItem-1')).toHaveTextContent(/^TaxiYesterday · bill AED 60/);
+  }, 30000);
+
   test('an id that names no IOU shows only the back pill', async () => {
     await openAt('/ious?iou=gone', 'iouBack');
     expect(screen.queryByTestId('iouDetail')).toBeNull();
