@@ -1,0 +1,3 @@
+export function RecurringView() {
+  return null;
+}
