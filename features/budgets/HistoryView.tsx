@@ -36,7 +36,7 @@ const CURRENT = 5;
 function HistStat({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <Card style={styles.stat}>
-      <Txt size={11} muted lines={1}>
+      <Txt size={11} muted lines={2}>
         {label}
       </Txt>
       <Txt size={15} weight="display" color={color} lines={1} adjustsFontSizeToFit>
