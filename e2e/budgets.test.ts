@@ -1,4 +1,5 @@
 import { activityPage } from './pages/activity';
+import { askPage } from './pages/ask';
 import { budgetsPage } from './pages/budgets';
 import { expectClean, launchApp, openOnboarded, waitUntil, type App } from './harness';
 
@@ -99,6 +100,17 @@ describe('the Budgets tab', () => {
     const activity = activityPage(app.page);
     await activity.root().waitFor();
     expect(await waitUntil(() => activity.count(), (c) => c !== null && c.startsWith(String(n)))).toMatch(new RegExp(`^${n}\\b`));
+    expectClean(app);
+  });
+
+  test('"Ask AI why" on a month\'s report asks the Ask sheet why it went over or under', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.show('History');
+    await budgets.historyColumn(4).click();
+    await budgets.root().getByTestId('askWhy').click();
+    const ask = askPage(app.page);
+    await ask.answer(0).waitFor();
+    expect(await ask.questions()).toEqual([expect.stringMatching(/^Why was February (over|under) budget\?$/)]);
     expectClean(app);
   });
 });
