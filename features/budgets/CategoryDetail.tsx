@@ -51,12 +51,13 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
   const spend = useMemo(() => categoryMonth(txns, catId, month), [txns, catId, month]);
   const cap = capsFor(budgets, month)[catId] ?? 0;
   const f = useMemo(() => detailFigures(spend, cap), [spend, cap]);
+  // Newest first, each with its place in the oldest-first order (its running total).
+  const newestFirst = useMemo(() => spend.purchases.map((p, k) => ({ p, k })).reverse(), [spend]);
   if (!category) return null;
 
   const chip = toneChip(t, category.tone);
   const look = progressLook(t, f.state);
   const n = spend.purchases.length;
-  const newestFirst = spend.purchases.map((p, k) => ({ p, k })).reverse();
 
   return (
     <View testID="categoryDetail" style={styles.column}>

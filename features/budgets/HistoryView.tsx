@@ -316,6 +316,7 @@ export function HistoryView({ profile }: { profile: ProfileId }) {
     [month, txns, categories, budgets, accounts, profile],
   );
   const nowName = monthName(month);
+  const trends = useMemo(() => history.cats.map((c) => ({ c, ...trendOf(history, c.id) })), [history]);
 
   return (
     <View testID="historyView" style={styles.column6}>
@@ -345,10 +346,9 @@ export function HistoryView({ profile }: { profile: ProfileId }) {
       </Rise>
       <Rise i={5}>
         <Card testID="histTrends" style={styles.list}>
-          {history.cats.map((c, k) => {
-            const trend = trendOf(history, c.id);
-            return <TrendRow key={c.id} c={c} {...trend} last={k === history.cats.length - 1} month={nowName} />;
-          })}
+          {trends.map((trend, k) => (
+            <TrendRow key={trend.c.id} {...trend} last={k === trends.length - 1} month={nowName} />
+          ))}
         </Card>
       </Rise>
     </View>

@@ -34,6 +34,8 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
   const choices = recurringChoices(categories, accounts);
   // Filled once, when the sheet opens.
   const [form, setForm] = useState<RecurringForm>(() => startRecurringForm(item, choices));
+  // The due date the sheet was opened on: a mark press books only while the item still has it.
+  const [drawnNext] = useState(item?.next);
   const set = (patch: Partial<RecurringForm>) => setForm((f) => ({ ...f, ...patch }));
   const income = form.kind === 'income';
 
@@ -43,10 +45,10 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
     useStore.getState().saveRecurring(fields);
     close();
   };
-  // The stored item is booked, not the form; only while it is still due on the date drawn.
+  // The stored item is booked, not the form.
   const onPressMark = () => {
-    if (!item) return;
-    markIfStillDue(item.id, item.next);
+    if (!item || drawnNext === undefined) return;
+    markIfStillDue(item.id, drawnNext);
     close();
   };
   const onPressDelete = () => {

@@ -19,9 +19,8 @@ function press(budgets: BudgetMap, dir: -1 | 1) {
 }
 
 describe('the month stepper', () => {
-  // The "+" figures follow the scaling rule: 6,800 over the fixed rent shared out over the
-  // flexible 6,300 (ratio 1.079), each cap rounded to tens. The example of 13,000 (2,900, 930, …)
-  // some notes give is two presses, not one.
+  // One "+" asks for 12,500: the 6,800 above the fixed rent is shared over the flexible 6,300
+  // (a ratio of 1.079), each cap rounded to tens, so the caps add up to the total asked.
   test.each([
     ['+', 1, 12500, { groceries: 2700, food: 860, transport: 970, utilities: 1190, shopping: 1080, rent: 5700 }],
     ['−', -1, 11500, { groceries: 2300, food: 740, transport: 830, utilities: 1010, shopping: 920, rent: 5700 }],
