@@ -29,6 +29,8 @@ export * from './filters';
 export * from './format';
 export * from './monthStats';
 export * from './txnIndex';
+export * from './budgetFigures';
+export * from './history';
 export * from './memo';
 export * from './notifications';
 export * from './document';

@@ -55,7 +55,7 @@ function indexOf(transactions: readonly Transaction[]): Index {
 }
 
 /** How many records `next` has on top of all of `old`, in order; -1 when it is not that. */
-function addedAtTop(old: readonly Transaction[], next: readonly Transaction[]): number {
+export function addedAtTop(old: readonly Transaction[], next: readonly Transaction[]): number {
   const added = next.length - old.length;
   if (added < 0 || (old.length > 0 && (next[added] !== old[0] || next[next.length - 1] !== old[old.length - 1]))) return -1;
   for (let i = 0; i < old.length; i++) if (next[added + i] !== old[i]) return -1;

@@ -1,8 +1,55 @@
-import { useTextParams } from '../../ui/nav';
-import { TabPlaceholder } from '../../ui/shell/Placeholder';
+import { router } from 'expo-router';
 
+import { currentMonth, monthLabel } from '../../data/dates';
+import { useNotifications } from '../../data/notifications';
+import { useStore } from '../../data/store';
+import { useUi } from '../../data/ui';
+import { BudgetsView } from '../../features/budgets/BudgetsView';
+import { CategoryDetail } from '../../features/budgets/CategoryDetail';
+import { HistoryView } from '../../features/budgets/HistoryView';
+import { RecurringView } from '../../features/budgets/RecurringView';
+import { BUDGET_VIEWS, membersText, viewOf } from '../../features/budgets/shared';
+import { useLeaveRemovedCategory } from '../../features/budgets/useLeaveRemovedCategory';
+import { useTextParams } from '../../ui/nav';
+import { Header } from '../../ui/shell/Header';
+import { MonthBar, useMonthOffset } from '../../ui/shell/MonthBar';
+import { Page } from '../../ui/shell/Page';
+import { ProfileChips } from '../../ui/shell/ProfileChips';
+import { SegPill } from '../../ui/shell/SegPill';
+
+/** The Budgets tab: the month budgets, recurring items, six months of history, or one category. */
 export default function Budgets() {
   const params = useTextParams('view', 'cat');
-  const view = params.view === 'recurring' || params.view === 'history' ? params.view : 'budgets';
-  return <TabPlaceholder name="Budgets" params={params} askFrom={view} />;
+  const view = viewOf(params.view);
+  const cat = params.cat ?? '';
+  // Kept here, above the page, so the month survives view switches, details and page rebuilds.
+  const bar = useMonthOffset();
+  const profile = useUi((s) => s.profile);
+  const household = useStore((s) => s.households.find((h) => h.id === profile));
+  const unread = useNotifications().unread.length;
+  useLeaveRemovedCategory(cat);
+
+  const header =
+    view === 'recurring'
+      ? { heading: 'Recurring', subtitle: 'Bills, salary and payments' }
+      : { heading: 'Budgets', subtitle: household ? `${membersText(household.members.length)} · shared` : monthLabel(currentMonth()) };
+
+  return (
+    <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />}>
+      {cat === '' ? (
+        <SegPill testID="budgetsViewSwitch" options={BUDGET_VIEWS} value={view} onChange={(key) => router.setParams({ view: key, cat: '' })} />
+      ) : null}
+      {view === 'budgets' && cat === '' ? <MonthBar {...bar} /> : null}
+      {view !== 'recurring' ? <ProfileChips /> : null}
+      {cat !== '' ? (
+        <CategoryDetail key={cat} catId={cat} month={bar.month} profile={profile} />
+      ) : view === 'recurring' ? (
+        <RecurringView />
+      ) : view === 'history' ? (
+        <HistoryView key={profile} profile={profile} />
+      ) : (
+        <BudgetsView key={`${profile}:${bar.month}`} month={bar.month} profile={profile} />
+      )}
+    </Page>
+  );
 }

@@ -1,7 +1,8 @@
+import { CategorySheet } from '../../features/budgets/CategorySheet';
 import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
 
-export default function CategorySheet() {
-  const params = useTextParams('id', 'profile');
-  return <SheetPlaceholder name="CategorySheet" params={params} />;
+/** The category sheet: "new" or a category's id, in the profile it was opened from. */
+export default function CategorySheetScreen() {
+  const { id, profile } = useTextParams('id', 'profile');
+  return <CategorySheet id={id} profile={profile} />;
 }

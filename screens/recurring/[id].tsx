@@ -1,7 +1,8 @@
+import { RecurringSheet } from '../../features/budgets/RecurringSheet';
 import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
 
-export default function RecurringSheet() {
-  const params = useTextParams('id');
-  return <SheetPlaceholder name="RecurringSheet" params={params} />;
+/** The recurring sheet: "new", or a recurring item's id. */
+export default function RecurringSheetScreen() {
+  const { id } = useTextParams('id');
+  return <RecurringSheet id={id} />;
 }

@@ -1,0 +1,116 @@
+import { activityPage } from './pages/activity';
+import { askPage } from './pages/ask';
+import { budgetsPage } from './pages/budgets';
+import { expectClean, launchApp, openOnboarded, waitUntil, type App } from './harness';
+
+// The sample is a function of the day it is made for, so every test runs on Tuesday
+// 17 March 2026 at noon: the figures below are what that day's sample gives.
+const DAY = new Date(2026, 2, 17, 12);
+
+async function openBudgets(app: App) {
+  await app.page.clock.install({ time: DAY });
+  await openOnboarded(app);
+  const budgets = budgetsPage(app.page);
+  await budgets.open();
+  return budgets;
+}
+
+describe('the Budgets tab', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('"+" raises the default 12,000 by 500 and rescales the flexible caps; Planned keeps 12,000', async () => {
+    const budgets = await openBudgets(app);
+    expect(await budgets.total()).toBe('AED 12,000');
+    await budgets.step('up');
+    await budgets.totalIs('AED 12,500');
+    expect(await budgets.planned()).toBe('Planned AED 12,000 · tap to adjust');
+    expect(await budgets.cardText('groceries')).toContain('of 2,700');
+    expect(await budgets.cardText('rent')).toContain('of 5,700');
+    expectClean(app);
+  });
+
+  test('a category card opens its detail and "All budgets" returns to the cards', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.card('groceries').click();
+    await budgets.detail().waitFor();
+    expect(await budgets.root().getByTestId('budgetsViewSwitch').count()).toBe(0);
+    expect(await budgets.detailTotal()).toMatch(/^AED [\d,]+\.\d\d$/);
+    await budgets.allBudgets();
+    await budgets.root().getByTestId('budgetsView').waitFor();
+    expect(await budgets.detail().count()).toBe(0);
+    expectClean(app);
+  });
+
+  test('"+ New category" with the AED 500 preset adds a card at the end of the list', async () => {
+    const budgets = await openBudgets(app);
+    const before = await budgets.cardIds();
+    await budgets.newCategory();
+    const sheet = budgets.categorySheet();
+    await sheet.getByTestId('categoryName').fill('Gym');
+    await sheet.getByRole('button', { name: 'AED 500', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Add category', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const after = await waitUntil(() => budgets.cardIds(), (ids) => ids.length === before.length + 1);
+    const added = after[after.length - 1];
+    expect(await budgets.cardText(added)).toContain('Gym');
+    expect(await budgets.cardText(added)).toContain('AED 0 of 500');
+    expect(await budgets.total()).toBe('AED 12,500');
+    expectClean(app);
+  });
+
+  test('Recurring sums the sample to 20,500 in, 6,294 out and +14,206 left', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.show('Recurring');
+    expect(await budgets.recurringTotals()).toEqual(['Money in', '20,500', 'Money out', '6,294', 'Left each month', '+14,206']);
+    expectClean(app);
+  });
+
+  test('"Mark paid" on DEWA books one transaction dated today and moves the bill to April', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.show('Recurring');
+    expect(await budgets.groupOf('r2')).toBe('2026-03');
+    await budgets.markButton('r2').click();
+    await waitUntil(() => budgets.groupOf('r2'), (g) => g === '2026-04');
+    // The button of the drawn date is gone with the move, so a second tap has nothing to press.
+    expect(await budgets.markButton('r2').count()).toBe(0);
+
+    const activity = activityPage(app.page);
+    await activity.open();
+    await activity.search().fill('DEWA electricity');
+    const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0);
+    expect(names).toEqual(['DEWA electricity and water']);
+    expect(await activity.dayOf('DEWA electricity and water')).toMatch(/^today/i);
+    expectClean(app);
+  });
+
+  test('a History column\'s "See all n transactions" lists n rows in Activity', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.show('History');
+    await budgets.historyColumn(3).click();
+    const label = await budgets.historySeeAll().getAttribute('aria-label');
+    const n = Number(/^See all (\d+) transactions$/.exec(label ?? '')?.[1]);
+    expect(n).toBeGreaterThan(0);
+    await budgets.historySeeAll().click();
+    const activity = activityPage(app.page);
+    await activity.root().waitFor();
+    expect(await waitUntil(() => activity.count(), (c) => c !== null && c.startsWith(String(n)))).toMatch(new RegExp(`^${n}\\b`));
+    expectClean(app);
+  });
+
+  test('"Ask AI why" on a month\'s report asks the Ask sheet why it went over or under', async () => {
+    const budgets = await openBudgets(app);
+    await budgets.show('History');
+    await budgets.historyColumn(4).click();
+    await budgets.root().getByTestId('askWhy').click();
+    const ask = askPage(app.page);
+    await ask.answer(0).waitFor();
+    expect(await ask.questions()).toEqual([expect.stringMatching(/^Why was February (over|under) budget\?$/)]);
+    expectClean(app);
+  });
+});

@@ -1,0 +1,229 @@
+import { router } from 'expo-router';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { budgetFigures } from '../../data/budgetFigures';
+import { monthName } from '../../data/format';
+import { defaultFilters } from '../../data/filters';
+import { fmt } from '../../data/format';
+import { cur } from '../../data/money';
+import { expenseCats, txnsOf } from '../../data/queries';
+import { useStore } from '../../data/store';
+import { latestDateFirst } from '../../data/txnIndex';
+import type { Account, Category, ProfileId, Transaction } from '../../data/types';
+import { useUi } from '../../data/ui';
+import { Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/concept';
+import { initialOf } from '../../ui/concept';
+import { TxnRow } from '../../ui/concept/TxnRow';
+import { tap } from '../../ui/haptics';
+import { Icon } from '../../ui/icons';
+import { pushOnce } from '../../ui/nav';
+import { canAddHousehold } from '../../ui/shell/ProfileChips';
+import { useTheme } from '../../ui/theme';
+import { Donut } from './Donut';
+import { HeadRow, InkButton, Tag, useData } from './kit';
+import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
+import { PROGRESS_LABEL, progressLook } from './shared';
+import { WhoPaid } from './WhoPaid';
+
+/** Opens a category's detail in place: the tab's `cat` parameter. */
+export function openCategory(id: string): void {
+  router.setParams({ cat: id });
+}
+
+function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPress: () => void }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={aria}
+      onPress={() => {
+        tap();
+        onPress();
+      }}
+      style={[styles.step, { borderColor: t.line, backgroundColor: t.card }]}
+    >
+      <Txt size={16} weight="bold">
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; net: number | undefined; cap: number | undefined }) {
+  const t = useTheme();
+  const f = cardFigures(net, cap);
+  const look = progressLook(t, f.state);
+  const pctColor = f.state === 'over' ? t.oFg : f.state === 'close' ? t.yFg : t.text;
+  return (
+    <Pressable
+      testID={`catCard-${c.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${c.name}, see transactions`}
+      onPress={() => {
+        tap();
+        openCategory(c.id);
+      }}
+    >
+      <Card style={styles.cat}>
+        <View style={styles.catTop}>
+          <InitialChip text={initialOf(c.name)} tone={c.tone} />
+          <View style={styles.grow}>
+            <Txt size={15} weight="semibold" lines={1}>
+              {c.name}
+            </Txt>
+            <Txt size={12} muted>
+              {f.amounts}
+            </Txt>
+          </View>
+          <Tag bg={look.bg} fg={look.fg}>
+            {PROGRESS_LABEL[f.state]}
+          </Tag>
+          <Icon name="chevronRight" color={t.muted} />
+        </View>
+        <GrowBar pct={Math.min(100, f.pct)} color={look.bar} track={t.track} height={8} />
+        <View style={styles.between}>
+          <Txt size={12} weight="bold" color={pctColor}>{`${f.pct}% used`}</Txt>
+          <Txt size={12} muted>
+            {f.right}
+          </Txt>
+        </View>
+      </Card>
+    </Pressable>
+  );
+});
+
+function Shared({ list, categories, accounts }: { list: Transaction[]; categories: readonly Category[]; accounts: readonly Account[] }) {
+  const onPressAll = () => {
+    useUi.getState().setFilters(defaultFilters());
+    router.navigate('/activity');
+  };
+  return (
+    <View style={styles.section}>
+      <HeadRow>
+        <H>Shared expenses</H>
+        <LinkBtn testID="sharedAll" label="View all" onPress={onPressAll} />
+      </HeadRow>
+      <Card testID="shared" style={styles.list}>
+        {list.length === 0 ? (
+          <Txt size={13} muted style={styles.empty}>
+            Nothing shared yet.
+          </Txt>
+        ) : (
+          list.map((t, i) => <TxnRow key={t.id} t={t} categories={categories} accounts={accounts} last={i === list.length - 1} />)
+        )}
+      </Card>
+    </View>
+  );
+}
+
+/** One profile's budget for one month: the total, the stepper and a card per expense category. */
+export function BudgetsView({ month, profile }: { month: string; profile: ProfileId }) {
+  const t = useTheme();
+  const { txns, categories, budgets, accounts, households, planned } = useData();
+  const household = households.find((h) => h.id === profile);
+  const archived = household?.archived === true;
+
+  const figures = useMemo(
+    () => budgetFigures(month, txns, categories, budgets, accounts, profile),
+    [month, txns, categories, budgets, accounts, profile],
+  );
+  const cats = useMemo(() => expenseCats(categories, profile), [categories, profile]);
+  const shared = useMemo(
+    () => (household ? txnsOf(txns, accounts, profile).filter((x) => x.categoryId !== 'transfer').sort(latestDateFirst).slice(0, 6) : []),
+    [household, txns, accounts, profile],
+  );
+  const status = statusLine(figures.left, figures.isCurrent);
+  const onStep = (dir: -1 | 1) => useStore.getState().setMonthTotal(month, steppedTotal(figures.budget, dir), profile);
+
+  let i = 0;
+  return (
+    <View testID="budgetsView" style={styles.column}>
+      <Rise i={i++}>
+        <Card testID="budgetSummary" style={styles.summary}>
+          <Donut pct={ringPct(figures.spent, figures.budget)} />
+          <View style={styles.grow}>
+            <Txt size={12} muted>{`${monthName(month)} budget`}</Txt>
+            <Txt testID="budgetTotal" size={24} weight="display">{`${cur()} ${fmt(figures.budget)}`}</Txt>
+            <Txt testID="budgetStatus" size={13} weight="semibold" color={status.over ? t.oFg : t.pos}>
+              {status.text}
+            </Txt>
+            {archived ? null : (
+              <View style={styles.stepper}>
+                <StepBtn label="−" aria="Lower this month's budget by 500" onPress={() => onStep(-1)} />
+                <Txt testID="budgetPlanned" size={11} muted style={styles.grow}>
+                  {`Planned ${cur()} ${fmt(plannedTotal(planned, profile, month, figures.budget))} · tap to adjust`}
+                </Txt>
+                <StepBtn label="+" aria="Raise this month's budget by 500" onPress={() => onStep(1)} />
+              </View>
+            )}
+          </View>
+        </Card>
+      </Rise>
+      {household && !archived ? (
+        <Rise i={i++}>
+          <WhoPaid month={month} profile={profile} spent={figures.spent} />
+        </Rise>
+      ) : null}
+      {household && archived ? (
+        <Rise i={i++}>
+          <View testID="archivedBanner" style={[styles.banner, { backgroundColor: t.yBg }]}>
+            <Txt size={13} weight="semibold" color={t.yFg} style={styles.grow}>
+              {archivedText(household)}
+            </Txt>
+            {canAddHousehold(households) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Restore"
+                onPress={() => useStore.getState().restoreHousehold(household.id)}
+                style={[styles.restore, { backgroundColor: t.card }]}
+              >
+                <Txt size={12} weight="bold">
+                  Restore
+                </Txt>
+              </Pressable>
+            ) : null}
+          </View>
+        </Rise>
+      ) : null}
+      <Rise i={i++}>
+        <HeadRow>
+          <H>Categories</H>
+          {archived ? null : (
+            <InkButton
+              testID="newCategory"
+              label="+ New category"
+              onPress={() => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } })}
+            />
+          )}
+        </HeadRow>
+      </Rise>
+      {cats.map((c) => (
+        <Rise key={c.id} i={i++}>
+          <CategoryCard c={c} net={figures.byCat[c.id]} cap={figures.caps[c.id]} />
+        </Rise>
+      ))}
+      {household ? (
+        <Rise i={i++}>
+          <Shared list={shared} categories={categories} accounts={accounts} />
+        </Rise>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  grow: { flex: 1, gap: 2 },
+  summary: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  step: { width: 32, height: 32, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cat: { padding: 16, gap: 10 },
+  catTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  restore: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  section: { gap: 8 },
+  list: { paddingHorizontal: 16 },
+  empty: { textAlign: 'center', paddingVertical: 18 },
+});

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { monthSpend, usageOf } from '../../data/budgetFigures';
+import { currentMonth } from '../../data/dates';
+import { fmt } from '../../data/format';
+import { PERSONAL } from '../../data/ids';
+import { cur, roundHalfUp } from '../../data/money';
+import { capsFor } from '../../data/queries';
+import { useStore } from '../../data/store';
+import type { ProfileId } from '../../data/types';
+import { Card, Txt } from '../../ui/concept';
+import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
+import { Chip } from '../../ui/sheet/Chip';
+import { useCloseSheet } from '../../ui/sheet/closeSheet';
+import { Field } from '../../ui/sheet/Field';
+import { Group, Label } from '../../ui/sheet/Label';
+import { Sheet } from '../../ui/sheet/Sheet';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+import { categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
+import { Tag, useData } from './kit';
+
+/** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
+export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefined; profile?: ProfileId }) {
+  const t = useTheme();
+  const close = useCloseSheet();
+  const { txns, categories, budgets, accounts } = useData();
+  const category = categories.find((c) => c.id === id);
+  const month = currentMonth();
+  const [form, setForm] = useState<CategoryForm>(() => startCategoryForm(category, capsFor(budgets, month)));
+  const [warning, setWarning] = useState('');
+  const typed = (patch: Partial<CategoryForm>) => {
+    setForm((f) => ({ ...f, ...patch }));
+    setWarning('');
+  };
+
+  // The preview and the count follow the store; the form's texts stay as typed.
+  const spent = category ? roundHalfUp(monthSpend(month, txns, categories, accounts, profile).byCat[category.id] ?? 0) : 0;
+  const usage = category ? usageOf(txns, category.id) : 0;
+  const limit = limitOf(form.limit);
+  const preview = previewOf(spent, limit);
+  const chip = toneChip(t, form.tone);
+  const name = form.name.trim();
+
+  const onPressSave = () => {
+    const result = categorySave(form, category, categories, profile);
+    const store = useStore.getState();
+    if ('warning' in result) return setWarning(result.warning);
+    if ('update' in result) store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone });
+    else store.addCategory(result.add);
+    close();
+  };
+  const onPressRemove = () => {
+    if (!category) return;
+    useStore.getState().removeCategory(category.id);
+    close();
+  };
+
+  return (
+    <Sheet testID="categorySheet" title={category ? 'Edit category' : 'New category'}>
+      <Card testID="categoryPreview" style={[styles.preview, { borderColor: t.line }]}>
+        <View style={styles.line}>
+          <View style={[styles.badge, { backgroundColor: chip.bg }]}>
+            <Txt size={17} weight="bold" color={chip.fg}>
+              {letterOf(form.name, 'N')}
+            </Txt>
+          </View>
+          <View style={styles.flex}>
+            <Txt weight="semibold" lines={1}>
+              {name === '' ? 'Category name' : name}
+            </Txt>
+            <Txt size={12} muted>{`${cur()} ${fmt(spent)} of ${limit === 0 ? '0' : fmt(limit)}`}</Txt>
+          </View>
+          <Tag bg={t.gBg} fg={t.gFg}>
+            Good
+          </Tag>
+        </View>
+        <View style={[styles.track, { backgroundColor: t.track }]}>
+          <View style={[styles.fill, { width: `${preview.bar}%`, backgroundColor: chip.fg }]} />
+        </View>
+        <View style={styles.between}>
+          <Txt size={12} muted>{`${preview.pct}% used`}</Txt>
+          <Txt size={12} muted>
+            Preview
+          </Txt>
+        </View>
+      </Card>
+      {category ? (
+        <Txt size={12} muted>
+          The name stays the same so your past transactions keep their category.
+        </Txt>
+      ) : null}
+      <Field
+        testID="categoryName"
+        label="Category name"
+        placeholder="e.g. Gym, Kids, Subscriptions, Pets"
+        editable={!category}
+        value={form.name}
+        onChangeText={(text) => typed({ name: text })}
+      />
+      <Field
+        testID="categoryLimit"
+        label={`Monthly limit (${cur()})`}
+        keyboardType="numeric"
+        placeholder="0"
+        value={form.limit}
+        onChangeText={(text) => typed({ limit: text })}
+      />
+      <View style={styles.presets}>
+        {LIMIT_PRESETS.map((n) => (
+          <Chip key={n} label={`${cur()} ${fmt(n)}`} on={limit === n} onPress={() => setForm((f) => ({ ...f, limit: String(n) }))} />
+        ))}
+      </View>
+      <Label>Colour</Label>
+      <View style={styles.tones}>
+        {TONE_TILES.map((tone) => {
+          const colors = toneChip(t, tone);
+          const on = form.tone === tone;
+          return (
+            <Pressable
+              key={tone}
+              testID={`tone-${tone}`}
+              accessibilityRole="button"
+              accessibilityLabel={tone}
+              accessibilityState={{ selected: on }}
+              onPress={() => setForm((f) => ({ ...f, tone }))}
+              style={[styles.tone, { backgroundColor: colors.bg, borderColor: on ? Brand.primary : 'transparent' }]}
+            >
+              <Txt size={16} weight="bold" color={colors.fg}>
+                {letterOf(form.name, 'A')}
+              </Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+      {warning !== '' ? (
+        <View testID="categoryWarning" style={[styles.warning, { backgroundColor: t.oBg }]}>
+          <Txt size={13} weight="semibold" color={t.oFg}>
+            {warning}
+          </Txt>
+        </View>
+      ) : null}
+      <PrimaryButton testID="categorySave" label={category ? 'Save changes' : 'Add category'} onPress={onPressSave} />
+      {category && usage === 0 ? (
+        <SecondaryButton testID="categoryRemove" label="Remove this category" danger onPress={onPressRemove} />
+      ) : null}
+      {category && usage > 0 ? (
+        <Txt testID="categoryInUse" size={12} muted>
+          {inUseNote(usage)}
+        </Txt>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { padding: 14, gap: 10, borderWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  track: { height: 8, borderRadius: 99, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 99 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tones: { flexDirection: 'row', gap: 10 },
+  tone: { width: 48, height: 48, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  warning: { borderRadius: 12, padding: 12 },
+});

@@ -1,0 +1,384 @@
+import { router } from 'expo-router';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { currentMonth, monthLabel } from '../../data/dates';
+import { defaultFilters } from '../../data/filters';
+import { fmt, fmtK, monthName } from '../../data/format';
+import { buildHistory, monthReport, savedPct, trendOf, type History, type HistoryMonth } from '../../data/history';
+import { PERSONAL } from '../../data/ids';
+import { cur, roundHalfUp } from '../../data/money';
+import type { Category, ProfileId } from '../../data/types';
+import { useUi } from '../../data/ui';
+import { Sparkle } from '../../ui/brand';
+import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { TxnRow } from '../../ui/concept/TxnRow';
+import { tap } from '../../ui/haptics';
+import { pushOnce } from '../../ui/nav';
+import { useTheme } from '../../ui/theme';
+import {
+  askWhy,
+  blockHeight,
+  changeText,
+  chartCaption,
+  chartSpan,
+  columnLabel,
+  overUnder,
+  rowsLine,
+  trendTag,
+} from './historyText';
+import { HeadRow, Tag, useData } from './kit';
+import { chartColor } from './shared';
+
+const CURRENT = 5;
+
+function HistStat({ label, value, color }: { label: string; value: string; color?: string }) {
+  return (
+    <Card style={styles.stat}>
+      <Txt size={11} muted lines={2}>
+        {label}
+      </Txt>
+      <Txt size={15} weight="display" color={color} lines={1} adjustsFontSizeToFit>
+        {value}
+      </Txt>
+    </Card>
+  );
+}
+
+/** Grows its column upward from the bottom edge, each column a little after the one before. */
+function GrowStack({ i, children }: { i: number; children: ReactNode }) {
+  const s = useSharedValue(0);
+  useEffect(() => {
+    s.value = withDelay(150 + 45 * i, withTiming(1, { duration: 800, easing: ENTRANCE_EASING }));
+  }, [s, i]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scaleY: s.value }] }));
+  return <Animated.View style={[styles.grow, style]}>{children}</Animated.View>;
+}
+
+function OverUnderTag({ h }: { h: HistoryMonth }) {
+  const t = useTheme();
+  const tag = overUnder(h);
+  return (
+    <Tag bg={tag.over ? t.oBg : t.gBg} fg={tag.over ? t.oFg : t.gFg}>
+      {tag.text}
+    </Tag>
+  );
+}
+
+const Column = memo(function Column({
+  h,
+  i,
+  cats,
+  scale,
+  selected,
+  onSelect,
+}: {
+  h: HistoryMonth;
+  i: number;
+  cats: readonly Category[];
+  scale: number;
+  selected: boolean;
+  onSelect: (i: number) => void;
+}) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID={`histColumn-${i}`}
+      accessibilityRole="button"
+      accessibilityLabel={columnLabel(h)}
+      onPress={() => {
+        tap();
+        onSelect(i);
+      }}
+      style={[styles.column, { opacity: selected ? 1 : 0.5 }]}
+    >
+      <View style={[styles.slot, { backgroundColor: t.track, height: roundHalfUp((h.budget / scale) * 130) }]} />
+      {h.spent > h.budget ? (
+        <View style={styles.overTag}>
+          <Txt size={10} weight="bold" color="#0E0B24">{`+${fmt(h.spent - h.budget)}`}</Txt>
+        </View>
+      ) : null}
+      <GrowStack i={i}>
+        <View style={[styles.stack, { borderColor: t.card }]}>
+          {cats.map((c, k) => (
+            <View
+              key={c.id}
+              style={[
+                { height: blockHeight(h.byCat[c.id] ?? 0, scale), backgroundColor: chartColor(k) },
+                k > 0 && { borderTopWidth: 1, borderTopColor: t.card },
+              ]}
+            />
+          ))}
+        </View>
+      </GrowStack>
+    </Pressable>
+  );
+});
+
+function Chart({ history, sel, onSelect }: { history: History; sel: number; onSelect: (i: number) => void }) {
+  const t = useTheme();
+  return (
+    <Card testID="histChart" style={styles.card}>
+      <HeadRow>
+        <H>Spending by category</H>
+        <Txt size={12} muted>
+          {chartSpan(history)}
+        </Txt>
+      </HeadRow>
+      <View style={styles.chart}>
+        {history.months.map((h, i) => (
+          <Column key={h.m} h={h} i={i} cats={history.cats} scale={history.scale} selected={i === sel} onSelect={onSelect} />
+        ))}
+      </View>
+      <View style={styles.labels}>
+        {history.months.map((h, i) => (
+          <View key={h.m} style={styles.label}>
+            <Txt size={12} weight={i === sel ? 'bold' : 'regular'} color={i === sel ? t.text : t.muted}>
+              {monthLabel(h.m, false)}
+            </Txt>
+            <Txt size={11} weight="bold" color={h.spent > h.budget ? t.oFg : t.text}>
+              {fmtK(h.spent)}
+            </Txt>
+            <Txt size={10} muted>{`of ${fmtK(h.budget)}`}</Txt>
+          </View>
+        ))}
+      </View>
+      <View style={styles.legend}>
+        {history.cats.map((c, k) => (
+          <View key={c.id} style={styles.legendItem}>
+            <View style={[styles.square8, { backgroundColor: chartColor(k) }]} />
+            <Txt size={11} muted>
+              {c.name}
+            </Txt>
+          </View>
+        ))}
+      </View>
+      <Txt size={11} muted>
+        {chartCaption(history)}
+      </Txt>
+    </Card>
+  );
+}
+
+function Report({ history, sel }: { history: History; sel: number }) {
+  const t = useTheme();
+  const { categories, accounts } = useData();
+  const h = history.months[sel];
+  const report = useMemo(() => monthReport(history, sel), [history, sel]);
+  const onPressAll = () => {
+    useUi.getState().setFilters({ ...defaultFilters(), months: [h.m] });
+    router.navigate('/activity');
+  };
+  return (
+    <Card testID="histReport" style={styles.card}>
+      <HeadRow>
+        <H size={18}>{`${monthName(h.m)}${sel === CURRENT ? ' so far' : ''} report`}</H>
+        <OverUnderTag h={h} />
+      </HeadRow>
+      <View>
+        <Txt size={28} weight="display">{`${cur()} ${fmt(h.spent)}`}</Txt>
+        <Txt size={13} muted>{`of ${cur()} ${fmt(h.budget)}`}</Txt>
+      </View>
+      <Txt testID="histUsed" size={12} muted>
+        {`${roundHalfUp((h.spent / Math.max(1, h.budget)) * 100)}% of budget used · ${savedPct(history, h)}% saved`}
+      </Txt>
+      <Pressable
+        testID="askWhy"
+        accessibilityRole="button"
+        accessibilityLabel="Ask AI why"
+        onPress={() => pushOnce({ pathname: '/ask', params: { q: askWhy(h) } })}
+        style={[styles.ask, { backgroundColor: t.vBg }]}
+      >
+        <Sparkle size={14} color={t.vFg} />
+        <Txt size={13} weight="bold" color={t.vFg}>
+          Ask AI why
+        </Txt>
+      </Pressable>
+      {report.rows.length > 0 ? (
+        <>
+          <Txt size={12} weight="bold" color={t.vFg}>
+            {rowsLine(report.rows.length, h.spent)}
+          </Txt>
+          {report.rows.map((r) => {
+            const change = changeText(r);
+            const share = r.amount / Math.max(1, h.spent);
+            return (
+              <View key={r.cat.id} style={[styles.reportRow, { borderTopColor: t.line2 }]}>
+                <View style={styles.rowLine}>
+                  <View style={[styles.square10, { backgroundColor: chartColor(r.at) }]} />
+                  <Txt weight="semibold" lines={1} style={styles.flex}>
+                    {r.cat.name}
+                  </Txt>
+                  <Txt weight="bold">{`${cur()} ${fmt(r.amount)}`}</Txt>
+                  <Txt size={12} muted style={styles.share}>{`${roundHalfUp(share * 100)}%`}</Txt>
+                </View>
+                <GrowBar pct={Math.max(2, share * 100)} color={chartColor(r.at)} track={t.track} height={6} />
+                <View style={styles.rowLine}>
+                  <Txt size={11} muted style={styles.flex}>{`Running total ${cur()} ${fmt(r.running)}`}</Txt>
+                  {change ? (
+                    <Txt size={11} weight="semibold" color={change.up ? t.oFg : t.gFg}>
+                      {change.text}
+                    </Txt>
+                  ) : null}
+                </View>
+              </View>
+            );
+          })}
+        </>
+      ) : (
+        <Txt size={13} muted>
+          No spending recorded for this month yet.
+        </Txt>
+      )}
+      {report.biggest.length > 0 ? (
+        <>
+          <H size={15}>Biggest transactions</H>
+          <View>
+            {report.biggest.map((x, j) => (
+              <TxnRow key={x.id} t={x} categories={categories} accounts={accounts} compact last={j === report.biggest.length - 1} />
+            ))}
+          </View>
+          <Pressable
+            testID="histSeeAll"
+            accessibilityRole="button"
+            accessibilityLabel={`See all ${report.count} transactions`}
+            onPress={onPressAll}
+            style={[styles.bordered, { borderColor: t.line }]}
+          >
+            <Txt size={13} weight="semibold">{`See all ${report.count} transactions`}</Txt>
+          </Pressable>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+function MonthList({ history, sel, onSelect }: { history: History; sel: number; onSelect: (i: number) => void }) {
+  const t = useTheme();
+  const order = history.months.map((h, i) => ({ h, i })).reverse();
+  return (
+    <Card testID="histMonths" style={styles.list}>
+      {order.map(({ h, i }, j) => (
+        <Pressable
+          key={h.m}
+          testID={`histMonth-${i}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: i === sel }}
+          onPress={() => {
+            tap();
+            onSelect(i);
+          }}
+          style={[
+            styles.monthRow,
+            i === sel && { backgroundColor: t.vBg },
+            j < order.length - 1 && { borderBottomWidth: 1, borderBottomColor: t.line2 },
+          ]}
+        >
+          <View style={styles.flex}>
+            <Txt weight="semibold">{`${monthLabel(h.m, false)}${i === CURRENT ? ' (so far)' : ''}`}</Txt>
+            <Txt size={12} muted>
+              {`Spent ${cur()} ${fmt(h.spent)} of ${cur()} ${fmt(h.budget)} · saved ${savedPct(history, h)}%`}
+            </Txt>
+          </View>
+          <OverUnderTag h={h} />
+        </Pressable>
+      ))}
+    </Card>
+  );
+}
+
+function TrendRow({ c, now, avg, last, month, change }: { c: Category; now: number; avg: number; last: boolean; month: string; change: number }) {
+  const t = useTheme();
+  const tag = trendTag(change);
+  const colors = tag.look === 'over' ? [t.oBg, t.oFg] : tag.look === 'good' ? [t.gBg, t.gFg] : [t.soft, t.muted];
+  return (
+    <View testID={`trend-${c.id}`} style={[styles.trend, !last && { borderBottomWidth: 1, borderBottomColor: t.line2 }]}>
+      <View style={styles.flex}>
+        <Txt weight="semibold">{c.name}</Txt>
+        <Txt size={12} muted>{`${month} ${cur()} ${fmt(now)} · 6-month average ${cur()} ${fmt(avg)}`}</Txt>
+      </View>
+      <Tag bg={colors[0]} fg={colors[1]}>
+        {tag.text}
+      </Tag>
+    </View>
+  );
+}
+
+/** Six months of one profile's spending against its budgets, with a report on the month picked. */
+export function HistoryView({ profile }: { profile: ProfileId }) {
+  const t = useTheme();
+  const { txns, categories, budgets, accounts } = useData();
+  const [sel, setSel] = useState(CURRENT);
+  const month = currentMonth();
+  const history = useMemo(
+    () => buildHistory(month, txns, categories, budgets, accounts, profile),
+    [month, txns, categories, budgets, accounts, profile],
+  );
+  const nowName = monthName(month);
+  const trends = useMemo(() => history.cats.map((c) => ({ c, ...trendOf(history, c.id) })), [history]);
+
+  return (
+    <View testID="historyView" style={styles.column6}>
+      <Rise i={0} style={styles.stats}>
+        <HistStat label="Avg spend a month" value={`${cur()} ${fmt(history.avgSpend)}`} />
+        <HistStat
+          label={profile === PERSONAL ? 'Saved in 6 months' : 'Left unspent in 6 months'}
+          value={`${cur()} ${fmt(history.result)}`}
+          color={t.pos}
+        />
+        <HistStat label="On budget" value={`${history.onBudget} of 6`} />
+      </Rise>
+      <Rise i={1}>
+        <Chart history={history} sel={sel} onSelect={setSel} />
+      </Rise>
+      <Rise key={`report-${sel}`} i={0}>
+        <Report history={history} sel={sel} />
+      </Rise>
+      <Rise i={2}>
+        <H>Month by month</H>
+      </Rise>
+      <Rise i={3}>
+        <MonthList history={history} sel={sel} onSelect={setSel} />
+      </Rise>
+      <Rise i={4}>
+        <H>Category trends</H>
+      </Rise>
+      <Rise i={5}>
+        <Card testID="histTrends" style={styles.list}>
+          {trends.map((trend, k) => (
+            <TrendRow key={trend.c.id} {...trend} last={k === trends.length - 1} month={nowName} />
+          ))}
+        </Card>
+      </Rise>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column6: { gap: 14 },
+  stats: { flexDirection: 'row', gap: 8 },
+  stat: { flex: 1, padding: 12, gap: 4 },
+  card: { padding: 16, gap: 12 },
+  chart: { height: 170, flexDirection: 'row', alignItems: 'flex-end', gap: 10, paddingHorizontal: 3 },
+  column: { flex: 1, height: '100%', justifyContent: 'flex-end', alignItems: 'stretch' },
+  slot: { position: 'absolute', bottom: 0, left: -3, right: -3, borderRadius: 8 },
+  overTag: { alignSelf: 'center', backgroundColor: '#F2A93B', borderRadius: 6, paddingHorizontal: 4, marginBottom: 3 },
+  grow: { transformOrigin: 'bottom' },
+  stack: { borderRadius: 8, borderWidth: 2, overflow: 'hidden' },
+  labels: { flexDirection: 'row', gap: 10, paddingHorizontal: 3 },
+  label: { flex: 1, alignItems: 'center' },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  square8: { width: 8, height: 8, borderRadius: 2 },
+  square10: { width: 10, height: 10, borderRadius: 3 },
+  ask: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  reportRow: { borderTopWidth: 1, paddingTop: 10, gap: 6 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  share: { minWidth: 36, textAlign: 'right' },
+  bordered: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 8, marginHorizontal: -8, borderRadius: 12 },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+});

@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { monthSpend } from '../../data/budgetFigures';
+import { fmt, monthName } from '../../data/format';
+import { cur } from '../../data/money';
+import type { ProfileId } from '../../data/types';
+import { Card, GrowBar, H, Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { pushOnce } from '../../ui/nav';
+import { toneChip, useTheme } from '../../ui/theme';
+import { HeadRow, Tag, useData } from './kit';
+import { membersText } from './shared';
+import { whoPaidRows } from './whoPaid';
+
+/** A household's month: what each member paid against an equal share. */
+export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {
+  const t = useTheme();
+  const { txns, categories, accounts, households } = useData();
+  const household = households.find((h) => h.id === profile);
+  // The same memoised pass as the month's figures: nothing is scanned again here.
+  const { paidBy } = monthSpend(month, txns, categories, accounts, profile);
+  const members = household?.members;
+  const { share, rows } = useMemo(() => whoPaidRows(members ?? [], paidBy, spent), [members, paidBy, spent]);
+  if (!household) return null;
+
+  return (
+    <Card testID="whoPaid" style={styles.card}>
+      <HeadRow>
+        <H>{`Who paid in ${monthName(month)}`}</H>
+        <Txt size={12} muted>{`Equal share ${cur()} ${fmt(share)}`}</Txt>
+      </HeadRow>
+      <HeadRow>
+        <Txt size={12} muted style={styles.grow}>{`${household.name} · ${membersText(household.members.length)}`}</Txt>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Manage members"
+          onPress={() => {
+            tap();
+            pushOnce({ pathname: '/household/[id]', params: { id: household.id } });
+          }}
+          style={[styles.pill, { backgroundColor: t.vBg }]}
+        >
+          <Txt size={12} weight="bold" color={t.vFg}>
+            Manage members
+          </Txt>
+        </Pressable>
+      </HeadRow>
+      {rows.map((r) => {
+        const chip = toneChip(t, r.tone);
+        const ahead = r.diff >= 0;
+        return (
+          <View key={r.name} testID={`payer-${r.name}`} style={[styles.row, { borderBottomColor: t.line2 }]}>
+            <View style={styles.line}>
+              <View style={[styles.avatar, { backgroundColor: chip.bg }]}>
+                <Txt size={12} weight="bold" color={chip.fg}>
+                  {r.initials}
+                </Txt>
+              </View>
+              <View style={styles.grow}>
+                <Txt weight="semibold" lines={1}>
+                  {r.name}
+                </Txt>
+                <Txt size={12} muted>{`Paid ${cur()} ${fmt(r.paid)}`}</Txt>
+              </View>
+              <Tag bg={ahead ? t.gBg : t.oBg} fg={ahead ? t.gFg : t.oFg}>
+                {ahead ? `+${fmt(r.diff)} ahead` : `owes ${fmt(-r.diff)}`}
+              </Tag>
+            </View>
+            <GrowBar pct={r.pct} color="#0B8F80" track={t.track} height={6} />
+          </View>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Settle up in IOU"
+        onPress={() => {
+          tap();
+          router.navigate('/ious');
+        }}
+        style={[styles.settle, { borderColor: t.line, backgroundColor: t.card }]}
+      >
+        <Txt size={13} weight="semibold">
+          Settle up in IOU
+        </Txt>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 10 },
+  grow: { flex: 1 },
+  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
+  row: { gap: 8, paddingVertical: 10, borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  settle: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

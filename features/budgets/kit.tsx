@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useStore } from '../../data/store';
+import type { PersistedState } from '../../data/types';
+import { Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+
+const pickOf = (s: PersistedState) => ({
+  txns: s.transactions,
+  categories: s.categories,
+  budgets: s.budgets,
+  accounts: s.accounts,
+  households: s.households,
+  recurring: s.recurring,
+  planned: s.budgetPlanned,
+});
+
+export type BudgetsData = ReturnType<typeof pickOf>;
+
+/** The Budgets tab's pick of the store: a view redraws only when one of these collections is replaced. */
+export function useData(): BudgetsData {
+  return useStore(useShallow(pickOf));
+}
+
+/** A small rounded pill of text. */
+export function Tag({ bg, fg, children, testID }: { bg: string; fg: string; children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.tag, { backgroundColor: bg }]}>
+      <Txt size={12} weight="bold" color={fg}>
+        {children}
+      </Txt>
+    </View>
+  );
+}
+
+/** A pill button on the ink colour. */
+export function InkButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        tap();
+        onPress();
+      }}
+      style={({ pressed }) => [styles.ink, { backgroundColor: t.ink, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <Txt size={13} weight="semibold" color={Brand.white}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+/** A heading row: the title on the left, an action on the right. */
+export function HeadRow({ children }: { children: ReactNode }) {
+  return <View style={styles.head}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  tag: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
+  ink: { height: 36, borderRadius: 999, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});
