@@ -92,7 +92,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
           onMomentumScrollEnd={onScroll}
         >
           {pages.map((p, c) => (
-            <HeroCard key={p.gid} width={width} page={p} sel={picks[c]} onPick={pick(c)} />
+            <HeroCard key={p.gradientId} width={width} page={p} sel={picks[c]} onPick={pick(c)} />
           ))}
         </ScrollView>
       ) : (
@@ -101,7 +101,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
       <View style={styles.dots}>
         {pages.map((p, i) => (
           <Dot
-            key={p.gid}
+            key={p.gradientId}
             i={i}
             on={i === page}
             onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
@@ -142,7 +142,7 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
   const s = Math.min(sel, n - 1);
   const pill = vsPlan(page.vals[s], page.plan[s], code);
   return (
-    <View testID={`heroPage-${page.gid}`} style={{ width, paddingTop: 18, paddingBottom: DOTS_ROOM }}>
+    <View testID={`heroPage-${page.gradientId}`} style={{ width, paddingTop: 18, paddingBottom: DOTS_ROOM }}>
       <View style={styles.inner}>
         <View style={styles.row}>
           <Txt size={13} weight="semibold" color={Hero.muted} lines={1} style={styles.grow}>
@@ -162,7 +162,7 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
         </Txt>
         <View style={[styles.row, styles.readout]}>
           {/* Two lines rather than a cut: the forecast's readout and its pill outgrow a phone's width. */}
-          <Txt testID={`heroReadout-${page.gid}`} size={13} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
+          <Txt testID={`heroReadout-${page.gradientId}`} size={13} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
             {page.readout(s)}
           </Txt>
           <View style={[styles.pill, { backgroundColor: pill.under ? INK.pillUnderBg : INK.pillOverBg }]}>
@@ -183,7 +183,7 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
 /** The drawing: gap bands, the area under the line, the plan, the actual line, the markers and the touch strips. */
 function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: number; onPick: (i: number) => void }) {
   const code = cur();
-  const gradient = `${page.gid}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradient = `${page.gradientId}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { actual, plan } = chartPoints(page.vals, page.plan);
   const solid = page.dashed ? actual.slice(0, -1) : actual;
   const bands = gapBands(actual, plan, page.vals, page.plan);
