@@ -118,9 +118,19 @@ export const Brand = Object.freeze({
   sun: '#F2A93B',
   sky: '#3AA0F2',
   violet: '#9A6CF0',
+  /** The over-plan amber of the hero charts. */
+  amber: '#FFB547',
+  /** Text on `mint`: the light theme's ink, the same in both themes. */
+  ink: '#17142B',
   /** Text on `primary`. */
   white: '#FFFFFF',
 });
+
+/** A "#RRGGBB" colour at an opacity from 0 to 1, as an rgba() colour: (mint, 0.2) -> "rgba(110,240,196,0.2)". */
+export function withOpacity(hex: string, opacity: number): string {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `rgba(${channel(1)},${channel(3)},${channel(5)},${opacity})`;
+}
 
 /** One solid colour per tone, the same in both themes. */
 export const ToneColors: Readonly<Record<Tone, string>> = Object.freeze({
