@@ -88,15 +88,16 @@ describe('cold start', () => {
   });
 });
 
-describe('return from the background', () => {
-  async function unlocked() {
-    const app = setup();
-    await app.settle();
-    await app.answer(true);
-    app.deps.check.mockClear();
-    return app;
-  }
+/** A lock that was passed at the cold start, its check calls forgotten. */
+async function unlocked() {
+  const app = setup();
+  await app.settle();
+  await app.answer(true);
+  app.deps.check.mockClear();
+  return app;
+}
 
+describe('return from the background', () => {
   test.each([
     { away: 30_000, locks: false },
     { away: RELOCK_AFTER_MS, locks: false },
@@ -229,10 +230,7 @@ describe('isHeld', () => {
 // the larger gap counts.
 describe('a clock the time setting cannot move', () => {
   async function unlockedAway() {
-    const app = setup();
-    await app.settle();
-    await app.answer(true);
-    app.deps.check.mockClear();
+    const app = await unlocked();
     app.go('background');
     return app;
   }
@@ -263,13 +261,6 @@ describe('a clock the time setting cannot move', () => {
 // Nothing covered the app while it was away: the app switcher's picture showed the last money
 // screen, and after a long absence that screen showed until the return was handled.
 describe('the cover while away', () => {
-  async function unlocked() {
-    const app = setup();
-    await app.settle();
-    await app.answer(true);
-    return app;
-  }
-
   test.each(['inactive', 'background'])('shows on "%s" and goes on a return within the limit', async (state) => {
     const app = await unlocked();
     app.go(state);
