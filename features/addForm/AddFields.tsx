@@ -118,7 +118,7 @@ function ProfilePillButton({ name, dot, on, onPress }: { name: string; dot: stri
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
     >

@@ -15,12 +15,15 @@ export interface AmountFieldProps {
 /** The large amount input of the add and edit sheets, under "Amount (<code>)". */
 export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFieldProps) {
   const t = useTheme();
+  const label = `Amount (${cur()})`;
   return (
     <Card style={styles.card}>
-      <Txt size={12} muted>{`Amount (${cur()})`}</Txt>
+      <Txt size={12} muted>
+        {label}
+      </Txt>
       <TextInput
         testID={testID}
-        accessibilityLabel="Amount"
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         keyboardType="decimal-pad"

@@ -50,7 +50,7 @@ export function ProfileChips() {
             key={chip.id}
             testID={`profileChip-${chip.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               tap();
               setProfile(chip.id);
