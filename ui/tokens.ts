@@ -193,6 +193,12 @@ export const SourceBadge: Readonly<Record<Exclude<TxnSource, 'iou'>, Readonly<So
   scan: Object.freeze({ bg: '#12B886', fg: '#FFFFFF', label: 'Captured from a scanned receipt' }),
 });
 
+/**
+ * The type scale of the kit's texts, in px. A size off the scale (12.5, 13.5, 28, 40 …) is one a
+ * screen's own design fixes, written where it is used.
+ */
+export const TypeSize = Object.freeze({ xs: 11, sm: 12, md: 13, base: 14, lg: 16, xl: 20, xxl: 24 });
+
 /** Corner radii of the base kit. */
 export const Radius = Object.freeze({ sm: 10, md: 14, lg: 18, xl: 24, pill: 999 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { cur } from '../../data/money';
 import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
-import { Fonts } from '../../ui/tokens';
+import { Fonts, TypeSize } from '../../ui/tokens';
 
 export interface AmountFieldProps {
   value: string;
@@ -18,7 +18,7 @@ export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFi
   const label = `Amount (${cur()})`;
   return (
     <Card style={styles.card}>
-      <Txt size={12} muted>
+      <Txt size={TypeSize.sm} muted>
         {label}
       </Txt>
       <TextInput

@@ -5,7 +5,7 @@ import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 're
 import { useStore } from '../../data/store';
 import { BrandMark } from '../brand';
 import { Txt } from '../concept';
-import { Brand } from '../tokens';
+import { Brand, TypeSize } from '../tokens';
 import { hasOwnerCheck, LOCK_SUPPORTED, unlock } from './biometrics';
 import { registerLock, takeHeldLink } from './heldLink';
 import { setInert } from './inert';
@@ -111,7 +111,7 @@ function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   return (
     <View testID="lockOverlay" style={styles.overlay} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
       <BrandMark size={72} />
-      <Txt size={24} weight="display" color={Brand.white}>
+      <Txt size={TypeSize.xxl} weight="display" color={Brand.white}>
         Fenmo is locked
       </Txt>
       <Pressable testID="unlockButton" accessibilityRole="button" onPress={onUnlock} style={styles.button}>

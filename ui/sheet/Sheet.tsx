@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Txt } from '../concept';
 import { useTheme } from '../theme';
+import { TypeSize } from '../tokens';
 import { useCloseSheet } from './closeSheet';
 import { useKeyboardHeight, useKeyboardShown } from './keyboard';
 import { closesOnRelease, heightLimit, panelRoom, scrollTargetFor, tallHeight } from './sheetLayout';
@@ -115,7 +116,7 @@ export function Sheet({ title, children, tall, scroll = true, testID, footer }: 
         <GestureDetector gesture={pan}>
           <View testID="sheetHandle" accessibilityLabel="Drag down to close" style={styles.header}>
             <View style={[styles.grab, { backgroundColor: t.line }]} />
-            <Txt size={20} weight="display" color={t.text}>
+            <Txt size={TypeSize.xl} weight="display" color={t.text}>
               {title}
             </Txt>
           </View>

@@ -10,7 +10,7 @@ import { tap } from '../haptics';
 import { Icon, type IconName } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
-import { Brand, Fab, Radius, TabOff, withOpacity } from '../tokens';
+import { Brand, Fab, Radius, TabOff, TypeSize, withOpacity } from '../tokens';
 import { Gradient } from './Gradient';
 
 export type ToolbarTab = { name: string; label: string; icon: IconName; testID: string };
@@ -95,7 +95,7 @@ function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolea
       style={[styles.tab, selected && { backgroundColor: Brand.primary }]}
     >
       <Icon name={tab.icon} size={20} color={ink} />
-      <Txt size={11} weight="semibold" color={ink} lines={1} maxScale={1}>
+      <Txt size={TypeSize.xs} weight="semibold" color={ink} lines={1} maxScale={1}>
         {tab.label}
       </Txt>
     </Pressable>
@@ -143,7 +143,7 @@ function SaveNotice({ bottom }: { bottom: number }) {
   if (!error) return null;
   return (
     <View testID="saveError" accessibilityRole="alert" style={[styles.notice, { bottom, backgroundColor: t.oBg }]}>
-      <Txt size={12} weight="semibold" color={t.oFg}>
+      <Txt size={TypeSize.sm} weight="semibold" color={t.oFg}>
         {error}
       </Txt>
     </View>
