@@ -43,8 +43,10 @@ describe('on the sample at 390×844', () => {
     await activityPage(app.page).open();
     expect(await app.page.getByTestId('tabActivity').getAttribute('aria-selected')).toBe('true');
     expect(await app.page.getByTestId('tabHome').getAttribute('aria-selected')).toBe('false');
-    // The Home view's switch and the profile chips carry it too.
     expect((await selected()).filter((label) => label === 'Activity')).toEqual(['Activity']);
+    // The profile chips carry it too.
+    const activity = activityPage(app.page);
+    expect(await activity.root().getByTestId('profileChip-personal').getAttribute('aria-selected')).toBe('true');
     expectClean(app);
   });
 
