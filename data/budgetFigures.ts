@@ -1,3 +1,4 @@
+import { fromCents, toCents } from './cents';
 import { currentMonth } from './dates';
 import { roundHalfUp } from './money';
 import { accountsOf, capsFor, expenseCats } from './queries';
@@ -11,11 +12,11 @@ import type { Account, BudgetMap, Category, MonthCaps, ProfileId, Transaction } 
 
 /** A profile's spending in one month, from its expense categories only. */
 export interface MonthSpend {
-  /** Category id -> unrounded net outflow, in the order categories first took an amount. */
+  /** Category id -> net outflow to the cent, in the order categories first took an amount. */
   byCat: Record<string, number>;
   /** The sum of `byCat`, whole units. */
   spent: number;
-  /** Payer ("You" when a transaction names none) -> unrounded net outflow. */
+  /** Payer ("You" when a transaction names none) -> net outflow to the cent. */
   paidBy: Record<string, number>;
 }
 
@@ -24,6 +25,9 @@ interface SpendEntry {
   accounts: readonly Account[];
   spend: MonthSpend;
 }
+
+const fromCentsAll = (cents: Record<string, number>): Record<string, number> =>
+  Object.fromEntries(Object.entries(cents).map(([key, value]) => [key, fromCents(value)]));
 
 const spends = new WeakMap<readonly Transaction[], Map<string, SpendEntry>>();
 
@@ -36,17 +40,19 @@ function buildSpend(
 ): MonthSpend {
   const isExpense = new Set(expenseCats(categories, profile).map((c) => c.id));
   const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
-  const byCat: Record<string, number> = {};
-  const paidBy: Record<string, number> = {};
-  let net = 0;
+  // Sums in whole cents, so a half is never lost to floating point.
+  const byCatCents: Record<string, number> = {};
+  const paidByCents: Record<string, number> = {};
+  let netCents = 0;
   for (const t of txnsInMonths(transactions, [month])) {
     if (!ofProfile.has(t.accountId) || !isExpense.has(t.categoryId)) continue;
-    byCat[t.categoryId] = (byCat[t.categoryId] ?? 0) - t.amount;
+    const outCents = toCents(-t.amount);
+    byCatCents[t.categoryId] = (byCatCents[t.categoryId] ?? 0) + outCents;
     const payer = t.paidBy ?? 'You';
-    paidBy[payer] = (paidBy[payer] ?? 0) - t.amount;
-    net += -t.amount;
+    paidByCents[payer] = (paidByCents[payer] ?? 0) + outCents;
+    netCents += outCents;
   }
-  return { byCat, spent: roundHalfUp(net), paidBy };
+  return { byCat: fromCentsAll(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsAll(paidByCents) };
 }
 
 /** `MonthSpend` of the profile and month, worked out once per transaction list, categories and accounts. */
@@ -120,14 +126,14 @@ export function categoryMonth(transactions: readonly Transaction[], categoryId: 
   const purchases = txnsInMonths(transactions, [month])
     .filter((t) => t.categoryId === categoryId && t.amount < 0)
     .sort(byDate);
-  let total = 0;
+  let totalCents = 0;
   let largest = 0;
   const running = purchases.map((t) => {
-    total += -t.amount;
+    totalCents += toCents(-t.amount);
     largest = Math.max(largest, -t.amount);
-    return total;
+    return fromCents(totalCents);
   });
-  return { purchases, total, running, largest };
+  return { purchases, total: fromCents(totalCents), running, largest };
 }
 
 const usages = new WeakMap<readonly Transaction[], Map<string, number>>();

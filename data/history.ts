@@ -1,3 +1,4 @@
+import { fromCents, toCents } from './cents';
 import { sixMonths } from './dates';
 import { roundHalfUp } from './money';
 import { accountsOf, capsFor, catsOf } from './queries';
@@ -54,19 +55,27 @@ export function buildHistory(
 
   const months = sixMonths(month).map((m): HistoryMonth => {
     const list = txnsInMonths(transactions, [m]).filter((t) => ofProfile.has(t.accountId));
-    const byCat: Record<string, number> = {};
-    let income = 0;
+    // Whole cents, so a month's total never loses a half to floating point.
+    const byCatCents: Record<string, number> = {};
+    let incomeCents = 0;
+    let spentCents = 0;
     for (const t of list) {
-      if (isIncome.has(t.categoryId)) income += t.amount;
-      if (isExpense.has(t.categoryId)) byCat[t.categoryId] = (byCat[t.categoryId] ?? 0) - t.amount;
+      if (isIncome.has(t.categoryId)) incomeCents += toCents(t.amount);
+      if (isExpense.has(t.categoryId)) {
+        const outCents = toCents(-t.amount);
+        byCatCents[t.categoryId] = (byCatCents[t.categoryId] ?? 0) + outCents;
+        spentCents += outCents;
+      }
     }
+    const byCat: Record<string, number> = {};
+    for (const id in byCatCents) byCat[id] = fromCents(byCatCents[id]);
     const caps = capsFor(budgets, m);
     return {
       m,
       list,
-      income,
+      income: fromCents(incomeCents),
       byCat,
-      spent: roundHalfUp(Object.values(byCat).reduce((sum, v) => sum + v, 0)),
+      spent: roundHalfUp(fromCents(spentCents)),
       budget: cats.reduce((sum, c) => sum + (caps[c.id] ?? 0), 0),
     };
   });

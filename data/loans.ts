@@ -1,4 +1,4 @@
-import { round2 } from './money';
+import { fromCents, toCents } from './cents';
 import { loanPaid } from './queries';
 import type { Loan } from './types';
 
@@ -6,12 +6,12 @@ import type { Loan } from './types';
 
 /** The last instalment: what the others leave of the total, so the instalments add up to it exactly. */
 export function lastInstalment(loan: Pick<Loan, 'total' | 'count' | 'instalment'>): number {
-  return round2(loan.total - (loan.count - 1) * loan.instalment);
+  return fromCents(toCents(loan.total) - (loan.count - 1) * toCents(loan.instalment));
 }
 
 /** What is still to be repaid; 0 once repaid, never below. */
 export function loanLeft(loan: Loan): number {
-  return Math.max(0, round2(loan.total - loanPaid(loan)));
+  return Math.max(0, fromCents(toCents(loan.total) - toCents(loanPaid(loan))));
 }
 
 /** Every instalment is paid. */

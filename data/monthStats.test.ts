@@ -2,6 +2,7 @@ import { HOUSEHOLD_ID } from './defaults';
 import { PERSONAL } from './ids';
 import { iouTotals, monthStats, upcoming } from './monthStats';
 import { sampleData } from './sample';
+import { HALF_CENT_CASES } from './testing/halfCents';
 import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from './testing/builders';
 import type { BudgetMap, Transaction } from './types';
 
@@ -106,6 +107,29 @@ describe('monthStats', () => {
     const s = monthStats('2026-03', sample.transactions, sample.categories, sample.budgets, sample.accounts, PERSONAL, NOW);
     expect(s).toMatchObject({ budget: 12000, spent: 8420, left: 3580, safePerDay: 239, pct: 70 });
     expect([s.byCat.shopping, s.caps.shopping, s.byCat.food]).toEqual([1240, 1000, 680]);
+  });
+});
+
+// Month totals once added the amounts as floats: 0.1 + 4.1 + 0.3 came to 4.499999999999999 and
+// read as 4, and on the sample an added 1,250.50 made March 9,670.4999… ("Spent 9,670", "2,330
+// left"). Sums are now taken in whole cents and rounded once.
+describe('month totals to the cent', () => {
+  test.each(HALF_CENT_CASES)('%s spent reads as the exact total, halves up', (_, { amounts, exact, whole }) => {
+    const list = amounts.map((amount, i) => txn({ id: `h${i}`, date: '2026-03-17', amount: -amount }));
+    expect(stats(list)).toMatchObject({ spent: whole, left: 12000 - whole, todaySpent: whole, byCat: { groceries: exact } });
+    expect(stats(list).biggest?.amount).toBe(whole);
+  });
+
+  test('on the sample, 1,250.50 more makes March 9,671 spent and 2,329 left', () => {
+    const sample = sampleData('2026-03-17');
+    const added = [txn({ id: 'big', date: '2026-03-17', amount: -1250.5, accountId: 'a1', categoryId: 'shopping' }), ...sample.transactions];
+    const s = monthStats('2026-03', added, sample.categories, sample.budgets, sample.accounts, PERSONAL, NOW);
+    expect([s.spent, s.left]).toEqual([9671, 2329]);
+  });
+
+  test.each(HALF_CENT_CASES)('IOU totals of %s are exact', (_, { amounts, exact }) => {
+    const owed = iouTotals(amounts.map((total, i) => iou({ id: `i${i}`, total })));
+    expect(owed.toMeTotal).toBe(exact);
   });
 });
 

@@ -1,3 +1,4 @@
+import { fromCents, sumBy, toCents } from './cents';
 import { currentMonth, dayDiff, daysInMonth, monthOf, today } from './dates';
 import { monthName } from './format';
 import { PERSONAL } from './ids';
@@ -21,7 +22,7 @@ export interface MonthStats {
   count: number;
   /** The month's caps as `capsFor` gives them. */
   caps: MonthCaps;
-  /** Category id -> unrounded net outflow, for expense categories with a transaction this month. */
+  /** Category id -> net outflow to the cent, for expense categories with a transaction this month. */
   byCat: Record<string, number>;
   /** The month is the current calendar month. */
   isCurrent: boolean;
@@ -61,38 +62,42 @@ export function monthStats(
   const isTransfer = new Set(categories.filter((c) => c.kind === 'transfer').map((c) => c.id));
   const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
   const caps = capsFor(budgets, month);
-  const budget = expenseCats.reduce((sum, c) => sum + (caps[c.id] ?? 0), 0);
+  const budget = sumBy(expenseCats, (c) => caps[c.id] ?? 0);
 
-  const byCat: Record<string, number> = {};
+  // Sums are kept in whole cents (see cents.ts) and turned back into units at the end.
+  const byCatCents: Record<string, number> = {};
   // Object keys that look like numbers are listed first, so the order in which categories
   // first took an amount (the tie-break for `biggest`) is kept apart.
   const firstSeen: string[] = [];
-  let net = 0;
+  let netCents = 0;
   let count = 0;
   for (const t of txnsInMonths(transactions, [month])) {
     if (!ofProfile.has(t.accountId)) continue;
     if (!isTransfer.has(t.categoryId)) count += 1;
     if (!isExpense.has(t.categoryId)) continue;
-    if (!(t.categoryId in byCat)) {
-      byCat[t.categoryId] = 0;
+    if (!(t.categoryId in byCatCents)) {
+      byCatCents[t.categoryId] = 0;
       firstSeen.push(t.categoryId);
     }
-    byCat[t.categoryId] += -t.amount;
-    net += -t.amount;
+    const outCents = toCents(-t.amount);
+    byCatCents[t.categoryId] += outCents;
+    netCents += outCents;
   }
+  const byCat: Record<string, number> = {};
+  for (const id of firstSeen) byCat[id] = fromCents(byCatCents[id]);
 
-  const spent = roundHalfUp(net);
+  const spent = roundHalfUp(fromCents(netCents));
   const left = budget - spent;
   const day = today(now);
   const isCurrent = month === currentMonth(now);
   const daysLeft = isCurrent ? daysInMonth(month) - Number(day.slice(8, 10)) + 1 : 0;
   const top = [...firstSeen].sort((a, b) => byCat[b] - byCat[a])[0];
 
-  let todaySpent = 0;
+  let todayCents = 0;
   let todayCount = 0;
   for (const t of txnsInMonths(transactions, [monthOf(day)])) {
     if (t.date !== day || t.amount >= 0 || !ofProfile.has(t.accountId) || !isExpense.has(t.categoryId)) continue;
-    todaySpent += -t.amount;
+    todayCents += toCents(-t.amount);
     todayCount += 1;
   }
 
@@ -110,7 +115,7 @@ export function monthStats(
     ...(top === undefined
       ? {}
       : { biggest: { name: profileCats.find((c) => c.id === top)?.name ?? '', amount: roundHalfUp(byCat[top]) } }),
-    todaySpent: roundHalfUp(todaySpent),
+    todaySpent: roundHalfUp(fromCents(todayCents)),
     todayCount,
     monthName: monthName(month),
   };
@@ -141,6 +146,6 @@ export function iouTotals(ious: readonly Iou[]): IouTotals {
   const open = ious.filter(isOpen);
   const toMe = open.filter((i) => i.side === 'toMe');
   const iOwe = open.filter((i) => i.side === 'iOwe');
-  const total = (list: Iou[]) => list.reduce((sum, i) => sum + remaining(i), 0);
+  const total = (list: Iou[]) => sumBy(list, remaining);
   return { toMe, iOwe, toMeTotal: total(toMe), iOweTotal: total(iOwe) };
 }

@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
+import { fromCents, toCents } from './cents';
 import { currentMonth, dayDiff, daysAgo, monthOf, today } from './dates';
 import type { TxnFilters } from './filters';
 import { agoText, dueText, money, monthName } from './format';
@@ -190,11 +191,11 @@ function iouNotices(ious: readonly Iou[], now: Date): Notice[] {
 export function weekSpent(transactions: readonly Transaction[], now: Date): number {
   const from = daysAgo(6, now);
   const to = today(now);
-  let total = 0;
+  let cents = 0;
   for (const t of txnsInMonths(transactions, [monthOf(from), monthOf(to)])) {
-    if (t.date >= from && t.date <= to && t.amount < 0) total += -t.amount;
+    if (t.date >= from && t.date <= to && t.amount < 0) cents -= toCents(t.amount);
   }
-  return roundHalfUp(total);
+  return roundHalfUp(fromCents(cents));
 }
 
 function weeklyNotice(data: NoticeData, now: Date): Notice {

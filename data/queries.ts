@@ -1,3 +1,4 @@
+import { fromCents, sumAmounts, sumBy, toCents } from './cents';
 import { monthOf } from './dates';
 import { DEFAULT_CAPS } from './defaults';
 import { PERSONAL } from './ids';
@@ -29,12 +30,13 @@ export function plannedKey(profile: ProfileId, month: string): string {
 
 /** What has been paid on an IOU, to the cent. */
 export function paidSoFar(iou: Iou): number {
-  return round2(iou.payments.reduce((sum, p) => sum + p.amount, 0));
+  return round2(sumBy(iou.payments, (p) => p.amount));
 }
 
 /** What is left on an IOU after payments and any part forgiven; never below 0. */
 export function remaining(iou: Iou): number {
-  return Math.max(0, round2(iou.total - paidSoFar(iou) - (iou.forgiven ?? 0)));
+  const leftCents = toCents(iou.total) - toCents(paidSoFar(iou)) - toCents(iou.forgiven ?? 0);
+  return Math.max(0, round2(fromCents(leftCents)));
 }
 
 export function isOpen(iou: Iou): boolean {
@@ -43,11 +45,11 @@ export function isOpen(iou: Iou): boolean {
 
 /** Opening balance plus the account's transactions; a card owing money is negative. */
 export function accountBalance(account: Account, transactions: readonly Transaction[]): number {
-  let sum = account.openingBalance;
+  let cents = toCents(account.openingBalance);
   for (const t of transactions) {
-    if (t.accountId === account.id) sum += t.amount;
+    if (t.accountId === account.id) cents += toCents(t.amount);
   }
-  return round2(sum);
+  return round2(fromCents(cents));
 }
 
 /** The account's balance at the end of each of the months, in their order. */
@@ -58,7 +60,7 @@ export function balanceHistory(
 ): number[] {
   const own = transactions.filter((t) => t.accountId === account.id);
   return months.map((month) =>
-    round2(own.reduce((sum, t) => (monthOf(t.date) <= month ? sum + t.amount : sum), account.openingBalance)),
+    round2(sumAmounts([account.openingBalance, sumBy(own, (t) => (monthOf(t.date) <= month ? t.amount : 0))])),
   );
 }
 
@@ -73,11 +75,13 @@ export function spendByCategory(
   categories: readonly Category[],
 ): Record<string, number> {
   const kinds = kindsOf(categories);
-  const out: Record<string, number> = {};
+  const cents: Record<string, number> = {};
   for (const t of transactions) {
     if (monthOf(t.date) !== month || kinds.get(t.categoryId) !== 'expense') continue;
-    out[t.categoryId] = round2((out[t.categoryId] ?? 0) - t.amount);
+    cents[t.categoryId] = (cents[t.categoryId] ?? 0) - toCents(t.amount);
   }
+  const out: Record<string, number> = {};
+  for (const id of Object.keys(cents)) out[id] = fromCents(cents[id]);
   return out;
 }
 
@@ -91,15 +95,15 @@ export function monthTotals(
   categories: readonly Category[],
 ): { spent: number; income: number } {
   const kinds = kindsOf(categories);
-  let spent = 0;
-  let income = 0;
+  let spentCents = 0;
+  let incomeCents = 0;
   for (const t of transactions) {
     if (monthOf(t.date) !== month) continue;
     const kind = kinds.get(t.categoryId);
-    if (kind === 'expense') spent -= t.amount;
-    else if (kind === 'income') income += t.amount;
+    if (kind === 'expense') spentCents -= toCents(t.amount);
+    else if (kind === 'income') incomeCents += toCents(t.amount);
   }
-  return { spent: round2(spent), income: round2(income) };
+  return { spent: fromCents(spentCents), income: fromCents(incomeCents) };
 }
 
 /**
@@ -111,15 +115,15 @@ export function monthTotals(
 export function loanPaid(loan: Loan): number {
   if (loan.payments.length >= loan.count) return loan.total;
   // Never more than the total, even when a tiny instalment was rounded up.
-  return Math.min(loan.total, round2(loan.payments.length * loan.instalment));
+  return Math.min(loan.total, fromCents(loan.payments.length * toCents(loan.instalment)));
 }
 
 /** What others still owe the owner on loans, minus what the owner still owes. */
 export function loanNet(loans: readonly Loan[]): number {
-  return loans.reduce((sum, loan) => {
-    const left = loan.total - loanPaid(loan);
-    return loan.role === 'lent' ? sum + left : sum - left;
-  }, 0);
+  return sumBy(loans, (loan) => {
+    const left = fromCents(toCents(loan.total) - toCents(loanPaid(loan)));
+    return loan.role === 'lent' ? left : -left;
+  });
 }
 
 const profileOf = (record: { profile?: ProfileId }) => record.profile ?? PERSONAL;

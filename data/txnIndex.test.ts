@@ -2,7 +2,7 @@ import { monthOf, today } from './dates';
 import { HOUSEHOLD_ID } from './defaults';
 import { applyFilters, defaultFilters, type TxnFilters } from './filters';
 import { accountShort, PERSONAL } from './ids';
-import { roundHalfUp } from './money';
+import { round2, roundHalfUp } from './money';
 import { monthStats } from './monthStats';
 import { balanceHistory, txnsOf } from './queries';
 import { sampleData } from './sample';
@@ -63,11 +63,13 @@ function plainMonth(doc: Doc, month: string, profile: ProfileId, day: string) {
     net += -t.amount;
   }
   const todays = own.filter((t) => t.date === day && t.amount < 0 && cats.includes(t.categoryId));
+  // Every amount has whole cents, so a float sum taken back to the cent is the exact total.
+  for (const id of Object.keys(byCat)) byCat[id] = round2(byCat[id]);
   return {
     byCat,
-    spent: roundHalfUp(net),
+    spent: roundHalfUp(round2(net)),
     count: inMonth.filter((t) => !transfers.includes(t.categoryId)).length,
-    todaySpent: roundHalfUp(todays.reduce((s, t) => s - t.amount, 0)),
+    todaySpent: roundHalfUp(round2(todays.reduce((s, t) => s - t.amount, 0))),
     todayCount: todays.length,
   };
 }

@@ -1,4 +1,5 @@
 import { byId } from './byId';
+import { fromCents, toCents } from './cents';
 import { monthOf } from './dates';
 import { plainNumber } from './format';
 import { accountShort } from './ids';
@@ -228,9 +229,9 @@ export function balanceHistoryAll(
   transactions: readonly Transaction[],
   months: readonly string[],
 ): Map<string, number[]> {
-  // Each running sum starts at the opening balance and takes the amounts in list order, the
-  // same additions in the same order as `balanceHistory`.
-  const sums = new Map<string, number[]>(accounts.map((a) => [a.id, months.map(() => a.openingBalance)]));
+  // Each running sum, in whole cents, starts at the opening balance and takes the amounts, as
+  // `balanceHistory` adds them.
+  const sums = new Map<string, number[]>(accounts.map((a) => [a.id, months.map(() => toCents(a.openingBalance))]));
   // Which of the months a transaction counts in depends on its month alone, so it is worked out
   // once per month of the list (from the index) instead of once per transaction.
   const countsIn: number[][] = [];
@@ -243,7 +244,9 @@ export function balanceHistoryAll(
   }
   transactions.forEach((t, i) => {
     const row = group[i] < 0 ? undefined : sums.get(t.accountId);
-    if (row) for (const k of countsIn[group[i]]) row[k] += t.amount;
+    if (!row) return;
+    const cents = toCents(t.amount);
+    for (const k of countsIn[group[i]]) row[k] += cents;
   });
-  return new Map([...sums].map(([id, row]) => [id, row.map(round2)]));
+  return new Map([...sums].map(([id, row]) => [id, row.map((cents) => round2(fromCents(cents)))]));
 }

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AppLock } from '../ui/lock/AppLock';
+import { SHEET_OPTIONS } from '../ui/sheet/sheetOptions';
 import { navTheme, statusBarStyle } from '../ui/shell/navTheme';
 import { holdSplash, useStartup } from '../ui/shell/startup';
 import { useScheme, useTheme } from '../ui/theme';
@@ -19,8 +20,6 @@ holdSplash();
 // that sheet as the only screen, and `closeSheet` then replaces it with the Home tab. Naming
 // "(tabs)" here would instead build the tab group under it, which redirects to "/welcome"
 // before onboarding and so would take the owner away from the link.
-
-const SHEET = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 const SHEET_ROUTES = [
   'add/index',
@@ -65,7 +64,7 @@ function Shell() {
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="welcome" options={{ animation: 'fade', gestureEnabled: false }} />
               {SHEET_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} options={SHEET} />
+                <Stack.Screen key={name} name={name} options={SHEET_OPTIONS} />
               ))}
             </Stack>
           </AppLock>

@@ -48,22 +48,27 @@ export default function FiltersSheet() {
   );
 
   return (
-    <Sheet testID="screen-FiltersSheet" title="Filters">
+    <Sheet
+      testID="screen-FiltersSheet"
+      title="Filters"
+      footer={
+        <View style={styles.buttons}>
+          <SecondaryButton testID="filtersReset" label="Reset" onPress={resetFilters} style={styles.reset} />
+          <PrimaryButton testID="filtersShow" label={showLabel(count)} onPress={close} style={styles.show} />
+        </View>
+      }
+    >
       {multi('months', 'Month', 'All months', months)}
       {multi('cats', 'Category', 'All categories', cats)}
       {multi('accounts', 'Account', 'All accounts', accountChoices)}
       {multi('sources', 'Where it came from', 'All sources', SOURCE_OPTIONS)}
       {multi('types', 'Type', 'All', TYPE_OPTIONS)}
-      <View style={styles.buttons}>
-        <SecondaryButton testID="filtersReset" label="Reset" onPress={resetFilters} style={styles.reset} />
-        <PrimaryButton testID="filtersShow" label={showLabel(count)} onPress={close} style={styles.show} />
-      </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 10 },
   reset: { width: 110 },
   show: { flex: 1 },
 });

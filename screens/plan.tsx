@@ -22,7 +22,6 @@ import { Card, Txt } from '../ui/concept';
 import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
 import { Chip } from '../ui/sheet/Chip';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
-import { Label } from '../ui/sheet/Label';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useTheme } from '../ui/theme';
 
@@ -59,10 +58,7 @@ export default function PlanScreen() {
           <PlanFigure testID="planTarget" label="Current target" value={money(planEnd)} />
         </View>
       </Card>
-      <View style={styles.field}>
-        <Label>{`Year-end cash target (${cur()})`}</Label>
-        <BigField testID="planInput" value={text} onChangeText={setText} keyboardType="decimal-pad" />
-      </View>
+      <BigField testID="planInput" label={`Year-end cash target (${cur()})`} value={text} onChangeText={setText} keyboardType="decimal-pad" />
       <View style={styles.chips}>
         {PLAN_PRESETS.map((p) => (
           <Chip
@@ -87,7 +83,6 @@ export default function PlanScreen() {
 const styles = StyleSheet.create({
   figures: { padding: 16, gap: 14 },
   pair: { flexDirection: 'row', gap: 12 },
-  field: { gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: { borderRadius: 14, padding: 14 },
 });

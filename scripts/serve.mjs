@@ -23,7 +23,15 @@ const TYPES = {
 export function serve(root, port = 0) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A malformed escape ("/%E0%A4%A") names no file; answering keeps the server up.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request path');
+      return;
+    }
     // normalize() and the prefix check keep "/../" requests inside dist/.
     let file = normalize(join(base, path));
     if (!file.startsWith(base)) file = join(base, 'index.html');

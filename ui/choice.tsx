@@ -14,17 +14,23 @@ export interface ChoiceProps {
   children?: ReactNode;
 }
 
+/** Roles whose on state is "checked" rather than "selected". */
+const CHECKED_ROLES: ReadonlySet<AccessibilityRole> = new Set<AccessibilityRole>(['checkbox', 'radio', 'switch']);
+
 /**
  * A pressable choice that shows the value it is given and reports presses: announced with its
- * selected state; a press ticks, then acts.
+ * state, checked for a checkbox, radio or switch and selected otherwise; a press ticks, then acts.
+ * The aria props reach the web's accessibility tree as well as the phones' screen readers.
  */
 export function Choice({ label, on, onPress, role = 'button', style, testID, children }: ChoiceProps) {
+  const checks = CHECKED_ROLES.has(role);
   return (
     <Pressable
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={checks ? undefined : on}
+      aria-checked={checks ? on : undefined}
       onPress={() => {
         tap();
         onPress?.();

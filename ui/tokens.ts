@@ -118,9 +118,19 @@ export const Brand = Object.freeze({
   sun: '#F2A93B',
   sky: '#3AA0F2',
   violet: '#9A6CF0',
+  /** The over-plan amber of the hero charts. */
+  amber: '#FFB547',
+  /** Text on `mint`: the light theme's ink, the same in both themes. */
+  ink: '#17142B',
   /** Text on `primary`. */
   white: '#FFFFFF',
 });
+
+/** A "#RRGGBB" colour at an opacity from 0 to 1, as an rgba() colour: (mint, 0.2) -> "rgba(110,240,196,0.2)". */
+export function withOpacity(hex: string, opacity: number): string {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `rgba(${channel(1)},${channel(3)},${channel(5)},${opacity})`;
+}
 
 /** One solid colour per tone, the same in both themes. */
 export const ToneColors: Readonly<Record<Tone, string>> = Object.freeze({
@@ -182,6 +192,12 @@ export const SourceBadge: Readonly<Record<Exclude<TxnSource, 'iou'>, Readonly<So
   manual: Object.freeze({ bg: '#F2A93B', fg: '#0E0B24', label: 'Added manually' }),
   scan: Object.freeze({ bg: '#12B886', fg: '#FFFFFF', label: 'Captured from a scanned receipt' }),
 });
+
+/**
+ * The type scale of the kit's texts, in px. A size off the scale (12.5, 13.5, 28, 40 …) is one a
+ * screen's own design fixes, written where it is used.
+ */
+export const TypeSize = Object.freeze({ xs: 11, sm: 12, md: 13, base: 14, lg: 16, xl: 20, xxl: 24 });
 
 /** Corner radii of the base kit. */
 export const Radius = Object.freeze({ sm: 10, md: 14, lg: 18, xl: 24, pill: 999 });

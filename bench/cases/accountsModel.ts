@@ -18,9 +18,9 @@ const MONTH = monthOf(TODAY);
 const figures = (m: AccountsModel) => ({
   hist: m.accounts.map((a) => m.histOf(a)),
   colors: m.accounts.map((a) => m.color(a)),
-  series: [m.cashHist, m.cardHist, m.nwHist, m.netAccHist, m.cashPlan],
-  now: [m.bankNow, m.savNow, m.cashNow, m.cardNow, m.accNetNow, m.iouNet, m.lNet, m.nwNow],
-  forecast: [m.avgSpend, m.stillToSpend, m.yearEnd, m.savedSix, m.planEnd, m.planR],
+  series: [m.cashHist, m.cardHist, m.netWorthHist, m.netAccHist, m.cashPlan],
+  now: [m.bankNow, m.savingsNow, m.cashNow, m.cardNow, m.accNetNow, m.iouNet, m.loansNet, m.netWorthNow],
+  forecast: [m.avgSpend, m.stillToSpend, m.yearEnd, m.savedSix, m.planEnd, m.planRatio],
   flows: [...m.flows],
 });
 

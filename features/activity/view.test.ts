@@ -1,5 +1,6 @@
 import { applyFilters, defaultFilters, type TxnFilters } from '../../data/filters';
 import { ACCOUNTS, CATEGORIES, generatedDocument, NOW, txn } from '../../data/testing/builders';
+import { HALF_CENT_CASES } from '../../data/testing/halfCents';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
 const filters = (over: Partial<TxnFilters> = {}): TxnFilters => ({ ...defaultFilters(NOW), ...over });
@@ -20,6 +21,13 @@ describe('the totals', () => {
 
   test('are zero for no rows', () => {
     expect(activityTotals([])).toEqual({ spent: 0, income: 0 });
+  });
+
+  // The summary once added floats: 0.1 + 4.1 + 0.3 read as 4 instead of 5.
+  test.each(HALF_CENT_CASES)('of %s read as the exact total, halves up, out and in alike', (_, { amounts, whole }) => {
+    const out = amounts.map((amount) => txn({ amount: -amount }));
+    const back = amounts.map((amount) => txn({ amount, categoryId: 'income' }));
+    expect(activityTotals([...out, ...back])).toEqual({ spent: whole, income: whole });
   });
 });
 

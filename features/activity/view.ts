@@ -1,3 +1,4 @@
+import { fromCents, toCents } from '../../data/cents';
 import { currentMonth, monthLabel } from '../../data/dates';
 import { applyFilters, type TxnDirection, type TxnFilters } from '../../data/filters';
 import { counted } from '../../data/format';
@@ -24,14 +25,14 @@ export function txnCount(n: number): string {
  * payments and amounts of zero need no special case: the first count, the second add nothing.
  */
 export function activityTotals(rows: readonly Transaction[]): { spent: number; income: number } {
-  let spent = 0;
-  let income = 0;
+  let spentCents = 0;
+  let incomeCents = 0;
   for (const t of rows) {
     if (t.categoryId === 'transfer') continue;
-    if (t.amount < 0) spent -= t.amount;
-    else if (t.amount > 0) income += t.amount;
+    if (t.amount < 0) spentCents -= toCents(t.amount);
+    else if (t.amount > 0) incomeCents += toCents(t.amount);
   }
-  return { spent: roundHalfUp(spent), income: roundHalfUp(income) };
+  return { spent: roundHalfUp(fromCents(spentCents)), income: roundHalfUp(fromCents(incomeCents)) };
 }
 
 /** One line of the Activity list: a day's heading, or a transaction under it. */

@@ -9,6 +9,7 @@ import { tap } from '../../ui/haptics';
 import { Chip, PickChip } from '../../ui/sheet/Chip';
 import { Field } from '../../ui/sheet/Field';
 import { useTheme } from '../../ui/theme';
+import { TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
 
 export interface AddFieldsProps {
@@ -91,7 +92,7 @@ function DateRow({ date, onChangeDate }: { date: string; onChangeDate: (date: st
     <View style={styles.date}>
       <Field testID="addDate" label="Date" value={date} placeholder="YYYY-MM-DD" onChangeText={onChangeDate} />
       {isDateUnreadable(date) ? (
-        <Txt testID="addDateHint" size={12} weight="semibold" color={t.oFg}>
+        <Txt testID="addDateHint" size={TypeSize.sm} weight="semibold" color={t.oFg}>
           That date does not look right.
         </Txt>
       ) : null}
@@ -106,7 +107,7 @@ function DateRow({ date, onChangeDate }: { date: string; onChangeDate: (date: st
 
 function SmallLabel({ children }: { children: string }) {
   return (
-    <Txt size={12} weight="semibold" muted>
+    <Txt size={TypeSize.sm} weight="semibold" muted>
       {children}
     </Txt>
   );
@@ -118,12 +119,12 @@ function ProfilePillButton({ name, dot, on, onPress }: { name: string; dot: stri
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
     >
       <View style={[styles.dot, { backgroundColor: dot }]} />
-      <Txt size={13} weight="semibold" color={on ? t.text : t.muted} lines={1} style={styles.pillName}>
+      <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} lines={1} style={styles.pillName}>
         {name}
       </Txt>
     </Pressable>

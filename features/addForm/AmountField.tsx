@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { cur } from '../../data/money';
 import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
-import { Fonts } from '../../ui/tokens';
+import { Fonts, TypeSize } from '../../ui/tokens';
 
 export interface AmountFieldProps {
   value: string;
@@ -15,12 +15,15 @@ export interface AmountFieldProps {
 /** The large amount input of the add and edit sheets, under "Amount (<code>)". */
 export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFieldProps) {
   const t = useTheme();
+  const label = `Amount (${cur()})`;
   return (
     <Card style={styles.card}>
-      <Txt size={12} muted>{`Amount (${cur()})`}</Txt>
+      <Txt size={TypeSize.sm} muted>
+        {label}
+      </Txt>
       <TextInput
         testID={testID}
-        accessibilityLabel="Amount"
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         keyboardType="decimal-pad"

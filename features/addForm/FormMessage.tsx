@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../ui/concept';
 import { SheetButton } from '../../ui/sheet/buttons';
 import { useTheme } from '../../ui/theme';
+import { TypeSize } from '../../ui/tokens';
 
 /** What stopped a save, in the warning colours; nothing while the message is empty. */
 export function FormMessage({ message, testID }: { message: string; testID?: string }) {
@@ -10,7 +11,7 @@ export function FormMessage({ message, testID }: { message: string; testID?: str
   if (message === '') return null;
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.message, { backgroundColor: t.oBg }]}>
-      <Txt size={13} weight="semibold" color={t.oFg}>
+      <Txt size={TypeSize.md} weight="semibold" color={t.oFg}>
         {message}
       </Txt>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
+import { TypeSize } from '../../ui/tokens';
 
 /** The colours of one row: its card, its icon tile, the icon, title and description. */
 export interface QuickAddLook {
@@ -42,7 +43,7 @@ export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickA
         <Txt size={15} weight="bold" color={look.title}>
           {title}
         </Txt>
-        <Txt size={12} color={look.text}>
+        <Txt size={TypeSize.sm} color={look.text}>
           {text}
         </Txt>
       </View>

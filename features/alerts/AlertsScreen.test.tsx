@@ -7,7 +7,7 @@ import { useUi } from '../../data/ui';
 import AlertsScreen from '../../screens/alerts';
 import { tap } from '../../ui/haptics';
 import { isStillDue } from './noticePress';
-import { sheetRoutes, startEachOnNow } from '../ask/sheetTesting';
+import { sheetRoutes, startEachOnNow } from '../ask/sheet.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
@@ -62,17 +62,17 @@ beforeEach(() => {
 describe('the notifications sheet', () => {
   test('lists unread notices under "New", and marking them read moves them to "Earlier" in feed order', async () => {
     await openAlerts();
-    expect(screen.getByText('New \u00b7 5')).toBeTruthy();
+    expect(screen.getByText('New \u00b7 5')).toBeOnTheScreen();
     expect(titles('alertsNew')).toEqual(FEED);
     expect(screen.getAllByLabelText('Unread')).toHaveLength(5);
     expect(screen.queryByTestId('alertsEarlier')).toBeNull();
 
     fireEvent.press(within(card('Internet is due in 5 days')).getByTestId('noticeRow'));
-    expect(screen.getByText('New \u00b7 4')).toBeTruthy();
+    expect(screen.getByText('New \u00b7 4')).toBeOnTheScreen();
     expect(titles('alertsEarlier')).toEqual(['Internet is due in 5 days']);
 
     fireEvent.press(screen.getByText('Mark all read'));
-    expect(screen.getByText('You are all caught up.')).toBeTruthy();
+    expect(screen.getByText('You are all caught up.')).toBeOnTheScreen();
     expect(screen.queryByText('Mark all read')).toBeNull();
     expect(screen.queryByTestId('alertsNew')).toBeNull();
     expect(titles('alertsEarlier')).toEqual(FEED);
@@ -90,9 +90,9 @@ describe('the notifications sheet', () => {
   test('with nothing to show there is only the caught-up box', async () => {
     useStore.setState({ recurring: [], budgets: {}, ious: [], imports: [] });
     await openAlerts();
-    expect(screen.getByText('You are all caught up.')).toBeTruthy();
+    expect(screen.getByText('You are all caught up.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('noticeCard')).toEqual([]);
-    expect(screen.getByText('Choose what to be notified about')).toBeTruthy();
+    expect(screen.getByText('Choose what to be notified about')).toBeOnTheScreen();
   });
 
   // A second "Mark paid" before the sheet was drawn again, or one on a notice drawn before the
@@ -114,7 +114,7 @@ describe('the notifications sheet', () => {
       categoryId: 'utilities',
     });
     expect(items.map((r) => r.next)).toEqual(['2026-04-19', '2026-03-22']);
-    expect(screen.getByTestId('screen-AlertsScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen-AlertsScreen')).toBeOnTheScreen();
     expect(titles('alertsNew')).toEqual(FEED.slice(1));
     expect(useStore.getState().notifRead).toEqual(['bill-r1-2026-03-19']);
   });

@@ -4,7 +4,7 @@ import type { Notice, NoticeAction, NoticeKind } from '../../data/notifications'
 import { StepIn, Txt } from '../../ui/concept';
 import { Icon, type IconName } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Hero } from '../../ui/tokens';
+import { Hero, TypeSize } from '../../ui/tokens';
 import { ActionPill } from '../ask/ActionPill';
 
 const KIND_ICON: Readonly<Record<NoticeKind, IconName>> = { bill: 'receipt', budget: 'pie', iou: 'iou', info: 'info' };
@@ -34,13 +34,13 @@ export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
           <Icon name={KIND_ICON[notice.kind] ?? 'info'} size={20} color={chip.fg} />
         </View>
         <View style={styles.texts}>
-          <Txt size={14} weight="bold">
+          <Txt size={TypeSize.base} weight="bold">
             {notice.title}
           </Txt>
-          <Txt size={13} muted>
+          <Txt size={TypeSize.md} muted>
             {notice.body}
           </Txt>
-          <Txt size={11} muted>
+          <Txt size={TypeSize.xs} muted>
             {notice.when}
           </Txt>
         </View>

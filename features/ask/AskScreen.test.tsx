@@ -6,7 +6,7 @@ import { ACCOUNTS, CATEGORIES, iou, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import AskScreen from '../../screens/ask';
 import { tap } from '../../ui/haptics';
-import { sheetRoutes, startEachOnNow } from './sheetTesting';
+import { sheetRoutes, startEachOnNow } from './sheet.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
@@ -49,13 +49,13 @@ beforeEach(() => {
 describe('asking', () => {
   test('a suggestion is asked at once and answered after the pause, then offered no more', async () => {
     await openAsk({ from: 'owed' });
-    expect(screen.getByText('Suggested for IOUs')).toBeTruthy();
+    expect(screen.getByText('Suggested for IOUs')).toBeOnTheScreen();
     expect(screen.getAllByTestId('askSuggestion')).toHaveLength(5);
 
     fireEvent.press(screen.getByLabelText('Who owes me the most?'));
     expect(tap).toHaveBeenCalledTimes(1);
     expect(texts('askQuestion')).toEqual(['Who owes me the most?']);
-    expect(screen.getByLabelText('Thinking')).toBeTruthy();
+    expect(screen.getByLabelText('Thinking')).toBeOnTheScreen();
     expect(screen.queryByTestId('askSuggestion')).toBeNull();
     expect(chips()).toEqual([]);
 
@@ -65,7 +65,7 @@ describe('asking', () => {
     expect(texts('askAnswer')).toEqual([
       '1 people owe you AED 300 and you owe AED 0, so you are up AED 300 overall. I would chase Omar Haddad first: AED 300 for concert tickets (1 Mar).',
     ]);
-    expect(screen.getByText('Omar Haddad')).toBeTruthy();
+    expect(screen.getByText('Omar Haddad')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Thinking')).toBeNull();
     expect(chips()).toEqual([
       'Who should I chase first?',

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
+import { TypeSize } from '../../ui/tokens';
 
 /** The suggestions not asked yet, in a strip that reaches the sheet's side edges. */
 export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; onAsk: (question: string) => void }) {
@@ -23,7 +24,7 @@ export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; 
           onPress={() => onAsk(question)}
           style={[styles.chip, { backgroundColor: t.card, borderColor: t.line }]}
         >
-          <Txt size={13} weight="medium">
+          <Txt size={TypeSize.md} weight="medium">
             {question}
           </Txt>
         </Pressable>

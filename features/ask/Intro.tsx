@@ -4,7 +4,7 @@ import { Sparkle } from '../../ui/brand';
 import { Card, StepIn, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, TypeSize } from '../../ui/tokens';
 
 type Props = {
   label: string;
@@ -23,15 +23,15 @@ export function Intro({ label, questions, onAsk }: Props) {
           <Sparkle size={22} color={Brand.white} />
         </View>
         <View style={styles.heroText}>
-          <Txt size={16} weight="bold" color={Brand.white}>
+          <Txt size={TypeSize.lg} weight="bold" color={Brand.white}>
             Ask about your money
           </Txt>
-          <Txt size={13} color={Hero.muted}>
+          <Txt size={TypeSize.md} color={Hero.muted}>
             I read your budgets, transactions, bills and IOUs. Ask in your own words.
           </Txt>
         </View>
       </Card>
-      <Txt size={12} weight="bold" muted>
+      <Txt size={TypeSize.sm} weight="bold" muted>
         {label}
       </Txt>
       {questions.map((question) => (
@@ -43,7 +43,7 @@ export function Intro({ label, questions, onAsk }: Props) {
           onPress={() => onAsk(question)}
         >
           <Card radius={16} style={styles.suggestion}>
-            <Txt size={14} weight="medium" style={styles.grow}>
+            <Txt size={TypeSize.base} weight="medium" style={styles.grow}>
               {question}
             </Txt>
             <Icon name="chevronRight" size={18} color={t.muted} />

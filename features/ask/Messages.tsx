@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AskAction, AskMessage } from '../../data/ui';
 import { StepIn, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, TypeSize } from '../../ui/tokens';
 import { ActionPill } from './ActionPill';
 
 /** One entry of the transcript: a question at the right, an answer with its figures and buttons at the left. */
@@ -12,7 +12,7 @@ export function Message({ message, onAction }: { message: AskMessage; onAction: 
   if (message.role === 'user') {
     return (
       <StepIn testID="askQuestion" style={[styles.bubble, styles.question, { backgroundColor: Hero.bg }]}>
-        <Txt size={14} color={Brand.white}>
+        <Txt size={TypeSize.base} color={Brand.white}>
           {message.text}
         </Txt>
       </StepIn>
@@ -20,15 +20,15 @@ export function Message({ message, onAction }: { message: AskMessage; onAction: 
   }
   return (
     <StepIn testID="askAnswer" style={[styles.bubble, styles.answer, { backgroundColor: t.card }]}>
-      <Txt size={14}>{message.text}</Txt>
+      <Txt size={TypeSize.base}>{message.text}</Txt>
       {message.rows.length > 0 ? (
         <View style={[styles.rows, { borderColor: t.line2 }]}>
           {message.rows.map((row, i) => (
             <View key={i} style={styles.row}>
-              <Txt size={13} muted style={styles.label}>
+              <Txt size={TypeSize.md} muted style={styles.label}>
                 {row.label}
               </Txt>
-              <Txt size={13} weight="bold">
+              <Txt size={TypeSize.md} weight="bold">
                 {row.value}
               </Txt>
             </View>

@@ -340,14 +340,14 @@ describe('askModel', () => {
       ['Transport & fuel', 100],
       ['Shopping', 520],
     ]);
-    expect([m.tot(5), m.budgetOf(5), m.budgetOf(0)]).toEqual([1730, 6900, 12000]);
+    expect([m.spentIn(5), m.budgetOf(5), m.budgetOf(0)]).toEqual([1730, 6900, 12000]);
     expect(m.overList.map((s) => s.id)).toEqual(['shopping']);
     expect(m.nearList.map((s) => s.id)).toEqual(['food']);
   });
 
   test('a spend exactly at its cap is near at 100%, not over', () => {
     const m = askModel({ ...DATA, transactions: [txn({ amount: -1000 })] }, NOW);
-    expect(m.nearList).toEqual([{ id: 'groceries', name: 'Groceries', sp: 1000, cap: 1000, pct: 100 }]);
+    expect(m.nearList).toEqual([{ id: 'groceries', name: 'Groceries', spent: 1000, cap: 1000, pct: 100 }]);
     expect(m.overList).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { fromCents, sumAmounts, sumBy, toCents } from '../../data/cents';
 import { currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/dates';
 import { dueText, money, monthName } from '../../data/format';
 import { iouTotals } from '../../data/monthStats';
@@ -43,25 +44,27 @@ export interface CatState {
   id: string;
   name: string;
   /** Spent this month, whole units. */
-  sp: number;
+  spent: number;
   cap: number;
-  /** `sp` as a whole percentage of `cap`. */
+  /** `spent` as a whole percentage of `cap`. */
   pct: number;
 }
 
 /** The working figures behind every answer and suggestion. */
 export interface AskModel {
   /** The current month, "YYYY-MM". */
-  cur: string;
+  month: string;
   /** Six months, oldest first; index 5 is the current month. */
   months: string[];
   /** The profile's expense categories, in store order. */
   cats: Category[];
   /** The profile's money out on those categories (refunds are not netted off). */
-  led: Transaction[];
-  /** Per month, category NAME to spend; categories sharing a name share an entry. */
+  outflows: Transaction[];
+  /** Per month, category NAME to spend, to the cent; categories sharing a name share an entry. */
   byMonth: Map<string, number>[];
-  tot: (i: number) => number;
+  /** What was spent in the month at index `i` of `months`, to the cent. */
+  spentIn: (i: number) => number;
+  /** The sum of the month's caps over `cats`. */
   budgetOf: (i: number) => number;
   catState: CatState[];
   /** Over their cap, highest percentage first. */
@@ -100,45 +103,47 @@ export function askModel(data: AskData, now: Date): AskModel {
   const months = sixMonths(month);
   const cats = expenseCats(data.categories, data.profile);
   const nameOf = new Map(cats.map((c) => [c.id, c.name]));
-  const led = txnsOf(data.transactions, data.accounts, data.profile).filter(
+  const outflows = txnsOf(data.transactions, data.accounts, data.profile).filter(
     (t) => nameOf.has(t.categoryId) && t.amount < 0,
   );
-  const byMonth = months.map(() => new Map<string, number>());
-  for (const t of led) {
-    const spend = byMonth[months.indexOf(monthOf(t.date))];
+  // Added in whole cents, then turned back into units once.
+  const centsByMonth = months.map(() => new Map<string, number>());
+  for (const t of outflows) {
+    const spend = centsByMonth[months.indexOf(monthOf(t.date))];
     if (!spend) continue;
     const name = nameOf.get(t.categoryId) as string;
-    spend.set(name, (spend.get(name) ?? 0) - t.amount);
+    spend.set(name, (spend.get(name) ?? 0) - toCents(t.amount));
   }
-  const tot = (i: number) => [...byMonth[i].values()].reduce((sum, x) => sum + x, 0);
+  const byMonth = centsByMonth.map((spend) => new Map([...spend].map(([name, cents]) => [name, fromCents(cents)])));
+  const spentIn = (i: number) => sumAmounts(byMonth[i].values());
   const budgetOf = (i: number) => {
     const caps = capsFor(data.budgets, months[i]);
-    return cats.reduce((sum, c) => sum + capOf(caps, c.id), 0);
+    return sumBy(cats, (c) => capOf(caps, c.id));
   };
   const caps = capsFor(data.budgets, month);
   const catState: CatState[] = [];
   for (const c of cats) {
     const cap = capOf(caps, c.id);
     if (!(cap > 0)) continue;
-    const sp = round(byMonth[5].get(c.name) ?? 0);
-    catState.push({ id: c.id, name: c.name, sp, cap, pct: round((sp / cap) * 100) });
+    const spent = round(byMonth[5].get(c.name) ?? 0);
+    catState.push({ id: c.id, name: c.name, spent, cap, pct: round((spent / cap) * 100) });
   }
   const pct = (s: CatState) => s.pct;
   return {
-    cur: month,
+    month,
     months,
     cats,
-    led,
+    outflows,
     byMonth,
-    tot,
+    spentIn,
     budgetOf,
     catState,
     overList: byDesc(
-      catState.filter((s) => s.sp > s.cap),
+      catState.filter((s) => s.spent > s.cap),
       pct,
     ),
     nearList: byDesc(
-      catState.filter((s) => s.sp <= s.cap && s.pct >= 80),
+      catState.filter((s) => s.spent <= s.cap && s.pct >= 80),
       pct,
     ),
   };
@@ -166,28 +171,28 @@ interface Asked {
 }
 
 function ious({ data, now }: Asked): AskAnswer {
-  const t = iouTotals(data.ious);
-  const net = t.toMeTotal - t.iOweTotal;
-  const ranked = byDesc(t.toMe, remaining);
+  const totals = iouTotals(data.ious);
+  const net = sumAmounts([totals.toMeTotal, -totals.iOweTotal]);
+  const ranked = byDesc(totals.toMe, remaining);
   const chase = ranked.find((i) => i.payments.length === 0) ?? ranked[0];
   let text =
-    `${t.toMe.length} people owe you ${money(t.toMeTotal)} and you owe ${money(t.iOweTotal)}, ` +
+    `${totals.toMe.length} people owe you ${money(totals.toMeTotal)} and you owe ${money(totals.iOweTotal)}, ` +
     `so you are ${net >= 0 ? 'up ' : 'down '}${money(Math.abs(net))} overall.`;
   if (chase) {
     text += ` I would chase ${chase.person} first: ${money(remaining(chase))} for ${chase.reason.toLowerCase()} (${dayLabel(chase.date, now)}).`;
   }
   const rows = [
     ...ranked.map((i) => ({ label: i.person, value: money(remaining(i)) })),
-    ...t.iOwe.map((i) => ({ label: `You owe ${firstWord(i.person)}`, value: money(remaining(i)) })),
+    ...totals.iOwe.map((i) => ({ label: `You owe ${firstWord(i.person)}`, value: money(remaining(i)) })),
   ];
   return answer(text, rows, [{ label: 'Open IOU', kind: 'iou' }]);
 }
 
 function plan({ data, m }: Asked): AskAnswer {
   const { now, plan: planned, target } = data.cash;
-  const diff = round(now - planned);
-  const need = round(target - now);
-  const month = monthName(m.cur);
+  const diff = round(sumAmounts([now, -planned]));
+  const need = round(sumAmounts([target, -now]));
+  const month = monthName(m.month);
   const text =
     `Your cash is ${money(now)} against a plan of ${money(planned)} for ${month}, so you have ` +
     `${diff >= 0 ? 'underspent by ' : 'overspent by '}${money(Math.abs(diff))}. To reach your ${money(target)} year-end target` +
@@ -211,9 +216,9 @@ function billsBeforePayday({ data, now }: Asked): AskAnswer {
     return r.kind !== 'income' && d >= 0 && d <= horizon;
   });
   if (due.length === 0) return answer('Nothing is due before your next pay date. You are clear.', [], [OPEN_RECURRING]);
-  const total = due.reduce((sum, r) => sum + r.amount, 0);
+  const total = sumBy(due, (r) => r.amount);
   const biggest = due.reduce((best, r) => (r.amount > best.amount ? r : best));
-  const state = data.cash.now >= total ? 'covered' : `short by ${money(total - data.cash.now)}`;
+  const state = data.cash.now >= total ? 'covered' : `short by ${money(sumAmounts([total, -data.cash.now]))}`;
   const text =
     `Before your next salary on ${pay ? dayLabel(pay.next, now) : 'the 1st'} (${horizon} days), ${due.length} payments ` +
     `totalling ${money(total)} fall due. ${biggest.name} is the biggest at ${money(biggest.amount)}. ` +
@@ -226,28 +231,30 @@ function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
   const s = m.catState.find((x) => x.name === c.name) ?? {
     id: c.id,
     name: c.name,
-    sp: round(m.byMonth[5].get(c.name) ?? 0),
+    spent: round(m.byMonth[5].get(c.name) ?? 0),
     cap: 0,
     pct: 0,
   };
   const prev = round(m.byMonth[4].get(c.name) ?? 0);
-  const buys = m.led.filter((t) => monthOf(t.date) === m.cur && t.categoryId === c.id);
-  const merchants = new Map<string, number>();
-  for (const t of buys) merchants.set(t.name, (merchants.get(t.name) ?? 0) - t.amount);
-  const top = byDesc([...merchants], ([, sum]) => sum).slice(0, 3);
+  const buys = m.outflows.filter((t) => monthOf(t.date) === m.month && t.categoryId === c.id);
+  const merchantCents = new Map<string, number>();
+  for (const t of buys) merchantCents.set(t.name, (merchantCents.get(t.name) ?? 0) - toCents(t.amount));
+  const top = byDesc([...merchantCents], ([, cents]) => cents)
+    .slice(0, 3)
+    .map(([name, cents]) => [name, fromCents(cents)] as const);
   const status =
     s.cap === 0
       ? 'without a limit set'
-      : s.sp > s.cap
-        ? `over by ${money(s.sp - s.cap)}`
+      : s.spent > s.cap
+        ? `over by ${money(s.spent - s.cap)}`
         : s.pct >= 80
-          ? `close, with ${money(s.cap - s.sp)} left`
-          : `fine, with ${money(s.cap - s.sp)} left`;
+          ? `close, with ${money(s.cap - s.spent)} left`
+          : `fine, with ${money(s.cap - s.spent)} left`;
   const capPart = s.cap > 0 ? ` of ${money(s.cap)} (${s.pct}%)` : '';
   const trend =
-    prev !== 0 ? `${s.sp >= prev ? 'up ' : 'down '}${Math.abs(round(((s.sp - prev) / prev) * 100))}%` : 'new this month';
+    prev !== 0 ? `${s.spent >= prev ? 'up ' : 'down '}${Math.abs(round(((s.spent - prev) / prev) * 100))}%` : 'new this month';
   let text =
-    `${c.name} is at ${money(s.sp)}${capPart} in ${mon} so far, so you are ${status}. ` +
+    `${c.name} is at ${money(s.spent)}${capPart} in ${mon} so far, so you are ${status}. ` +
     `That is ${buys.length} purchases, ${trend} on ${prevMon} (${money(prev)}).`;
   if (top.length > 0) text += ` ${top[0][0]} is the largest at ${money(top[0][1])}.`;
   const rows = top.map(([name, sum]) => ({ label: name, value: money(sum) }));
@@ -256,7 +263,7 @@ function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
 
 function compareMonths(a: Asked, monthHits: number[]): AskAnswer {
   const { m, hasSpend, full } = a;
-  if (!hasSpend && m.tot(4) === 0) return a.nothingYet();
+  if (!hasSpend && m.spentIn(4) === 0) return a.nothingYet();
   let later = 5;
   let earlier = 4;
   if (monthHits.length >= 2) {
@@ -271,37 +278,38 @@ function compareMonths(a: Asked, monthHits: number[]): AskAnswer {
       `${full(0)} is the first month I have on record, so there is nothing earlier to compare it with. Try ${full(1)} or later.`,
     );
   }
-  const L = m.tot(later);
-  const E = m.tot(earlier);
-  const bud = m.budgetOf(later);
+  const laterSpent = m.spentIn(later);
+  const earlierSpent = m.spentIn(earlier);
+  const laterBudget = m.budgetOf(later);
   const after = m.byMonth[later];
   const before = m.byMonth[earlier];
   const names = [...after.keys(), ...[...before.keys()].filter((name) => !after.has(name))];
   const moves = byDesc(
-    names.map((name) => ({ name, d: round((after.get(name) ?? 0) - (before.get(name) ?? 0)) })),
-    (x) => Math.abs(x.d),
+    names.map((name) => ({ name, change: round(sumAmounts([after.get(name) ?? 0, -(before.get(name) ?? 0)])) })),
+    (x) => Math.abs(x.change),
   ).slice(0, 4);
   let text =
-    `${full(later)}${later === 5 ? ' so far' : ''} came to ${money(L)}, ${L >= E ? 'up ' : 'down '}${money(Math.abs(L - E))} ` +
-    `on ${full(earlier)} (${money(E)}). Against its ${money(bud)} budget that is ` +
-    `${L > bud ? `over by ${money(L - bud)}` : `under by ${money(bud - L)}`}.`;
-  if (moves.length > 0 && moves[0].d !== 0) {
-    text += ` ${moves[0].name} moved the most, ${moves[0].d > 0 ? 'up ' : 'down '}${money(Math.abs(moves[0].d))}.`;
+    `${full(later)}${later === 5 ? ' so far' : ''} came to ${money(laterSpent)}, ${laterSpent >= earlierSpent ? 'up ' : 'down '}` +
+    `${money(Math.abs(sumAmounts([laterSpent, -earlierSpent])))} on ${full(earlier)} (${money(earlierSpent)}). ` +
+    `Against its ${money(laterBudget)} budget that is ` +
+    `${laterSpent > laterBudget ? `over by ${money(sumAmounts([laterSpent, -laterBudget]))}` : `under by ${money(sumAmounts([laterBudget, -laterSpent]))}`}.`;
+  if (moves.length > 0 && moves[0].change !== 0) {
+    text += ` ${moves[0].name} moved the most, ${moves[0].change > 0 ? 'up ' : 'down '}${money(Math.abs(moves[0].change))}.`;
   }
   const rows = moves
-    .filter((x) => x.d !== 0)
-    .map((x) => ({ label: x.name, value: `${x.d > 0 ? '+' : '-'}${money(Math.abs(x.d))}` }));
+    .filter((x) => x.change !== 0)
+    .map((x) => ({ label: x.name, value: `${x.change > 0 ? '+' : '-'}${money(Math.abs(x.change))}` }));
   return answer(text, rows, [{ label: 'Open History', kind: 'hist' }]);
 }
 
 function dailyAllowance({ m, data, now, left, budget }: Asked): AskAnswer {
   const days = Math.max(1, daysInMonth(m.months[5]) - now.getDate() + 1);
-  const bills = data.recurring.reduce((sum, r) => {
+  const bills = sumBy(data.recurring, (r) => {
     const d = dayDiff(r.next, now);
-    return r.kind !== 'income' && d >= 0 && d < days ? sum + r.amount : sum;
-  }, 0);
+    return r.kind !== 'income' && d >= 0 && d < days ? r.amount : 0;
+  });
   const perDay = Math.max(0, round(left / days));
-  const free = Math.max(0, round((left - bills) / days));
+  const free = Math.max(0, round(sumAmounts([left, -bills]) / days));
   let text = `You have ${money(left)} left of your ${money(budget)} budget with ${days} days to go, about ${money(perDay)} a day.`;
   if (bills !== 0) {
     text += ` But ${money(bills)} of bills are still due this month, so the number you can really spend is closer to ${money(free)} a day.`;
@@ -326,17 +334,17 @@ function cutBack(a: Asked): AskAnswer {
       `Every category is comfortably under its limit in ${mon}. You have ${money(left)} left overall, so there is nothing to cut right now.`,
     );
   }
-  const f = list[0];
-  const prev = round(m.byMonth[4].get(f.name) ?? 0);
+  const first = list[0];
+  const prev = round(m.byMonth[4].get(first.name) ?? 0);
   const verb = (n: number) => (n === 1 ? 'is' : 'are');
   const over = m.overList.length;
   const near = m.nearList.length;
-  const detail = f.sp > f.cap ? `, over by ${money(f.sp - f.cap)}` : `, at ${f.pct}%`;
-  const tail = prev !== 0 && prev < f.cap ? `; holding it to ${prevMon}'s ${money(prev)} would keep you under.` : '.';
+  const detail = first.spent > first.cap ? `, over by ${money(first.spent - first.cap)}` : `, at ${first.pct}%`;
+  const tail = prev !== 0 && prev < first.cap ? `; holding it to ${prevMon}'s ${money(prev)} would keep you under.` : '.';
   const text =
     `${over} of your categories ${verb(over)} over and ${near} ${verb(near)} close to the limit in ${mon}. ` +
-    `The best place to start is ${f.name}${detail}${tail}`;
-  const rows = list.map((s) => ({ label: s.name, value: `${money(s.sp)} of ${money(s.cap)} \u00b7 ${s.pct}%` }));
+    `The best place to start is ${first.name}${detail}${tail}`;
+  const rows = list.map((s) => ({ label: s.name, value: `${money(s.spent)} of ${money(s.cap)} \u00b7 ${s.pct}%` }));
   return answer(text, rows, [{ label: 'Open Budgets', kind: 'bud' }]);
 }
 
@@ -345,22 +353,22 @@ function cutBack(a: Asked): AskAnswer {
  * them has any spend (no caps set, or the money went only to uncapped categories) there would be
  * no category to name, or one named at 0, so the month's spend by category name is ranked instead.
  */
-function rankedSpend(m: AskModel): { name: string; sp: number }[] {
-  if (m.catState.some((s) => s.sp > 0)) return m.catState;
-  return [...m.byMonth[5]].map(([name, spend]) => ({ name, sp: round(spend) }));
+function rankedSpend(m: AskModel): { name: string; spent: number }[] {
+  if (m.catState.some((s) => s.spent > 0)) return m.catState;
+  return [...m.byMonth[5]].map(([name, spend]) => ({ name, spent: round(spend) }));
 }
 
 function biggest(a: Asked): AskAnswer {
   const { m, mon, spent, now } = a;
   if (!a.hasSpend) return a.nothingYet();
-  const top = byDesc(rankedSpend(m), (s) => s.sp).slice(0, 3);
+  const top = byDesc(rankedSpend(m), (s) => s.spent).slice(0, 3);
   const share = (x: number) => round((x / Math.max(1, spent)) * 100);
-  const thisMonth = m.led.filter((t) => monthOf(t.date) === m.cur);
+  const thisMonth = m.outflows.filter((t) => monthOf(t.date) === m.month);
   const big = thisMonth.reduce((low, t) => (t.amount < low.amount ? t : low));
   const text =
-    `Your biggest category in ${mon} is ${top[0].name} at ${money(top[0].sp)}, ${share(top[0].sp)}% of what you spent. ` +
+    `Your biggest category in ${mon} is ${top[0].name} at ${money(top[0].spent)}, ${share(top[0].spent)}% of what you spent. ` +
     `The largest single payment was ${big.name} for ${money(-big.amount)} on ${dayLabel(big.date, now)}.`;
-  const rows = top.map((s) => ({ label: s.name, value: `${money(s.sp)} \u00b7 ${share(s.sp)}%` }));
+  const rows = top.map((s) => ({ label: s.name, value: `${money(s.spent)} \u00b7 ${share(s.spent)}%` }));
   return answer(text, rows, [{ label: 'Open Activity', kind: 'txns' }]);
 }
 
@@ -379,7 +387,7 @@ function monthHitsOf(q: string, months: readonly string[]): number[] {
 export function answerFor(question: string, data: AskData, now: Date): AskAnswer {
   const m = askModel(data, now);
   const q = question.toLowerCase();
-  const spent = round(m.tot(5));
+  const spent = round(m.spentIn(5));
   const budget = m.budgetOf(5);
   const full = (i: number) => monthName(m.months[i]);
   const a: Asked = {
@@ -439,7 +447,7 @@ export function askSuggestions(context: AskFrom, data: AskData, now: Date): AskS
     budgets: [
       !focus
         ? 'Which budget is closest to the limit?'
-        : focus.sp > focus.cap
+        : focus.spent > focus.cap
           ? `Why am I over on ${focus.name}?`
           : `How is ${focus.name} doing?`,
       'Where can I cut back?',

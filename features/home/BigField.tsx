@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Field, type FieldProps } from '../../ui/sheet/Field';
 import { Fonts } from '../../ui/tokens';
 
-/** The sheets' amount input: a bare field, taller, in the display font. */
-export function BigField({ style, ...props }: Omit<FieldProps, 'label'>) {
+/** The sheets' amount input: a field, taller, in the display font, under its label when given. */
+export function BigField({ style, ...props }: FieldProps) {
   return <Field {...props} style={[styles.big, style]} />;
 }
 

@@ -12,7 +12,7 @@ import { GrowBar, H, Rise, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, TypeSize } from '../../ui/tokens';
 import {
   accountGroups,
   bankLine,
@@ -64,7 +64,7 @@ export function YourAccounts({ m }: { m: AccountsModel }) {
         <Group key={g.key} group={g} m={m} byBank={byBank} />
       ))}
       <Pressable accessibilityRole="button" style={[styles.link, { borderColor: t.dash }]}>
-        <Txt size={14} weight="semibold" color={t.vFg}>
+        <Txt size={TypeSize.base} weight="semibold" color={t.vFg}>
           + Link a bank account
         </Txt>
       </Pressable>
@@ -90,14 +90,14 @@ function Group({ group, m, byBank }: { group: AccountListGroup; m: AccountsModel
       <View style={styles.groupHead}>
         {group.logo ? <Logo bg={group.logo.bg} txt={group.logo.txt} size={34} radius={10} font={12} /> : null}
         <View style={styles.grow}>
-          <Txt size={14} weight="bold" lines={1}>
+          <Txt size={TypeSize.base} weight="bold" lines={1}>
             {group.title}
           </Txt>
-          <Txt size={12} muted>
+          <Txt size={TypeSize.sm} muted>
             {group.count}
           </Txt>
         </View>
-        <Txt size={16} weight="display" color={group.negative ? t.oFg : t.text}>
+        <Txt size={TypeSize.lg} weight="display" color={group.negative ? t.oFg : t.text}>
           {moneyText(group.total, code, group.negative)}
         </Txt>
         <Pressable
@@ -175,16 +175,16 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
         <View style={styles.middle}>
           <View style={styles.nameLine}>
             <View style={[styles.dot, { backgroundColor: m.color(a) }]} />
-            <Txt size={14} weight="semibold" lines={1} style={styles.grow}>
+            <Txt size={TypeSize.base} weight="semibold" lines={1} style={styles.grow}>
               {accountShort(a)}
             </Txt>
           </View>
-          <Txt size={12} muted lines={1}>
+          <Txt size={TypeSize.sm} muted lines={1}>
             {byBank ? TYPE_LABELS[a.type] : bankLine(a)}
           </Txt>
         </View>
         <View style={styles.right}>
-          <Txt size={14} weight="bold" color={a.type === 'card' ? t.oFg : t.text}>
+          <Txt size={TypeSize.base} weight="bold" color={a.type === 'card' ? t.oFg : t.text}>
             {figureText(a, figure, code)}
           </Txt>
           {usage ? (
@@ -200,7 +200,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
           <View style={styles.cells}>
             {cellsOf(a, figure, flowOf(m, a.id), code).map((c) => (
               <View key={c.label} style={[styles.cell, { backgroundColor: t.soft }]}>
-                <Txt size={11} muted lines={1}>
+                <Txt size={TypeSize.xs} muted lines={1}>
                   {c.label}
                 </Txt>
                 <Txt size={13.5} weight="bold" lines={1}>

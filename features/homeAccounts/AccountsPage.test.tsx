@@ -56,8 +56,8 @@ describe('the hero cards', () => {
     expect(screen.queryByTestId('heroPages')).toBeNull();
     expect(screen.getAllByLabelText('Show card')).toHaveLength(3);
     layout('heroCards', 350);
-    expect(screen.getByTestId('heroPages')).toBeTruthy();
-    expect(within(screen.getByTestId('heroPage-gc1')).getByText('AED 24,845')).toBeTruthy();
+    expect(screen.getByTestId('heroPages')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('heroPage-gc1')).getByText('AED 24,845')).toBeOnTheScreen();
   });
 
   test('a point press picks it on its own chart only, with a tick', () => {
@@ -93,7 +93,7 @@ describe('balance over time', () => {
     render(<AccountsPage />);
     fireEvent.press(screen.getByTestId('balanceBar0'));
     expect(caption()).toHaveTextContent('All cash \u00b7 October');
-    expect(screen.getByText('First month')).toBeTruthy();
+    expect(screen.getByText('First month')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Show only Rainy day'));
     expect(caption()).toHaveTextContent('Rainy day \u00b7 October');
     expect(screen.getByTestId('balanceAmount')).toHaveTextContent('AED 12,500');
@@ -126,13 +126,13 @@ describe('the account list', () => {
   test('a row opens with its month\'s figures; another row takes its place', () => {
     render(<AccountsPage />);
     fireEvent.press(screen.getByLabelText('Everyday \u00b72210, AED 12,345. Tap for details.'));
-    expect(screen.getByText('AED 400')).toBeTruthy();
-    expect(screen.getByText('AED 55')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('AED 400')).toBeOnTheScreen();
+    expect(screen.getByText('AED 55')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Card \u00b77710, owed AED 2,500. Tap for details.'));
     expect(screen.queryByText('Money in')).toBeNull();
-    expect(screen.getByText('Available')).toBeTruthy();
-    expect(screen.getByText('25% used')).toBeTruthy();
+    expect(screen.getByText('Available')).toBeOnTheScreen();
+    expect(screen.getByText('25% used')).toBeOnTheScreen();
     // A card row moves the chart to the cards.
     expect(useAccountSelection.getState()).toMatchObject({ sel: 'card', grp: 'card' });
   });
@@ -170,8 +170,8 @@ describe('the account list', () => {
     render(<AccountsPage />);
     fireEvent.press(screen.getByRole('tab', { name: 'By bank' }));
     const mashreq = within(screen.getByTestId('accountGroup-mashreq'));
-    expect(mashreq.getByText('2 accounts')).toBeTruthy();
-    expect(mashreq.getByText('AED 24,845')).toBeTruthy();
+    expect(mashreq.getByText('2 accounts')).toBeOnTheScreen();
+    expect(mashreq.getByText('AED 24,845')).toBeOnTheScreen();
     // The group's total and its one row.
     expect(within(screen.getByTestId('accountGroup-adcb')).getAllByText('-AED 2,500')).toHaveLength(2);
     expect(screen.getByTestId('accountsNet')).toHaveTextContent('Net AED 22,345');

@@ -12,7 +12,7 @@ import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, TypeSize } from '../../ui/tokens';
 import {
   BAR_MAX,
   balanceView,
@@ -116,13 +116,13 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
   return (
     <View style={styles.body}>
       <View style={styles.lines}>
-        <Txt testID="balanceCaption" size={13} muted>
+        <Txt testID="balanceCaption" size={TypeSize.md} muted>
           {captionOf(v, grp, m.months[k])}
         </Txt>
         <View style={styles.amountRow}>
           <Txt testID="balanceAmount" size={28} weight="display">{money(v.shown[k], code)}</Txt>
           <View style={[styles.pill, { backgroundColor: changeInk.bg }]}>
-            <Txt size={12} weight="semibold" color={changeInk.fg}>
+            <Txt size={TypeSize.sm} weight="semibold" color={changeInk.fg}>
               {change.text}
             </Txt>
           </View>
@@ -146,13 +146,13 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
       </View>
       <View style={styles.under}>
         {v.shown.map((value, i) => (
-          <Txt key={i} size={11} weight="bold" color={i === k ? t.text : t.muted} style={styles.cell}>
+          <Txt key={i} size={TypeSize.xs} weight="bold" color={i === k ? t.text : t.muted} style={styles.cell}>
             {fmtK(value)}
           </Txt>
         ))}
       </View>
       <Chips m={m} v={v} />
-      <Txt size={12} muted style={styles.help}>
+      <Txt size={TypeSize.sm} muted style={styles.help}>
         {HELP}
       </Txt>
     </View>
@@ -226,7 +226,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
       {v.planShown ? (
         <View style={[styles.chip, { backgroundColor: t.soft, borderColor: t.soft }]}>
           <View style={[styles.planSwatch, { backgroundColor: t.text }]} />
-          <Txt size={12} weight="semibold">
+          <Txt size={TypeSize.sm} weight="semibold">
             Plan
           </Txt>
         </View>
@@ -252,7 +252,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
             ]}
           >
             <View style={[styles.square, { backgroundColor: m.color(a) }]} />
-            <Txt size={12} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
+            <Txt size={TypeSize.sm} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
               {text}
             </Txt>
           </Pressable>

@@ -17,7 +17,7 @@ import { money } from '../../data/format';
 import { cur } from '../../data/money';
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, Radius, TypeSize, withOpacity } from '../../ui/tokens';
 import {
   CHART_H,
   CHART_INSET,
@@ -40,20 +40,21 @@ import type { AccountsModel } from './model';
 
 /** The chart colours on the violet card. */
 const INK = Object.freeze({
-  under: 'rgba(110,240,196,0.42)',
-  over: 'rgba(255,181,71,0.42)',
-  plan: 'rgba(255,255,255,0.95)',
-  actual: '#FFFFFF',
+  under: withOpacity(Brand.mint, 0.42),
+  over: withOpacity(Brand.amber, 0.42),
+  plan: withOpacity(Brand.white, 0.95),
+  actual: Brand.white,
   forecast: Brand.mint,
   planDot: Brand.primary,
   pillUnderText: Brand.mint,
-  pillUnderBg: 'rgba(110,240,196,0.2)',
-  pillOverText: '#FFB547',
-  pillOverBg: 'rgba(255,181,71,0.2)',
-  legendUnder: 'rgba(110,240,196,0.7)',
-  legendOver: 'rgba(255,181,71,0.7)',
-  faint: 'rgba(255,255,255,0.25)',
-  halo: 'rgba(255,255,255,0.28)',
+  pillUnderBg: withOpacity(Brand.mint, 0.2),
+  pillOverText: Brand.amber,
+  pillOverBg: withOpacity(Brand.amber, 0.2),
+  legendUnder: withOpacity(Brand.mint, 0.7),
+  legendOver: withOpacity(Brand.amber, 0.7),
+  faint: withOpacity(Brand.white, 0.25),
+  halo: withOpacity(Brand.white, 0.28),
+  divider: withOpacity(Brand.white, 0.14),
 });
 
 /** Room at the card's foot for the page dots. */
@@ -92,7 +93,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
           onMomentumScrollEnd={onScroll}
         >
           {pages.map((p, c) => (
-            <HeroCard key={p.gid} width={width} page={p} sel={picks[c]} onPick={pick(c)} />
+            <HeroCard key={p.gradientId} width={width} page={p} sel={picks[c]} onPick={pick(c)} />
           ))}
         </ScrollView>
       ) : (
@@ -101,7 +102,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
       <View style={styles.dots}>
         {pages.map((p, i) => (
           <Dot
-            key={p.gid}
+            key={p.gradientId}
             i={i}
             on={i === page}
             onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
@@ -142,14 +143,14 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
   const s = Math.min(sel, n - 1);
   const pill = vsPlan(page.vals[s], page.plan[s], code);
   return (
-    <View testID={`heroPage-${page.gid}`} style={{ width, paddingTop: 18, paddingBottom: DOTS_ROOM }}>
+    <View testID={`heroPage-${page.gradientId}`} style={{ width, paddingTop: 18, paddingBottom: DOTS_ROOM }}>
       <View style={styles.inner}>
         <View style={styles.row}>
-          <Txt size={13} weight="semibold" color={Hero.muted} lines={1} style={styles.grow}>
+          <Txt size={TypeSize.md} weight="semibold" color={Hero.muted} lines={1} style={styles.grow}>
             {page.title}
           </Txt>
           <View style={[styles.pill, { backgroundColor: Hero.soft }]}>
-            <Txt size={11} weight="semibold" color={Brand.white} maxScale={1}>
+            <Txt size={TypeSize.xs} weight="semibold" color={Brand.white} maxScale={1}>
               {page.pill}
             </Txt>
           </View>
@@ -162,11 +163,11 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
         </Txt>
         <View style={[styles.row, styles.readout]}>
           {/* Two lines rather than a cut: the forecast's readout and its pill outgrow a phone's width. */}
-          <Txt testID={`heroReadout-${page.gid}`} size={13} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
+          <Txt testID={`heroReadout-${page.gradientId}`} size={TypeSize.md} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
             {page.readout(s)}
           </Txt>
           <View style={[styles.pill, { backgroundColor: pill.under ? INK.pillUnderBg : INK.pillOverBg }]}>
-            <Txt size={11} weight="bold" color={pill.under ? INK.pillUnderText : INK.pillOverText} maxScale={1}>
+            <Txt size={TypeSize.xs} weight="bold" color={pill.under ? INK.pillUnderText : INK.pillOverText} maxScale={1}>
               {pill.text}
             </Txt>
           </View>
@@ -183,7 +184,7 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
 /** The drawing: gap bands, the area under the line, the plan, the actual line, the markers and the touch strips. */
 function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: number; onPick: (i: number) => void }) {
   const code = cur();
-  const gradient = `${page.gid}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradient = `${page.gradientId}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { actual, plan } = chartPoints(page.vals, page.plan);
   const solid = page.dashed ? actual.slice(0, -1) : actual;
   const bands = gapBands(actual, plan, page.vals, page.plan);
@@ -197,8 +198,8 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
       <Svg width={chartW} height={CHART_H} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.32} />
-            <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset={0} stopColor={Brand.white} stopOpacity={0.32} />
+            <Stop offset={1} stopColor={Brand.white} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         {bands.map((b, i) => (
@@ -289,7 +290,7 @@ function XLabels({ width, labels, s }: { width: number; labels: readonly string[
         return (
           <Txt
             key={i}
-            size={11}
+            size={TypeSize.xs}
             maxScale={1}
             weight={picked ? 'bold' : 'regular'}
             color={picked ? Brand.white : Hero.muted}
@@ -339,10 +340,10 @@ function Figures({ stats }: { stats: readonly Stat[] }) {
     <View style={[styles.figures, { borderTopColor: Hero.soft }]}>
       {stats.map((st, i) => (
         <View key={st.label} style={[styles.figure, i > 0 ? styles.divided : null]}>
-          <Txt size={11} color={Hero.muted} lines={1}>
+          <Txt size={TypeSize.xs} color={Hero.muted} lines={1}>
             {st.label}
           </Txt>
-          <Txt size={14} weight="bold" color={Brand.white} lines={1}>
+          <Txt size={TypeSize.base} weight="bold" color={Brand.white} lines={1}>
             {st.value}
           </Txt>
         </View>
@@ -356,13 +357,13 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 9, paddingVertical: 4 },
   headline: { marginTop: 8, letterSpacing: -0.5 },
   readout: { marginTop: 12 },
   chart: { height: CHART_H, marginTop: 10, marginHorizontal: 20 },
   marker: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
-  round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  planDot: { backgroundColor: INK.planDot, borderWidth: 2, borderColor: '#FFFFFF' },
+  round: { borderRadius: Radius.pill, alignItems: 'center', justifyContent: 'center' },
+  planDot: { backgroundColor: INK.planDot, borderWidth: 2, borderColor: Brand.white },
   halo: { backgroundColor: INK.halo },
   actualDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Brand.mint },
   strip: { position: 'absolute', top: 0, width: 44, height: CHART_H },
@@ -370,12 +371,12 @@ const styles = StyleSheet.create({
   xLabel: { position: 'absolute', top: 0, width: LABEL_W, textAlign: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 10, marginTop: 10, paddingHorizontal: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  solidSwatch: { width: 14, height: 3, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  solidSwatch: { width: 14, height: 3, borderRadius: 2, backgroundColor: Brand.white },
   square: { width: 8, height: 8, borderRadius: 2 },
   figures: { flexDirection: 'row', marginTop: 14, marginHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
   // No side inset: the longest label ("Saved in 6 months") takes nearly a whole third of a phone's card.
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  divided: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.14)' },
+  divided: { borderLeftWidth: 1, borderLeftColor: INK.divider },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { height: DOT, borderRadius: 3 },
 });

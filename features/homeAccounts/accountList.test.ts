@@ -72,7 +72,7 @@ describe('row texts', () => {
     expect(usageText(card, 0.4)).toBe('40% used');
     expect(usageText(card, 3)).toBe('100% used');
     expect(usageText(card, 0)).toBe('0% used');
-    expect(cellsOf(card, 3, { inn: 0, out: 0, n: 0 }, 'AED').map((c) => c.value)).toEqual(['AED 3', 'AED 0', 'AED 0']);
+    expect(cellsOf(card, 3, { moneyIn: 0, moneyOut: 0, count: 0 }, 'AED').map((c) => c.value)).toEqual(['AED 3', 'AED 0', 'AED 0']);
   });
 
   test.each([
@@ -82,7 +82,7 @@ describe('row texts', () => {
   ])('savings with %s', (_, goal, usage, cells) => {
     const sav = account({ type: 'savings', goal });
     expect(usageText(sav, 12500)).toBe(usage);
-    expect(cellsOf(sav, 12500, { inn: 0, out: 0, n: 0 }, 'AED').map((c) => c.value)).toEqual(cells);
+    expect(cellsOf(sav, 12500, { moneyIn: 0, moneyOut: 0, count: 0 }, 'AED').map((c) => c.value)).toEqual(cells);
   });
 
   test('a bank account shows the month\'s money in and out and every payment', () => {

@@ -1,3 +1,4 @@
+import { fromCents, sumBy, toCents } from '../../data/cents';
 import { counted, fmt, fmtK, money } from '../../data/format';
 import { accountShort } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
@@ -18,7 +19,7 @@ export const moneyText = (amount: number, code: string, negative = false) => `${
 
 /** The header's "Net AED 1,000", or "Net -AED 2,000" below 0. */
 export function netText(m: Pick<AccountsModel, 'accounts' | 'histOf'>, code: string): string {
-  const net = m.accounts.reduce((sum, a) => sum + signedFigure(m, a), 0);
+  const net = sumBy(m.accounts, (a) => signedFigure(m, a));
   return `Net ${moneyText(Math.abs(net), code, roundHalfUp(net) < 0)}`;
 }
 
@@ -87,9 +88,9 @@ export function cellsOf(a: Account, figure: number, flow: AccountFlow, code: str
     ];
   }
   return [
-    { label: 'Money in', value: compact(flow.inn) },
-    { label: 'Money out', value: compact(flow.out) },
-    { label: 'Payments', value: String(flow.n) },
+    { label: 'Money in', value: compact(flow.moneyIn) },
+    { label: 'Money out', value: compact(flow.moneyOut) },
+    { label: 'Payments', value: String(flow.count) },
   ];
 }
 
@@ -126,7 +127,7 @@ export function accountGroups(m: Pick<AccountsModel, 'accounts' | 'histOf'>, byB
           key: type,
           title: TYPE_TITLES[type],
           count: countText(accounts.length),
-          total: accounts.reduce((sum, a) => sum + figureOf(m, a), 0),
+          total: sumBy(accounts, (a) => figureOf(m, a)),
           negative: type === 'card',
           accounts,
           addType: type,
@@ -136,7 +137,8 @@ export function accountGroups(m: Pick<AccountsModel, 'accounts' | 'histOf'>, byB
       ];
     });
   }
-  const groups = new Map<string, AccountListGroup & { signed: number }>();
+  // Each bank's net is kept in whole cents and turned back into units at the end.
+  const groups = new Map<string, AccountListGroup & { signedCents: number }>();
   for (const a of m.accounts) {
     const inst = instOf(a.bank);
     let group = groups.get(inst.id);
@@ -152,17 +154,20 @@ export function accountGroups(m: Pick<AccountsModel, 'accounts' | 'histOf'>, byB
         addType: 'bank',
         addBank: isKnownInst(inst) ? inst.name : '',
         addLabel: `Add an account at ${inst.name}`,
-        signed: 0,
+        signedCents: 0,
       };
       groups.set(inst.id, group);
     }
     group.accounts.push(a);
-    group.signed += signedFigure(m, a);
+    group.signedCents += toCents(signedFigure(m, a));
   }
-  return [...groups.values()].map(({ signed, ...group }) => ({
-    ...group,
-    count: countText(group.accounts.length),
-    total: Math.abs(signed),
-    negative: roundHalfUp(signed) < 0,
-  }));
+  return [...groups.values()].map(({ signedCents, ...group }) => {
+    const signed = fromCents(signedCents);
+    return {
+      ...group,
+      count: countText(group.accounts.length),
+      total: Math.abs(signed),
+      negative: roundHalfUp(signed) < 0,
+    };
+  });
 }

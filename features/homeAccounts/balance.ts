@@ -1,7 +1,8 @@
+import { sumBy } from '../../data/cents';
 import { monthLabel } from '../../data/dates';
 import { money, monthName } from '../../data/format';
 import { accountShort } from '../../data/ids';
-import { round2, roundHalfUp } from '../../data/money';
+import { roundHalfUp } from '../../data/money';
 import type { Account } from '../../data/types';
 import { GROUP_ORDER, GROUP_TITLES, GROUP_TYPES, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
@@ -35,9 +36,9 @@ export function balanceView(m: AccountsModel, grp: AccountGroup, sel: string | n
   const types = GROUP_TYPES[grp];
   const accounts = m.accounts.filter((a) => types.includes(a.type));
   const focused = accounts.find((a) => a.id === sel) ?? null;
-  // To cents, as the model's own series are: two months that hold the same money must compare
-  // equal, whatever order their balances were added in.
-  const groupSum = m.months.map((_, i) => round2(accounts.reduce((sum, a) => sum + m.histOf(a)[i], 0)));
+  // Added in whole cents, as the model's own series are: two months that hold the same money
+  // must compare equal, whatever order their balances were added in.
+  const groupSum = m.months.map((_, i) => sumBy(accounts, (a) => m.histOf(a)[i]));
   const shown = focused ? [...m.histOf(focused)] : groupSum;
   // Only the unfocused "All cash" view follows the owner's target; the others are drawn from
   // the balances shown.

@@ -64,7 +64,7 @@ describe('the three pages', () => {
 
   test('figures: signs on loans and IOUs, the code on the forecast page, the half-year label in December', () => {
     const [cash, worth, year] = heroPages(
-      model({ accNetNow: -300, lNet: -1200.4, iouNet: 0, bankNow: 1000, savNow: 2000, cardNow: 3000, isDec: true, savedSix: 4200 }),
+      model({ accNetNow: -300, loansNet: -1200.4, iouNet: 0, bankNow: 1000, savingsNow: 2000, cardNow: 3000, isDec: true, savedSix: 4200 }),
       'AED',
     );
     expect(cash.stats.map((s) => s.value)).toEqual(['1,000', '2,000', '3,000']);

@@ -27,19 +27,30 @@ export interface HeroPage {
   /** The last segment is a forecast. */
   dashed: boolean;
   /** The fill gradient's id. */
-  gid: string;
+  gradientId: string;
 }
 
+/** The index of the current month in the model's six-month series. */
+const THIS_MONTH = 5;
+/** The index of the forecast's seventh point, 31 December. */
+const YEAR_END = 6;
+
 /** The picked index of each page when the accounts page opens: this month, this month, 31 December. */
-export const START_PICKS: readonly number[] = [5, 5, 6];
+export const START_PICKS: readonly number[] = [THIS_MONTH, THIS_MONTH, YEAR_END];
+
+// Each page's plan line runs from a share of its first value to a multiple of its last, scaled by
+// the owner's target against the suggested one: net worth is planned to grow by 3 %, the
+// accounts' forecast by 7 %.
+const NET_WORTH_PLAN = { startShare: 0.95, endGrowth: 1.03 };
+const FORECAST_PLAN = { startShare: 0.94, endGrowth: 1.07 };
 
 /** "+" for 0 and above, else "-"; the magnitude is written after it. */
 const signOf = (x: number) => (x >= 0 ? '+' : '-');
 
 /** The three pages of the hero card for the model, with `code` before the amounts. */
 export function heroPages(m: AccountsModel, code: string): HeroPage[] {
-  const L = m.months.map((month) => monthLabel(month, false));
-  const day = (i: number) => (i === 5 ? `${L[i]} \u00b7 today` : L[i]);
+  const monthLabels = m.months.map((month) => monthLabel(month, false));
+  const day = (i: number) => (i === THIS_MONTH ? `${monthLabels[i]} \u00b7 today` : monthLabels[i]);
   return [
     {
       title: 'Account balance',
@@ -48,32 +59,36 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
       sub: 'Across your bank and savings accounts',
       vals: m.cashHist,
       plan: m.cashPlan,
-      labels: L,
+      labels: monthLabels,
       readout: (i) => `${day(i)} \u00b7 ${money(m.cashHist[i], code)}`,
       stats: [
         { label: 'Bank', value: fmt(m.bankNow) },
-        { label: 'Savings', value: fmt(m.savNow) },
+        { label: 'Savings', value: fmt(m.savingsNow) },
         { label: 'Card owed', value: fmt(m.cardNow) },
       ],
       dashed: false,
-      gid: 'gc1',
+      gradientId: 'gc1',
     },
     {
       title: 'Net worth',
       pill: 'All in',
-      amount: m.nwNow,
+      amount: m.netWorthNow,
       sub: 'Accounts, loans and IOUs combined',
-      vals: m.nwHist,
-      plan: planOf(m.nwHist[0] * 0.95, m.nwHist[5] * 1.03 * m.planR, 6),
-      labels: L,
-      readout: (i) => `${day(i)} \u00b7 ${money(m.nwHist[i], code)}`,
+      vals: m.netWorthHist,
+      plan: planOf(
+        m.netWorthHist[0] * NET_WORTH_PLAN.startShare,
+        m.netWorthHist[THIS_MONTH] * NET_WORTH_PLAN.endGrowth * m.planRatio,
+        m.netWorthHist.length,
+      ),
+      labels: monthLabels,
+      readout: (i) => `${day(i)} \u00b7 ${money(m.netWorthHist[i], code)}`,
       stats: [
         { label: 'Accounts', value: fmt(m.accNetNow) },
-        { label: 'Loans', value: signOf(m.lNet) + fmt(Math.abs(m.lNet)) },
+        { label: 'Loans', value: signOf(m.loansNet) + fmt(Math.abs(m.loansNet)) },
         { label: 'IOUs', value: signOf(m.iouNet) + fmt(Math.abs(m.iouNet)) },
       ],
       dashed: false,
-      gid: 'gc2',
+      gradientId: 'gc2',
     },
     {
       title: 'End of year forecast',
@@ -81,16 +96,20 @@ export function heroPages(m: AccountsModel, code: string): HeroPage[] {
       amount: m.yearEnd,
       sub: 'Projected balance if spending follows your average',
       vals: m.netAccHist,
-      plan: planOf(m.netAccHist[0] * 0.94, m.netAccHist[5] * 1.07 * m.planR, 7),
-      labels: [...L, '31 Dec'],
-      readout: (i) => `${i === 6 ? '31 Dec forecast' : day(i)} \u00b7 ${money(m.netAccHist[i], code)}`,
+      plan: planOf(
+        m.netAccHist[0] * FORECAST_PLAN.startShare,
+        m.netAccHist[THIS_MONTH] * FORECAST_PLAN.endGrowth * m.planRatio,
+        m.netAccHist.length,
+      ),
+      labels: [...monthLabels, '31 Dec'],
+      readout: (i) => `${i === YEAR_END ? '31 Dec forecast' : day(i)} \u00b7 ${money(m.netAccHist[i], code)}`,
       stats: [
         { label: 'Still to spend', value: money(m.stillToSpend, code) },
         { label: 'Avg a month', value: money(m.avgSpend, code) },
         { label: m.isDec ? 'Saved in H2' : 'Saved in 6 months', value: money(m.savedSix, code) },
       ],
       dashed: true,
-      gid: 'gc3',
+      gradientId: 'gc3',
     },
   ];
 }

@@ -6,6 +6,7 @@ import { roundHalfUp } from '../../data/money';
 import { balanceHistory, catsOf, monthTotals } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { CATEGORIES, account, generatedDocument, iou, txn } from '../../data/testing/builders';
+import { HALF_CENT_CASES } from '../../data/testing/halfCents';
 import type { Account, Loan, Transaction } from '../../data/types';
 import { ACCOUNT_COLORS } from './banks';
 import { buildAccountsModel, flowOf, planOf, r10, useAccountsModel, type AccountsSlice } from './model';
@@ -86,16 +87,16 @@ describe('the accounts model on three accounts', () => {
     expect(m.histOf(SAV)).toEqual([10000, 10000, 10000, 10000, 10000, 11000]);
     expect(m.cashHist).toEqual([22000, 30000, 38000, 46000, 51000, 59050]);
     expect(m.cardHist).toEqual([1200, 2400, 3600, 4800, 3000, 3400]);
-    expect([m.bankNow, m.savNow, m.cashNow, m.cardNow, m.accNetNow]).toEqual([48050, 11000, 59050, 3400, 55650]);
+    expect([m.bankNow, m.savingsNow, m.cashNow, m.cardNow, m.accNetNow]).toEqual([48050, 11000, 59050, 3400, 55650]);
   });
 
   test('net worth adds today\'s loan and IOU nets to every month', () => {
     // IOUs: 300 to me, 120.50 left that I owe, the settled one not at all: 179.5 rounds up.
     expect(m.iouNet).toBe(180);
     // Loans: 6,000 lent less two instalments of 500, less 1,000.25 borrowed; cents kept.
-    expect(m.lNet).toBe(3999.75);
-    expect(m.nwHist).toEqual([24979.75, 31779.75, 38579.75, 45379.75, 52179.75, 59829.75]);
-    expect(m.nwNow).toBe(59829.75);
+    expect(m.loansNet).toBe(3999.75);
+    expect(m.netWorthHist).toEqual([24979.75, 31779.75, 38579.75, 45379.75, 52179.75, 59829.75]);
+    expect(m.netWorthNow).toBe(59829.75);
   });
 
   test('forecast: spend so far, what is still to spend, the year end and six months saved', () => {
@@ -108,18 +109,18 @@ describe('the accounts model on three accounts', () => {
 
   test('plan: the suggested target and a straight path from 93% of the first month', () => {
     expect(m.planEnd).toBe(61410);
-    expect(m.planR).toBe(1);
+    expect(m.planRatio).toBe(1);
     expect(m.cashPlan).toEqual([20460, 28650, 36840, 45030, 53220, 61410]);
     const set = buildAccountsModel({ ...base, planTarget: 122820 }, TODAY);
-    expect([set.planEnd, set.planR, set.cashPlan[5]]).toEqual([122820, 2, 122820]);
+    expect([set.planEnd, set.planRatio, set.cashPlan[5]]).toEqual([122820, 2, 122820]);
   });
 
   test('this month\'s money in and out per account', () => {
-    expect(flowOf(m, 'bank')).toEqual({ inn: 8050, out: 1000, n: 3 });
-    expect(flowOf(m, 'card')).toEqual({ inn: 0, out: 400, n: 1 });
-    expect(flowOf(m, 'sav')).toEqual({ inn: 1000, out: 0, n: 1 });
+    expect(flowOf(m, 'bank')).toEqual({ moneyIn: 8050, moneyOut: 1000, count: 3 });
+    expect(flowOf(m, 'card')).toEqual({ moneyIn: 0, moneyOut: 400, count: 1 });
+    expect(flowOf(m, 'sav')).toEqual({ moneyIn: 1000, moneyOut: 0, count: 1 });
     expect(m.flows.has('nowhere')).toBe(false);
-    expect(flowOf(m, 'nowhere')).toEqual({ inn: 0, out: 0, n: 0 });
+    expect(flowOf(m, 'nowhere')).toEqual({ moneyIn: 0, moneyOut: 0, count: 0 });
   });
 
   test('colours follow the place in the list', () => {
@@ -141,8 +142,8 @@ describe('which accounts and transactions count', () => {
     expect(m.accounts).toEqual([BANK]);
     expect(m.cashHist).toEqual([5000, 5000, 5000, 5000, 5000, 5000]);
     expect(m.color(BANK)).toBe(ACCOUNT_COLORS[0]);
-    expect(flowOf(m, 'joint')).toEqual({ inn: 0, out: 200, n: 1 });
-    expect(flowOf(m, 'old')).toEqual({ inn: 0, out: 30, n: 1 });
+    expect(flowOf(m, 'joint')).toEqual({ moneyIn: 0, moneyOut: 200, count: 1 });
+    expect(flowOf(m, 'old')).toEqual({ moneyIn: 0, moneyOut: 30, count: 1 });
     // 200 of personal groceries; the household category counts nowhere here.
     expect(m.stillToSpend).toBe(0);
     expect(m.savedSix).toBe(-200);
@@ -163,17 +164,17 @@ describe('which accounts and transactions count', () => {
       slice({ accounts: [account({ type: 'cash', openingBalance: 70 }), account({ id: 'c', type: 'card', openingBalance: -1200 })] }),
       TODAY,
     );
-    expect([m.bankNow, m.savNow, m.cardNow, m.accNetNow]).toEqual([70, 0, 1200, -1130]);
+    expect([m.bankNow, m.savingsNow, m.cardNow, m.accNetNow]).toEqual([70, 0, 1200, -1130]);
   });
 
   test('with no accounts every series is zero and the plan follows a stored target', () => {
     const none = buildAccountsModel(slice(), TODAY);
-    expect([none.cashHist, none.cardHist, none.nwHist, none.cashPlan]).toEqual(Array(4).fill([0, 0, 0, 0, 0, 0]));
-    expect([none.cashNow, none.planEnd, none.planR]).toEqual([0, 0, 0]);
+    expect([none.cashHist, none.cardHist, none.netWorthHist, none.cashPlan]).toEqual(Array(4).fill([0, 0, 0, 0, 0, 0]));
+    expect([none.cashNow, none.planEnd, none.planRatio]).toEqual([0, 0, 0]);
     expect(none.netAccHist).toEqual([0, 0, 0, 0, 0, 0, none.yearEnd]);
     const target = buildAccountsModel(slice({ planTarget: 5000 }), TODAY);
     expect(target.cashPlan).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
-    expect(target.planR).toBe(5000);
+    expect(target.planRatio).toBe(5000);
   });
 
   test('the ninth account takes the first colour again; archiving the first shifts the rest', () => {
@@ -188,7 +189,7 @@ describe('which accounts and transactions count', () => {
   // A target that reads as infinite or not a number once turned every plan figure into NaN.
   test.each([NaN, Infinity])('a stored target of %p counts as none', (planTarget) => {
     const m = buildAccountsModel({ ...base, planTarget }, TODAY);
-    expect([m.planEnd, m.planR, m.cashPlan[5]]).toEqual([61410, 1, 61410]);
+    expect([m.planEnd, m.planRatio, m.cashPlan[5]]).toEqual([61410, 1, 61410]);
   });
 });
 
@@ -238,7 +239,7 @@ describe('r10 and planOf', () => {
 
   test('a suggestion of 12,840 for 12,345 held', () => {
     const m = buildAccountsModel(slice({ accounts: [account({ openingBalance: 12345 })] }), TODAY);
-    expect([m.planEnd, m.planR]).toEqual([12840, 1]);
+    expect([m.planEnd, m.planRatio]).toEqual([12840, 1]);
   });
 });
 
@@ -279,5 +280,18 @@ describe('speed and identity', () => {
       useStore.setState({ themePref: 'dark' });
     });
     expect(result.current).toBe(withTarget);
+  });
+});
+
+// The model's sums once added floats, so amounts like 0.1 + 4.1 + 0.3 owed to the owner made an
+// IOU net of 4 instead of 5. They are now added in whole cents and rounded once.
+describe('the accounts model to the cent', () => {
+  test.each(HALF_CENT_CASES)('%s reads as the exact total in the IOU net, flows and month spend', (_, { amounts, exact, whole }) => {
+    const ious = amounts.map((total, i) => iou({ id: `i${i}`, total }));
+    const transactions = amounts.map((amount, i) => txn({ id: `s${i}`, date: '2026-03-10', accountId: 'bank', amount: -amount }));
+    const m = buildAccountsModel(slice({ accounts: [account({ openingBalance: 100 })], transactions, ious }), TODAY);
+    expect(m.iouNet).toBe(whole);
+    expect(flowOf(m, 'bank').moneyOut).toBe(exact);
+    expect(m.cashNow).toBe(100 - exact);
   });
 });

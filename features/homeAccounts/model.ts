@@ -1,10 +1,11 @@
 import { useShallow } from 'zustand/react/shallow';
 
+import { fromCents, sumAmounts, sumBy, toCents } from '../../data/cents';
 import { monthOf, sixMonths, today as todayOf } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
 import { lastCall } from '../../data/memo';
 import { iouTotals } from '../../data/monthStats';
-import { round2, roundHalfUp } from '../../data/money';
+import { roundHalfUp } from '../../data/money';
 import { catsOf, loanNet, monthTotals, openAccounts } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { balanceHistoryAll, txnsInMonths } from '../../data/txnIndex';
@@ -27,15 +28,15 @@ export interface AccountsSlice {
 /** One account's money in the current month. */
 export interface AccountFlow {
   /** Sum of the positive amounts. */
-  inn: number;
+  moneyIn: number;
   /** Sum of the magnitudes of the other amounts. */
-  out: number;
+  moneyOut: number;
   /** Number of transactions, money in and out alike. */
-  n: number;
+  count: number;
 }
 
 /** What an account without transactions this month reads as. */
-export const NO_FLOW: Readonly<AccountFlow> = Object.freeze({ inn: 0, out: 0, n: 0 });
+export const NO_FLOW: Readonly<AccountFlow> = Object.freeze({ moneyIn: 0, moneyOut: 0, count: 0 });
 
 /** Six-point series are indexed like `months`: 0 five months back, 5 the current month. */
 export interface AccountsModel {
@@ -54,7 +55,7 @@ export interface AccountsModel {
   /** Bank and cash accounts now. */
   bankNow: number;
   /** Savings accounts now. */
-  savNow: number;
+  savingsNow: number;
   cashNow: number;
   cardNow: number;
   /** Cash less cards owed, now. */
@@ -62,10 +63,10 @@ export interface AccountsModel {
   /** What open IOUs still owe the owner less what the owner still owes; whole units. */
   iouNet: number;
   /** Loans lent less loans borrowed, what is still to be repaid; keeps cents. */
-  lNet: number;
-  /** Cash less cards, plus today's loan and IOU nets in every month. */
-  nwHist: readonly number[];
-  nwNow: number;
+  loansNet: number;
+  /** Net worth per month: cash less cards, plus today's loan and IOU nets in every month. */
+  netWorthHist: readonly number[];
+  netWorthNow: number;
   /** Average spend of the five months before this one; whole units. */
   avgSpend: number;
   /** What this month is still expected to cost; whole units, never negative. */
@@ -77,7 +78,7 @@ export interface AccountsModel {
   /** The year-end cash target: the stored one, else the suggestion. */
   planEnd: number;
   /** The target against the suggestion (1 with none stored). */
-  planR: number;
+  planRatio: number;
   /** A straight path of multiples of ten towards `planEnd`. */
   cashPlan: readonly number[];
   /** Cash less cards for the six months, then `yearEnd` as a seventh point. */
@@ -145,20 +146,28 @@ const sixTotals = lastCall((transactions: readonly Transaction[], categories: re
 
 /** Money in and out per account id over the month's transactions. */
 export function flowsOf(monthTxns: readonly Transaction[]): ReadonlyMap<string, AccountFlow> {
-  const flows = new Map<string, AccountFlow>();
+  // Added in whole cents, turned back into units once at the end.
+  const cents = new Map<string, AccountFlow>();
   for (const t of monthTxns) {
-    const flow = flows.get(t.accountId) ?? { inn: 0, out: 0, n: 0 };
-    if (t.amount > 0) flow.inn = round2(flow.inn + t.amount);
-    else flow.out = round2(flow.out - t.amount);
-    flow.n += 1;
-    flows.set(t.accountId, flow);
+    const flow = cents.get(t.accountId) ?? { moneyIn: 0, moneyOut: 0, count: 0 };
+    if (t.amount > 0) flow.moneyIn += toCents(t.amount);
+    else flow.moneyOut -= toCents(t.amount);
+    flow.count += 1;
+    cents.set(t.accountId, flow);
+  }
+  const flows = new Map<string, AccountFlow>();
+  for (const [id, flow] of cents) {
+    flows.set(id, { moneyIn: fromCents(flow.moneyIn), moneyOut: fromCents(flow.moneyOut), count: flow.count });
   }
   return flows;
 }
 
 const monthFlows = lastCall((transactions: readonly Transaction[], month: string) => flowsOf(txnsInMonths(transactions, [month])));
 
-const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+/** The year-end cash the plan suggests: today's cash grown by 4 %, to the nearest ten. */
+const SUGGESTED_GROWTH = 1.04;
+/** Where the cash plan's line starts: 93 % of the cash five months back. */
+const PLAN_START_SHARE = 0.93;
 
 /**
  * The model from its worked-out parts: the histories, the six month totals (oldest first) and
@@ -178,38 +187,38 @@ export function assembleModel(
     if (!position.has(a.id)) position.set(a.id, i);
   });
   const histOf = (a: Pick<Account, 'id'>) => hist.get(a.id) ?? SIX_ZEROS;
-  const seriesOf = (list: readonly Account[]) => months.map((_, i) => round2(sum(list.map((a) => histOf(a)[i]))));
+  const seriesOf = (list: readonly Account[]) => months.map((_, i) => sumBy(list, (a) => histOf(a)[i]));
   const cards = accounts.filter((a) => a.type === 'card');
   const cashHist = seriesOf(accounts.filter((a) => a.type !== 'card'));
   const cardHist = seriesOf(cards);
   const bankNow = seriesOf(accounts.filter((a) => a.type === 'bank' || a.type === 'cash'))[5];
-  const savNow = seriesOf(accounts.filter((a) => a.type === 'savings'))[5];
+  const savingsNow = seriesOf(accounts.filter((a) => a.type === 'savings'))[5];
   const cashNow = cashHist[5];
   const cardNow = cardHist[5];
-  const accNetNow = round2(cashNow - cardNow);
+  const accNetNow = sumAmounts([cashNow, -cardNow]);
 
   const owed = iouTotals(ious);
-  const iouNet = roundHalfUp(owed.toMeTotal - owed.iOweTotal);
-  const lNet = loanNet(loans);
-  const netAcc = months.map((_, i) => round2(cashHist[i] - cardHist[i]));
-  const nwHist = netAcc.map((net) => net + lNet + iouNet);
+  const iouNet = roundHalfUp(sumAmounts([owed.toMeTotal, -owed.iOweTotal]));
+  const loansNet = loanNet(loans);
+  const netAcc = months.map((_, i) => sumAmounts([cashHist[i], -cardHist[i]]));
+  const netWorthHist = netAcc.map((net) => sumAmounts([net, loansNet, iouNet]));
 
   const before = totals.slice(0, 5);
-  const avgSpend = roundHalfUp(sum(before.map((t) => t.spent)) / 5);
-  const avgIncome = roundHalfUp(sum(before.map((t) => t.income)) / 5);
+  const avgSpend = roundHalfUp(sumBy(before, (t) => t.spent) / 5);
+  const avgIncome = roundHalfUp(sumBy(before, (t) => t.income) / 5);
   const spentNow = roundHalfUp(totals[5].spent);
   const projected = Math.max(spentNow, avgSpend);
   const stillToSpend = projected - spentNow;
   const monthNumber = Number(months[5].slice(5, 7));
-  const yearEnd = accNetNow - stillToSpend + (12 - monthNumber) * (avgIncome - avgSpend);
-  const savedSix = roundHalfUp(sum(totals.map((t) => t.income)) - (sum(before.map((t) => t.spent)) + projected));
+  const yearEnd = sumAmounts([accNetNow, -stillToSpend, (12 - monthNumber) * (avgIncome - avgSpend)]);
+  const savedSix = roundHalfUp(sumAmounts([sumBy(totals, (t) => t.income), -sumBy(before, (t) => t.spent), -projected]));
 
-  const suggested = r10(cashNow * 1.04);
+  const suggested = r10(cashNow * SUGGESTED_GROWTH);
   // A target that is not a finite number (a broken document) would turn every plan figure into
   // NaN; it counts as none and the suggestion stands.
   const planEnd = typeof planTarget === 'number' && Number.isFinite(planTarget) ? planTarget : suggested;
-  const planR = planEnd / Math.max(1, suggested);
-  const cashPlan = planOf(cashHist[0] * 0.93, planEnd, 6);
+  const planRatio = planEnd / Math.max(1, suggested);
+  const cashPlan = planOf(cashHist[0] * PLAN_START_SHARE, planEnd, 6);
 
   return {
     accounts,
@@ -219,20 +228,20 @@ export function assembleModel(
     cashHist,
     cardHist,
     bankNow,
-    savNow,
+    savingsNow,
     cashNow,
     cardNow,
     accNetNow,
     iouNet,
-    lNet,
-    nwHist,
-    nwNow: nwHist[5],
+    loansNet,
+    netWorthHist,
+    netWorthNow: netWorthHist[5],
     avgSpend,
     stillToSpend,
     yearEnd,
     savedSix,
     planEnd,
-    planR,
+    planRatio,
     cashPlan,
     netAccHist: [...netAcc, yearEnd],
     flows,

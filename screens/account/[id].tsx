@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { cur } from '../../data/money';
 import { accountBalance } from '../../data/queries';
@@ -23,7 +22,7 @@ import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
 import { Chip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
-import { Group, Label } from '../../ui/sheet/Label';
+import { Group } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 
 /** The account sheet: adds an account, or edits or removes one. */
@@ -107,16 +106,14 @@ export default function AccountSheet() {
         value={form.last4}
         onChangeText={(text) => set({ last4: last4Text(text) })}
       />
-      <View style={styles.field}>
-        <Label>{form.type === 'card' ? `Amount owed (${code})` : `Current balance (${code})`}</Label>
-        <BigField
-          testID="accountBalance"
-          placeholder="0"
-          keyboardType="numbers-and-punctuation"
-          value={form.balance}
-          onChangeText={(balance) => set({ balance })}
-        />
-      </View>
+      <BigField
+        testID="accountBalance"
+        label={form.type === 'card' ? `Amount owed (${code})` : `Current balance (${code})`}
+        placeholder="0"
+        keyboardType="numbers-and-punctuation"
+        value={form.balance}
+        onChangeText={(balance) => set({ balance })}
+      />
       <PrimaryButton testID="accountSave" label={isNew ? 'Add account' : 'Save changes'} onPress={onPressSave} />
       {canRemove(account, openAccounts) ? (
         <SecondaryButton testID="accountRemove" label="Remove this account" danger onPress={onPressRemove} />
@@ -124,7 +121,3 @@ export default function AccountSheet() {
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-});

@@ -24,7 +24,7 @@ describe('InitialChip', () => {
 
   test('shows its text as given, an emoji included', () => {
     render(<InitialChip text="🍕" tone="sun" />);
-    expect(screen.getByText('🍕')).toBeTruthy();
+    expect(screen.getByText('🍕')).toBeOnTheScreen();
   });
 
   // A stored tone outside the five used to leave the chip without colours; it now draws in violet.

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tap } from '../haptics';
 import { useTheme } from '../theme';
+import { TypeSize } from '../tokens';
 import { Txt } from './Txt';
 
 export interface LinkBtnProps {
@@ -29,7 +30,7 @@ export function LinkBtn({ label, onPress, style, testID }: LinkBtnProps) {
       onPress={onPressLink}
       style={[{ minHeight: 36, justifyContent: 'center' }, style]}
     >
-      <Txt size={13} weight="semibold" color={palette.vFg}>
+      <Txt size={TypeSize.md} weight="semibold" color={palette.vFg}>
         {label}
       </Txt>
     </Pressable>

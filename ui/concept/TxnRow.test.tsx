@@ -38,14 +38,14 @@ describe('TxnRow', () => {
   test('shows the name, the meta line and the signed amount, and is one control named for editing', () => {
     const row = show({ name: 'Spinneys', amount: -42.5 });
     expect(row).toHaveAccessibleName('Edit Spinneys');
-    expect(screen.getByText('Spinneys')).toBeTruthy();
-    expect(screen.getByText('Groceries · Today · Everyday ·4821')).toBeTruthy();
+    expect(screen.getByText('Spinneys')).toBeOnTheScreen();
+    expect(screen.getByText('Groceries · Today · Everyday ·4821')).toBeOnTheScreen();
     expect(screen.getByText('-42.50')).toHaveStyle({ color: light.text });
   });
 
   test('a transaction whose category and account are gone shows a violet chip, "Other" and "Account"', () => {
     const row = show({ categoryId: 'deleted', accountId: 'closed', date: '2026-03-16' });
-    expect(screen.getByText('Other · Yesterday · Account')).toBeTruthy();
+    expect(screen.getByText('Other · Yesterday · Account')).toBeOnTheScreen();
     expect(chipOf(row)).toHaveStyle({ backgroundColor: light.vBg });
   });
 
@@ -77,7 +77,7 @@ describe('TxnRow', () => {
     ['iou', 'Added manually'],
   ] as const)('a transaction of source %s carries the badge "%s"', (source, label) => {
     show({ source });
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
   test('an IOU payment wears exactly the badge of a typed transaction', () => {

@@ -8,7 +8,7 @@ import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
-import { SourceBadge } from '../tokens';
+import { SourceBadge, TypeSize } from '../tokens';
 import { InitialChip } from './InitialChip';
 import { initialOf } from './initial';
 import { Txt } from './Txt';
@@ -74,11 +74,11 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
             </View>
           ) : null}
         </View>
-        <Txt size={12} muted lines={1}>
+        <Txt size={TypeSize.sm} muted lines={1}>
           {meta}
         </Txt>
         {sub ? (
-          <Txt size={11} weight="semibold" color={palette.vFg}>
+          <Txt size={TypeSize.xs} weight="semibold" color={palette.vFg}>
             {sub}
           </Txt>
         ) : null}

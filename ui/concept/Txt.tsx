@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme';
-import { Fonts, type FontRole } from '../tokens';
+import { Fonts, TypeSize, type FontRole } from '../tokens';
 
 export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -21,7 +21,7 @@ export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
 /** The screens' text. Faces are chosen by family only, so no font weight is ever set. */
 export function Txt({
   children,
-  size = 14,
+  size = TypeSize.base,
   weight = 'regular',
   color,
   muted = false,

@@ -5,10 +5,10 @@ import { AppState, Text } from 'react-native';
 import { onReadBack, useStore } from '../../data/store';
 import { tap } from '../haptics';
 import { AppLock } from './AppLock';
-import { canLock, unlock } from './biometrics';
+import { hasOwnerCheck, unlock } from './biometrics';
 import { gateIncomingLink } from './heldLink';
 
-jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, canLock: jest.fn(), unlock: jest.fn() }));
+jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, hasOwnerCheck: jest.fn(), unlock: jest.fn() }));
 jest.mock('../haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
@@ -20,7 +20,7 @@ beforeAll(() => new Promise<void>((resolve) => onReadBack(resolve)));
 beforeEach(() => {
   answers = [];
   (AppState as { currentState: string }).currentState = 'active';
-  jest.mocked(canLock).mockResolvedValue(true);
+  jest.mocked(hasOwnerCheck).mockReset().mockResolvedValue(true);
   jest.mocked(unlock).mockReset().mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   jest.mocked(router.navigate).mockClear();
   jest.mocked(tap).mockClear();
@@ -46,14 +46,14 @@ const settle = () => act(async () => {});
 
 test('a cold start with the lock on is covered from the first drawing and prompts at once', async () => {
   show();
-  expect(screen.getByTestId('lockOverlay')).toBeTruthy();
-  expect(screen.getByText('Fenmo is locked')).toBeTruthy();
+  expect(screen.getByTestId('lockOverlay')).toBeOnTheScreen();
+  expect(screen.getByText('Fenmo is locked')).toBeOnTheScreen();
   await settle();
   expect(unlock).toHaveBeenCalledTimes(1);
 
   await answer(true);
   expect(screen.queryByTestId('lockOverlay')).toBeNull();
-  expect(screen.getByText('Home page')).toBeTruthy();
+  expect(screen.getByText('Home page')).toBeOnTheScreen();
 });
 
 test('while locked the page beneath is hidden from screen readers; unlocked it is not', async () => {
@@ -68,7 +68,7 @@ test('a cancelled check leaves the lock up; "Unlock" opens the check again, with
   show();
   await settle();
   await answer(false);
-  expect(screen.getByTestId('lockOverlay')).toBeTruthy();
+  expect(screen.getByTestId('lockOverlay')).toBeOnTheScreen();
   expect(unlock).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
@@ -103,3 +103,37 @@ test('a link that arrives while locked is followed only after the unlock', async
   await answer(true);
   expect(router.navigate).toHaveBeenCalledWith('/join/AB12?from=Sam');
 });
+
+test('a device question that throws keeps the lock screen; "Unlock" asks again', async () => {
+  jest.mocked(hasOwnerCheck).mockRejectedValueOnce(new Error('LocalAuthentication unavailable'));
+  show();
+  await settle();
+  expect(screen.getByTestId('lockOverlay')).toBeOnTheScreen();
+  expect(unlock).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+  await settle();
+  await answer(true);
+  expect(screen.queryByTestId('lockOverlay')).toBeNull();
+});
+
+test('away with the lock on, a plain cover hides the app; a quick return takes it away', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  const watch = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  show();
+  await settle();
+  await answer(true);
+  const go = (state: string) => act(() => listeners.forEach((l) => l(state)));
+
+  go('inactive');
+  expect(screen.getByTestId('lockCover', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByText('Fenmo is locked')).toBeNull();
+  go('active');
+  expect(screen.queryByTestId('lockCover', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByText('Home page')).toBeOnTheScreen();
+  watch.mockRestore();
+});
+

@@ -5,8 +5,8 @@ import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 're
 import { useStore } from '../../data/store';
 import { BrandMark } from '../brand';
 import { Txt } from '../concept';
-import { Brand } from '../tokens';
-import { canLock, LOCK_SUPPORTED, unlock } from './biometrics';
+import { Brand, TypeSize } from '../tokens';
+import { hasOwnerCheck, LOCK_SUPPORTED, unlock } from './biometrics';
 import { registerLock, takeHeldLink } from './heldLink';
 import { setInert } from './inert';
 import { LockLayer } from './LockLayer';
@@ -14,17 +14,17 @@ import { createLockMachine, type LockDeps } from './lockMachine';
 
 const DEVICE: LockDeps = {
   now: () => Date.now(),
+  // Runs from an arbitrary start and is never moved by the phone's time setting.
+  steadyNow: () => performance.now(),
   appState: () => AppState.currentState,
   watchAppState(listener) {
     const sub = AppState.addEventListener('change', listener);
     return () => sub.remove();
   },
-  canCheck: canLock,
+  // Not canLock: a failing question must keep the lock up, not count as "cannot lock".
+  canCheck: hasOwnerCheck,
   check: () => unlock(),
 };
-
-const UNLOCK_BG = '#6EF0C4';
-const UNLOCK_TEXT = '#17142B';
 
 /**
  * The app lock: covers the app while it is locked and asks for the owner check. It comes into
@@ -50,7 +50,7 @@ export function AppLock({ children }: { children?: ReactNode }) {
     };
   }, [lock]);
   useEffect(() => lock.setEnabled(appLock), [lock, appLock]);
-  const { shown } = useSyncExternalStore(lock.subscribe, lock.getView, lock.getView);
+  const { shown, covered } = useSyncExternalStore(lock.subscribe, lock.getView, lock.getView);
 
   useEffect(() => {
     if (!shown) {
@@ -73,6 +73,10 @@ export function AppLock({ children }: { children?: ReactNode }) {
         <LockLayer>
           <LockScreen onUnlock={lock.pressUnlock} />
         </LockLayer>
+      ) : covered ? (
+        <LockLayer>
+          <LockCover />
+        </LockLayer>
       ) : null}
     </>
   );
@@ -89,16 +93,29 @@ function Covered({ hidden, children }: { hidden: boolean; children: ReactNode })
   );
 }
 
+/**
+ * What the app shows while it is away with the lock on: the brand mark on the lock screen's
+ * background, so the app switcher's picture holds no money and a long absence shows nothing
+ * before the lock screen replaces it.
+ */
+function LockCover() {
+  return (
+    <View testID="lockCover" style={styles.overlay} onStartShouldSetResponder={() => true} aria-hidden>
+      <BrandMark size={72} />
+    </View>
+  );
+}
+
 /** The lock screen: it takes every touch; its button gives no tick. */
 function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   return (
     <View testID="lockOverlay" style={styles.overlay} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
       <BrandMark size={72} />
-      <Txt size={24} weight="display" color={Brand.white}>
+      <Txt size={TypeSize.xxl} weight="display" color={Brand.white}>
         Fenmo is locked
       </Txt>
       <Pressable testID="unlockButton" accessibilityRole="button" onPress={onUnlock} style={styles.button}>
-        <Txt size={15} weight="bold" color={UNLOCK_TEXT}>
+        <Txt size={15} weight="bold" color={Brand.ink}>
           Unlock
         </Txt>
       </Pressable>
@@ -123,7 +140,7 @@ const styles = StyleSheet.create({
     minWidth: 180,
     paddingHorizontal: 32,
     borderRadius: 16,
-    backgroundColor: UNLOCK_BG,
+    backgroundColor: Brand.mint,
     alignItems: 'center',
     justifyContent: 'center',
   },

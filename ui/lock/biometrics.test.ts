@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { canLock, lockName, unlock } from './biometrics';
+import { canLock, hasOwnerCheck, lockName, unlock } from './biometrics';
 
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication/build/LocalAuthentication.types'),
@@ -25,6 +25,24 @@ describe('canLock', () => {
   test('a failing question gives false', async () => {
     LA.getEnrolledLevelAsync.mockRejectedValue(new Error('unavailable'));
     await expect(canLock()).resolves.toBe(false);
+  });
+});
+
+// The lock once asked canLock, so a question that failed read as "no way to check" and opened
+// the app. hasOwnerCheck answers false only for a device that reports neither biometrics nor a
+// passcode; a failure reaches the lock as an error, which keeps it up.
+describe('hasOwnerCheck', () => {
+  test.each([
+    ['nothing to check with', SecurityLevel.NONE, false],
+    ['only a device passcode', SecurityLevel.SECRET, true],
+  ])('a device with %s: %p', async (_what, level, result) => {
+    LA.getEnrolledLevelAsync.mockResolvedValue(level);
+    await expect(hasOwnerCheck()).resolves.toBe(result);
+  });
+
+  test('a failing question throws instead of answering no', async () => {
+    LA.getEnrolledLevelAsync.mockRejectedValue(new Error('unavailable'));
+    await expect(hasOwnerCheck()).rejects.toThrow('unavailable');
   });
 });
 

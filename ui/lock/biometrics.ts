@@ -4,14 +4,22 @@ import * as LocalAuthentication from 'expo-local-authentication';
 export const LOCK_SUPPORTED: boolean = true;
 
 /**
- * Whether the lock can be offered and applied here: the owner can pass a check on this device,
- * with enrolled biometrics or with the device passcode, which the prompt also accepts. A device
- * with neither could never be unlocked, so it gets no lock. Any failure counts as no.
+ * Whether the owner can pass a check on this device: enrolled biometrics or the device passcode,
+ * which the prompt also accepts. False only when the device reports neither; a failing question
+ * throws, so the lock that asks can tell "no way to check" from "could not ask".
+ */
+export async function hasOwnerCheck(): Promise<boolean> {
+  const level = await LocalAuthentication.getEnrolledLevelAsync();
+  return level !== LocalAuthentication.SecurityLevel.NONE;
+}
+
+/**
+ * Whether the lock can be offered here. A device with no way to check could never be unlocked,
+ * so it gets no switch; any failure counts as no.
  */
 export async function canLock(): Promise<boolean> {
   try {
-    const level = await LocalAuthentication.getEnrolledLevelAsync();
-    return level !== LocalAuthentication.SecurityLevel.NONE;
+    return await hasOwnerCheck();
   } catch {
     return false;
   }

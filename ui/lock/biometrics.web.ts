@@ -4,6 +4,8 @@ import type * as native from './biometrics';
 
 export const LOCK_SUPPORTED = false satisfies typeof native.LOCK_SUPPORTED;
 
+export const hasOwnerCheck = (async () => false) satisfies typeof native.hasOwnerCheck;
+
 export const canLock = (async () => false) satisfies typeof native.canLock;
 
 export const lockName = (async () => 'biometrics') satisfies typeof native.lockName;

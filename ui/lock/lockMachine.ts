@@ -5,13 +5,18 @@
 export const RELOCK_AFTER_MS = 60000;
 
 export interface LockDeps {
-  /** The clock, in ms. */
+  /** The wall clock, in ms: the phone's time setting moves it. */
   now(): number;
+  /** A clock in ms that only runs forward, whatever the time setting does. */
+  steadyNow(): number;
   /** The app's state now: "active", "background", "inactive" and the like. */
   appState(): string;
   /** Follows changes of the app's state; gives back the removal. */
   watchAppState(listener: (state: string) => void): () => void;
-  /** Whether the owner can pass a check on this device at all. */
+  /**
+   * Whether the owner can pass a check on this device at all: false only when the device
+   * reports no way to check. A question that fails throws.
+   */
   canCheck(): Promise<boolean>;
   /** Opens the owner check; true when passed. */
   check(): Promise<boolean>;
@@ -23,6 +28,11 @@ export interface LockView {
   shown: boolean;
   /** A check that the lock opened is open. */
   prompting: boolean;
+  /**
+   * The plain cover is drawn: the lock is on and the app is inactive or in the background, so
+   * the app switcher's picture and a return that has not been handled yet show no money.
+   */
+  covered: boolean;
 }
 
 export type LockMachine = ReturnType<typeof createLockMachine>;
@@ -33,29 +43,35 @@ export function createLockMachine(deps: LockDeps) {
   let enabled = false;
   let locked = false;
   let prompting = false;
-  /** When the app last went to the background and has not come back yet; null for none. */
-  let backgroundAt: number | null = null;
+  /** When, on both clocks, the app last went to the background and has not come back yet; null for none. */
+  let backgroundAt: { wall: number; steady: number } | null = null;
+  /** The app is inactive or in the background and has not been active since. */
+  let away = false;
   /** A prompt is due but the app is not in the foreground (a cold start behind the splash). */
   let promptWhenActive = false;
   let unwatch: (() => void) | null = null;
-  let view: LockView = { shown: false, prompting: false };
+  const viewNow = (): LockView => ({ shown: enabled && locked, prompting, covered: enabled && !locked && away });
+  let view: LockView = viewNow();
   const listeners = new Set<() => void>();
 
   function publish(): void {
-    const shown = enabled && locked;
-    if (shown === view.shown && prompting === view.prompting) return;
-    view = { shown, prompting };
+    const next = viewNow();
+    if (next.shown === view.shown && next.prompting === view.prompting && next.covered === view.covered) return;
+    view = next;
     listeners.forEach((l) => l());
   }
 
   /**
-   * Time away that locks: more than the limit, or below zero. A clock set back while the app
-   * was away says nothing about how long it was gone, so it counts as a long absence.
+   * Time away that locks: more than the limit on either clock, or below zero on the wall clock.
+   * The wall clock alone can be set forward to just after leaving, so the steady clock, which the
+   * time setting cannot move, measures too and the larger gap counts. A wall clock set back says
+   * nothing about how long the app was gone, so it counts as a long absence.
    */
-  function awayTooLong(now: number): boolean {
+  function awayTooLong(): boolean {
     if (backgroundAt === null) return false;
-    const away = now - backgroundAt;
-    return away > RELOCK_AFTER_MS || away < 0;
+    const wallGap = deps.now() - backgroundAt.wall;
+    const steadyGap = deps.steadyNow() - backgroundAt.steady;
+    return wallGap < 0 || Math.max(wallGap, steadyGap) > RELOCK_AFTER_MS;
   }
 
   function requestPrompt(): void {
@@ -78,33 +94,37 @@ export function createLockMachine(deps: LockDeps) {
       checkable = await deps.canCheck();
       passed = checkable && (await deps.check());
     } catch {
+      // A question or check that fails says nothing about the owner: the lock stays, and
+      // "Unlock" asks again.
       passed = false;
+      checkable = true;
     }
     prompting = false;
-    // A device that can no longer pass any check (biometrics and passcode both removed) must
+    // A device that reports no way to check at all (biometrics and passcode both removed) must
     // not keep the owner out of their data for ever: the lock is not applied there.
     if (passed || !checkable) locked = false;
     publish();
   }
 
   function onAppState(state: string): void {
-    if (state === 'background') {
+    if (state === 'background' || state === 'inactive') {
       // The passcode screen of some phones sends the app to the background while the check
       // is open; that is the owner unlocking, not an absence.
-      if (!prompting) backgroundAt = deps.now();
+      if (state === 'background' && !prompting) backgroundAt = { wall: deps.now(), steady: deps.steadyNow() };
+      away = true;
+      publish();
       return;
     }
     if (state !== 'active') return;
-    const relock = awayTooLong(deps.now());
-    // Only the return that ends a background visit is measured.
+    // Only the return that ends a background visit is measured. A lock that is already up
+    // after a failed check opens no new prompt by itself.
+    const relocks = !locked && awayTooLong();
     backgroundAt = null;
-    if (relock && !locked) {
-      locked = true;
-      publish();
-      requestPrompt();
-    } else if (promptWhenActive) {
-      requestPrompt();
-    }
+    away = false;
+    if (relocks) locked = true;
+    // The cover goes, or becomes the lock screen, in one change.
+    publish();
+    if (relocks || promptWhenActive) requestPrompt();
   }
 
   function watch(on: boolean): void {
@@ -113,6 +133,7 @@ export function createLockMachine(deps: LockDeps) {
       unwatch();
       unwatch = null;
       backgroundAt = null;
+      away = false;
       promptWhenActive = false;
     }
   }
@@ -124,7 +145,7 @@ export function createLockMachine(deps: LockDeps) {
       initialised = true;
       enabled = appLock;
       locked = appLock;
-      view = { shown: enabled && locked, prompting };
+      view = viewNow();
     },
     /** The overlay is shown: follow the app's state and open the first prompt. */
     start(): void {
@@ -152,7 +173,7 @@ export function createLockMachine(deps: LockDeps) {
     },
     /** Whether anything opened now would open behind the lock, or just before it comes up. */
     isHeld(): boolean {
-      return enabled && (locked || awayTooLong(deps.now()));
+      return enabled && (locked || awayTooLong());
     },
     getView(): LockView {
       return view;

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { onReadBack, useStore } from '../../data/store';
 import { unlock } from './biometrics';
 
-jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, canLock: jest.fn(async () => true), unlock: jest.fn() }));
+jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, hasOwnerCheck: jest.fn(async () => true), unlock: jest.fn() }));
 
 beforeAll(() => new Promise<void>((resolve) => onReadBack(resolve)));
 
@@ -13,7 +13,7 @@ test('a cold start with the lock on draws the lock over the first screen, which 
   jest.mocked(unlock).mockReturnValue(new Promise(() => {}));
   useStore.setState({ appLock: true, onboarded: false });
   renderRouter('./screens', { initialUrl: '/' });
-  expect(await screen.findByTestId('lockOverlay')).toBeTruthy();
+  expect(await screen.findByTestId('lockOverlay')).toBeOnTheScreen();
   expect(screen.getByTestId('lockCovered', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
   expect(unlock).toHaveBeenCalledTimes(1);
 }, 30000);

@@ -16,7 +16,8 @@ describe('Chip', () => {
     render(<Chip label="Card" on={on} onPress={jest.fn()} />);
     const chip = screen.getByRole('button', { name: 'Card' });
     expect(chip).toHaveStyle(look);
-    expect(chip.props.accessibilityState).toEqual({ selected: on });
+    if (on) expect(chip).toBeSelected();
+    else expect(chip).not.toBeSelected();
     expect(screen.getByText('Card')).toHaveStyle({ color: label });
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Choice } from '../choice';
 import { Txt } from '../concept';
 import { useTheme } from '../theme';
-import { Brand } from '../tokens';
+import { Brand, TypeSize } from '../tokens';
 
 export interface ChipProps {
   label: string;
@@ -24,7 +24,7 @@ export function Chip({ label, on, onPress, dot, height = 38, testID }: ChipProps
   return (
     <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.chip, { height }, look]}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
-      <Txt size={13} weight="semibold" color={on ? Brand.white : t.text}>
+      <Txt size={TypeSize.md} weight="semibold" color={on ? Brand.white : t.text}>
         {label}
       </Txt>
     </Choice>
@@ -48,7 +48,7 @@ export function PickChip({ label, on, onPress, height = 40, style, testID }: Pic
     : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card };
   return (
     <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.tile, { height }, look, style]}>
-      <Txt size={13} weight="semibold" color={on ? t.vFg : t.text} style={styles.centred}>
+      <Txt size={TypeSize.md} weight="semibold" color={on ? t.vFg : t.text} style={styles.centred}>
         {label}
       </Txt>
     </Choice>

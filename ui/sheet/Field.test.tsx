@@ -9,7 +9,7 @@ import { Group } from './Label';
 describe('Field', () => {
   test('with a label it stacks the label over the field and hands every other property to the input', () => {
     render(<Field label="Amount" testID="amount" value="12" keyboardType="decimal-pad" style={{ height: 60 }} />);
-    expect(screen.getByText('Amount')).toBeTruthy();
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
     const input = screen.getByTestId('amount');
     expect(input).toHaveDisplayValue('12');
     expect(input.props.keyboardType).toBe('decimal-pad');
@@ -21,6 +21,20 @@ describe('Field', () => {
     const view = render(<Field label="" testID="note" placeholderTextColor="#123456" />);
     expect(view.toJSON()).toMatchObject({ type: 'TextInput' });
     expect(screen.getByTestId('note').props.placeholderTextColor).toBe('#123456');
+  });
+
+  // Text fields had no accessible name, so a screen reader read them as "edit text" alone.
+  test.each([
+    ['its visible label', { label: 'Note' }, 'Note'],
+    ['a name it is given over its label', { label: 'Date', accessibilityLabel: 'Date of the expense' }, 'Date of the expense'],
+  ])('is named by %s', (_, props, name) => {
+    render(<Field testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  test('a bare field takes no made-up name', () => {
+    render(<Field testID="field" />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBeUndefined();
   });
 });
 

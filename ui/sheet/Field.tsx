@@ -9,11 +9,15 @@ export interface FieldProps extends TextInputProps {
   label?: string;
 }
 
-/** A single-line text field of a sheet form. Every property but `label` reaches the input. */
+/**
+ * A single-line text field of a sheet form. Every property but `label` reaches the input; the
+ * label is also the input's accessible name unless one is given.
+ */
 export function Field({ label, style, placeholderTextColor, ...input }: FieldProps) {
   const t = useTheme();
   const field = (
     <TextInput
+      accessibilityLabel={label || undefined}
       {...input}
       placeholderTextColor={placeholderTextColor ?? t.muted}
       style={[styles.input, { borderColor: t.line, backgroundColor: t.card, color: t.text }, style]}

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Txt } from '../concept';
+import { TypeSize } from '../tokens';
 
 /** A form field's label. */
 export function Label({ children }: { children?: ReactNode }) {
   return (
-    <Txt size={12} weight="bold" muted>
+    <Txt size={TypeSize.sm} weight="bold" muted>
       {children}
     </Txt>
   );

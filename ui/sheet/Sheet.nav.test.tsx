@@ -5,15 +5,15 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Sheet } from './Sheet';
+import { SHEET_OPTIONS } from './sheetOptions';
 
 // Two sheets stacked over a page, under the real router and the real closeSheet.
-const SHEET = { presentation: 'transparentModal', animation: 'none' } as const;
 const routes = {
   _layout: () => (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
-      <Stack.Screen name="lower" options={SHEET} />
-      <Stack.Screen name="upper" options={SHEET} />
+      <Stack.Screen name="lower" options={SHEET_OPTIONS} />
+      <Stack.Screen name="upper" options={SHEET_OPTIONS} />
     </Stack>
   ),
   index: () => <Text>page</Text>,
@@ -47,5 +47,5 @@ test('with nothing below, closing the sheet shows the Home route', async () => {
   fireEvent.press(screen.getByLabelText('Close'));
   await act(async () => {});
   expect(app.getPathname()).toBe('/');
-  expect(screen.getByText('page')).toBeTruthy();
+  expect(screen.getByText('page')).toBeOnTheScreen();
 });

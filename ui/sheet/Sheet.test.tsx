@@ -223,6 +223,23 @@ describe('body', () => {
     expect(panel()).toHaveAnimatedStyle({ marginBottom: 300, height: 441 });
   });
 
+  // The filters sheet's closing row sat at the end of its scrolling body and was cut off by the
+  // panel's foot on a 390×844 screen. A footer stands outside the body, at the panel's foot.
+  test('a footer stays outside the scrolling body, under it, with the safe-area foot', () => {
+    show({ footer: <Text>Show 21 transactions</Text> });
+    const footer = screen.getByTestId('sheetFooter');
+    expect(footer).toHaveTextContent('Show 21 transactions');
+    expect(screen.getByTestId('sheetBody')).not.toContainElement(footer);
+    expect(footer).toHaveStyle({ paddingBottom: 20 + 34 });
+    expect(screen.getByTestId('sheetBody').props.contentContainerStyle).toContainEqual({ paddingBottom: 12 });
+  });
+
+  test('without a footer the body keeps the safe-area foot itself', () => {
+    show();
+    expect(screen.queryByTestId('sheetFooter')).toBeNull();
+    expect(screen.getByTestId('sheetBody').props.contentContainerStyle).toContainEqual({ paddingBottom: 28 + 34 });
+  });
+
   test('the header is the drag handle, labelled for screen readers, with the title', () => {
     show();
     expect(screen.getByLabelText('Drag down to close')).toHaveTextContent('Quick add');

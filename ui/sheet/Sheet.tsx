@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Txt } from '../concept';
 import { useTheme } from '../theme';
+import { TypeSize } from '../tokens';
 import { useCloseSheet } from './closeSheet';
 import { useKeyboardHeight, useKeyboardShown } from './keyboard';
 import { closesOnRelease, heightLimit, panelRoom, scrollTargetFor, tallHeight } from './sheetLayout';
@@ -21,6 +22,11 @@ export interface SheetProps {
   scroll?: boolean;
   /** Names the sheet's root view. */
   testID?: string;
+  /**
+   * A row that stays in view at the panel's foot, under the body however far it scrolls: the
+   * sheet's closing actions when the body can be taller than the panel.
+   */
+  footer?: ReactNode;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -41,7 +47,7 @@ const RETURN_SPRING = { damping: 18, stiffness: 220, mass: 1 };
  * Only the panel's and the backdrop's animated styles change while it rises, is dragged, falls
  * or makes room for the keyboard; the body is not drawn again for any of them.
  */
-export function Sheet({ title, children, tall, scroll = true, testID }: SheetProps) {
+export function Sheet({ title, children, tall, scroll = true, testID, footer }: SheetProps) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -83,6 +89,8 @@ export function Sheet({ title, children, tall, scroll = true, testID }: SheetPro
     });
 
   const limit = heightLimit(windowHeight, insets.top);
+  // The foot's padding moves to the footer when there is one.
+  const bodyFoot = footer ? 12 : undefined;
   const backdrop = useAnimatedStyle(() => ({ opacity: o.value }));
   const panel = useAnimatedStyle(() => {
     const k = Math.max(0, keyboard.value);
@@ -108,7 +116,7 @@ export function Sheet({ title, children, tall, scroll = true, testID }: SheetPro
         <GestureDetector gesture={pan}>
           <View testID="sheetHandle" accessibilityLabel="Drag down to close" style={styles.header}>
             <View style={[styles.grab, { backgroundColor: t.line }]} />
-            <Txt size={20} weight="display" color={t.text}>
+            <Txt size={TypeSize.xl} weight="display" color={t.text}>
               {title}
             </Txt>
           </View>
@@ -119,17 +127,22 @@ export function Sheet({ title, children, tall, scroll = true, testID }: SheetPro
             testID="sheetBody"
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.scrollContent, { paddingBottom: 28 + insets.bottom }]}
+            contentContainerStyle={[styles.scrollContent, { paddingBottom: bodyFoot ?? 28 + insets.bottom }]}
           >
             <View ref={columnRef} style={styles.column}>
               {children}
             </View>
           </ScrollView>
         ) : (
-          <View testID="sheetBody" style={[styles.fixedBody, { paddingBottom: 20 + insets.bottom }]}>
+          <View testID="sheetBody" style={[styles.fixedBody, { paddingBottom: bodyFoot ?? 20 + insets.bottom }]}>
             {children}
           </View>
         )}
+        {footer ? (
+          <View testID="sheetFooter" style={[styles.footer, { paddingBottom: 20 + insets.bottom, borderTopColor: t.line2 }]}>
+            {footer}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -162,4 +175,5 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 20, paddingTop: 6 },
   column: { gap: 12 },
   fixedBody: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 20, paddingTop: 6, gap: 12 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });

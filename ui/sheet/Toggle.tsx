@@ -45,7 +45,7 @@ export function Toggle({ on, onChange, label, testID }: ToggleProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={tickThen(() => onChange(!on))}
     >
       <Animated.View testID={testID ? `${testID}Track` : undefined} style={[styles.track, track]}>
@@ -57,5 +57,5 @@ export function Toggle({ on, onChange, label, testID }: ToggleProps) {
 
 const styles = StyleSheet.create({
   track: { width: 48, height: 28, padding: 3, borderRadius: 14 },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.25)' },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: Brand.white, boxShadow: '0 1px 4px rgba(0,0,0,0.25)' },
 });

@@ -11,4 +11,5 @@ export { closeSheet, useCloseSheet } from './closeSheet';
 export { Field, type FieldProps } from './Field';
 export { Group, Label, type GroupProps } from './Label';
 export { Sheet, type SheetProps } from './Sheet';
+export { SHEET_OPTIONS } from './sheetOptions';
 export { Toggle, type ToggleProps } from './Toggle';

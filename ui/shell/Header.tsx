@@ -6,7 +6,7 @@ import { Txt } from '../concept';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
-import { Brand } from '../tokens';
+import { Brand, TypeSize } from '../tokens';
 import { AskAiButton } from './AskAiButton';
 import type { AskFrom } from './askFrom';
 
@@ -33,7 +33,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
           <BrandMark size={26} />
         </View>
         <View style={styles.titles}>
-          <Txt size={12} muted lines={1}>
+          <Txt size={TypeSize.sm} muted lines={1}>
             {subtitle}
           </Txt>
           <Txt size={22} weight="display" lines={1}>

@@ -6,6 +6,7 @@ import { Txt } from '../concept';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
+import { TypeSize } from '../tokens';
 
 type Props = {
   label: string;
@@ -21,7 +22,7 @@ export function MonthBar({ label, onPrev, onNext, canPrev = true, canNext = true
   return (
     <View style={[styles.bar, { backgroundColor: t.card }]}>
       <StepButton icon="chevronLeft" label="Previous month" enabled={canPrev} onPress={onPrev} />
-      <Txt size={16} weight="display" lines={1} style={styles.label}>
+      <Txt size={TypeSize.lg} weight="display" lines={1} style={styles.label}>
         {label}
       </Txt>
       <StepButton icon="chevronRight" label="Next month" enabled={canNext} onPress={onNext} />

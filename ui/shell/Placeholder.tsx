@@ -7,6 +7,7 @@ import { Txt } from '../concept';
 import { useCloseSheet } from '../sheet/closeSheet';
 import { Sheet } from '../sheet/Sheet';
 import { useTheme } from '../theme';
+import { TypeSize } from '../tokens';
 import type { AskFrom } from './askFrom';
 import { Header } from './Header';
 import { Page } from './Page';
@@ -22,7 +23,7 @@ function ParamList({ params }: { params?: ShownParams }) {
   return (
     <View style={styles.params}>
       {Object.entries(params).map(([key, value]) => (
-        <Txt key={key} testID={`param-${key}`} size={13} muted>
+        <Txt key={key} testID={`param-${key}`} size={TypeSize.md} muted>
           {`${key}: ${value ?? '(none)'}`}
         </Txt>
       ))}
@@ -59,7 +60,7 @@ export function StackPlaceholder({ name, params, children }: Base) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={`screen-${name}`} style={[styles.stack, { backgroundColor: t.bg, paddingTop: insets.top + 24 }]}>
-      <Txt size={24} weight="display">
+      <Txt size={TypeSize.xxl} weight="display">
         {name}
       </Txt>
       <ParamList params={params} />

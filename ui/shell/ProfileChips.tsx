@@ -9,7 +9,7 @@ import { Txt } from '../concept';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
-import { Brand } from '../tokens';
+import { Brand, TypeSize } from '../tokens';
 
 export type ProfileChip = { id: ProfileId; name: string; dot: string };
 
@@ -50,7 +50,7 @@ export function ProfileChips() {
             key={chip.id}
             testID={`profileChip-${chip.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               tap();
               setProfile(chip.id);
@@ -63,7 +63,7 @@ export function ProfileChips() {
             ]}
           >
             <View style={[styles.dot, { backgroundColor: chip.dot }]} />
-            <Txt size={13} weight="semibold" color={selected ? t.text : t.muted} lines={1} style={styles.name}>
+            <Txt size={TypeSize.md} weight="semibold" color={selected ? t.text : t.muted} lines={1} style={styles.name}>
               {chip.name}
             </Txt>
           </Pressable>

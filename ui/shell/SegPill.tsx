@@ -66,7 +66,7 @@ export function SegPill({ options, value, onChange, small = false, testID }: Pro
           <Pressable
             key={o.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               tap();
               onChange(o.key);

@@ -10,7 +10,7 @@ import { tap } from '../haptics';
 import { Icon, type IconName } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
-import { Brand, Fab, TabOff } from '../tokens';
+import { Brand, Fab, Radius, TabOff, TypeSize, withOpacity } from '../tokens';
 import { Gradient } from './Gradient';
 
 export type ToolbarTab = { name: string; label: string; icon: IconName; testID: string };
@@ -81,13 +81,13 @@ export function Toolbar({ current, onTab, bottomInset }: ToolbarProps) {
 }
 
 function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolean; onTab: (name: string) => void }) {
-  const ink = selected ? '#FFFFFF' : TabOff;
+  const ink = selected ? Brand.white : TabOff;
   return (
     <Pressable
       testID={tab.testID}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         tap();
         onTab(tab.name);
@@ -95,7 +95,7 @@ function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolea
       style={[styles.tab, selected && { backgroundColor: Brand.primary }]}
     >
       <Icon name={tab.icon} size={20} color={ink} />
-      <Txt size={11} weight="semibold" color={ink} lines={1} maxScale={1}>
+      <Txt size={TypeSize.xs} weight="semibold" color={ink} lines={1} maxScale={1}>
         {tab.label}
       </Txt>
     </Pressable>
@@ -143,7 +143,7 @@ function SaveNotice({ bottom }: { bottom: number }) {
   if (!error) return null;
   return (
     <View testID="saveError" accessibilityRole="alert" style={[styles.notice, { bottom, backgroundColor: t.oBg }]}>
-      <Txt size={12} weight="semibold" color={t.oFg}>
+      <Txt size={TypeSize.sm} weight="semibold" color={t.oFg}>
         {error}
       </Txt>
     </View>
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
     gap: 2,
-    boxShadow: '0px 10px 24px rgba(23, 20, 43, 0.28)',
+    boxShadow: `0px 10px 24px ${withOpacity(Brand.ink, 0.28)}`,
   },
   tab: { flex: 1, height: 52, borderRadius: 20, alignItems: 'center', justifyContent: 'center', gap: 3 },
   addSlot: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     width: HALO,
     height: HALO,
     borderRadius: HALO / 2,
-    backgroundColor: '#6EF0C4',
+    backgroundColor: Brand.mint,
     pointerEvents: 'none',
   },
   fab: {
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 999,
+    borderRadius: Radius.pill,
     pointerEvents: 'none',
   },
 });

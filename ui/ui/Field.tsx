@@ -10,7 +10,10 @@ export interface FieldProps extends TextInputProps {
   hint?: string;
 }
 
-/** A labelled text input; every other property reaches the input, `style` last. */
+/**
+ * A labelled text input; every other property reaches the input, `style` last. The label is
+ * also the input's accessible name unless one is given.
+ */
 export function Field({ label, hint, style, ...input }: FieldProps) {
   const t = useTheme();
   return (
@@ -20,6 +23,7 @@ export function Field({ label, hint, style, ...input }: FieldProps) {
       </T>
       <TextInput
         placeholderTextColor={t.muted}
+        accessibilityLabel={label}
         {...input}
         style={[styles.input, { borderColor: t.line, backgroundColor: t.card, color: t.text }, style]}
       />

@@ -8,11 +8,11 @@ import { NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
+import { SHEET_OPTIONS } from '../../ui/sheet/sheetOptions';
 
 // Shared by the tests of the Ask and notifications sheets: the sheet under the real router over
 // a Home page, with plain pages for the screens its buttons open.
 
-const SHEET = { presentation: 'transparentModal', animation: 'none' } as const;
 const page = (name: string) => () => <Text>{`page ${name}`}</Text>;
 
 /** Routes for `renderRouter`: the sheet (and any other sheet routes named) over plain tab pages. */
@@ -22,7 +22,7 @@ export function sheetRoutes(name: string, sheet: ComponentType, otherSheets: rea
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" />
         {[name, ...otherSheets].map((route) => (
-          <Stack.Screen key={route} name={route} options={SHEET} />
+          <Stack.Screen key={route} name={route} options={SHEET_OPTIONS} />
         ))}
       </Stack>
     ),
