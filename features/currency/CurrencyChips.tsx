@@ -24,7 +24,8 @@ export function CurrencyChips() {
             testID={`currency${code}`}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
+            aria-selected={on}
             onPress={() => setCurrency(code)}
             style={[
               styles.pill,

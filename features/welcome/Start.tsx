@@ -52,7 +52,8 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
               testID={`start-${card.choice}`}
               accessibilityRole="radio"
               accessibilityLabel={card.title}
-              accessibilityState={{ selected: on, checked: on }}
+              aria-checked={on}
+              aria-selected={on}
               onPress={() => onChange(card.choice)}
               style={[styles.card, { backgroundColor: t.card, borderColor: on ? Brand.primary : 'transparent' }]}
             >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Txt } from '../../ui/concept';
@@ -35,6 +35,9 @@ export const TOUR_PAGES: readonly { icon: IconName; tone: string; title: string;
   },
 ];
 
+/** How long the browser's scroll events must pause before the page counts as at rest. */
+const WEB_SETTLE_MS = 150;
+
 const toneOf = (t: Palette, tone: string) =>
   tone === 'v' ? { bg: t.vBg, fg: t.vFg } : tone === 'g' ? { bg: t.gBg, fg: t.gFg } : { bg: t.oBg, fg: t.oFg };
 
@@ -47,6 +50,15 @@ export function Tour({ onDone }: { onDone: () => void }) {
   const last = page === TOUR_PAGES.length - 1;
 
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  // The browser has no momentum event, only scroll events while the page moves: the page
+  // counts once they stop, so a half-way offset never takes the current page back.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setPage(Math.round(x / width)), WEB_SETTLE_MS);
+  };
   const onPressNext = () => {
     if (last) return onDone();
     pager.current?.scrollTo({ x: (page + 1) * width, animated: true });
@@ -62,9 +74,8 @@ export function Tour({ onDone }: { onDone: () => void }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        // The browser has no momentum event: it reports the offset as the page settles.
-        onScroll={Platform.OS === 'web' ? onRest : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 64 : undefined}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={styles.fill}
       >
         {TOUR_PAGES.map((p) => {
