@@ -55,8 +55,12 @@ export function WelcomeFlow() {
     if (at.current === from) go(afterSignIn(mode));
   };
 
-  const onFinish = () => {
-    finishWelcome(choice);
+  // A second press while the finish runs (or its question stands open) would finish twice.
+  const finishing = useRef(false);
+  const onFinish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    if (!(await finishWelcome(choice))) finishing.current = false;
   };
 
   if (step === 'welcome') {
