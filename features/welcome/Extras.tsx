@@ -68,7 +68,7 @@ export function Extras({ onDone }: { onDone: () => void }) {
   return (
     <Scroll footer={<PrimaryButton testID="welcomeFinish" label="Finish" onPress={onDone} />}>
       <Title title="Alerts and privacy" sub="Optional. Change these any time in Settings." />
-      <Card>
+      <Card style={styles.card}>
         {ALERTS.map((a) => (
           <Row key={a.key} title={a.title} sub={a.sub} last={a.key === 'weekly' && !lock}>
             <Toggle testID={`extras-${a.key}`} label={a.title} on={notifPrefs[a.key]} onChange={(on) => setNotifPref(a.key, on)} />
@@ -85,6 +85,7 @@ export function Extras({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   words: { flex: 1, gap: 2 },
 });

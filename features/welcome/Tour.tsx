@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { width: 24, height: 8, borderRadius: 4 },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
   skip: { flex: 1 },
   next: { flex: 2 },
 });

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { gap: 6, marginBottom: 20 },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingTop: 8, gap: 10 },
+  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 10 },
 });
