@@ -61,7 +61,16 @@ export function AuthStep({ mode, code, onCode, onChange, onDone }: AuthStepProps
   // Any completed sign-in moves the code views on: the e-mail link completes only this way.
   const done = useRef(onDone);
   done.current = onDone;
-  useEffect(() => (code ? onSignedIn(() => done.current(true)) : undefined), [code]);
+  useEffect(
+    () =>
+      code
+        ? onSignedIn(() => {
+            // The event is reported a tick late, and may land after the view closed.
+            if (shown.current) done.current(true);
+          })
+        : undefined,
+    [code, shown],
+  );
 
   if (!code) return <ContactForm mode={mode} offered={offered} shown={shown} onCode={onCode} onDone={onDone} />;
   return getLastContact().includes('@') ? (

@@ -52,7 +52,7 @@ export function WelcomeFlow() {
     }
     // A second completion (the signed-in event and Verify both) or an owner who moved on
     // meanwhile: the flow stays where it is.
-    if (at.current === from) go(afterSignIn(mode));
+    if (at.current === from && (from === 'auth' || from === 'code')) go(afterSignIn(mode));
   };
 
   // A second press while the finish runs (or its question stands open) would finish twice.
