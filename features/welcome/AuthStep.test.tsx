@@ -144,4 +144,19 @@ describe('the code views', () => {
     act(() => heard());
     expect(props.onDone).toHaveBeenCalledWith(true);
   });
+
+  test('a signed-in event that lands after the view closed completes nothing', async () => {
+    // The event is passed on a tick late; the owner may have gone back in between.
+    setLastContact('sam@example.com');
+    let heard!: () => void;
+    mocked.onSignedIn.mockImplementation((cb) => {
+      heard = cb;
+      return () => {};
+    });
+    render(<AuthStep {...props} code />);
+    await screen.findByText('Check your email');
+    screen.unmount();
+    heard();
+    expect(props.onDone).not.toHaveBeenCalled();
+  });
 });
