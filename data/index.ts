@@ -2,6 +2,7 @@
 export * from './storage.types';
 export * from './storeTypes';
 export * from './ai';
+export * from './signIn';
 export * from './sample';
 export * from './lifecycle';
 export * from './migrate';
