@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -55,10 +54,10 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
         const write: StoreSet = (patch) => set(patch as Partial<StoreState>);
         const read: StoreGet = get;
         return {
-          ...initial(),
-          ...createMoneyActions(write, read),
-          ...createPeopleActions(write, read),
-          ...createSampleActions(write, read),
+          ...initial(day()),
+          ...createMoneyActions(write, read, day),
+          ...createPeopleActions(write, read, day),
+          ...createSampleActions(write, read, day),
         };
       },
       {
@@ -152,8 +151,3 @@ export const hasReadBack = (): boolean => useStore.readBack.outcome() !== null;
 
 /** Calls `listener` once the read-back has ended (at once if it already has); returns a cancel. */
 export const onReadBack = (listener: () => void): (() => void) => useStore.readBack.subscribe(listener);
-
-/** The last write's failure for the owner ("Changes could not be saved."), or null. */
-export function useSaveError(): string | null {
-  return useSyncExternalStore(useStore.saveStatus.subscribe, useStore.saveStatus.error, useStore.saveStatus.error);
-}

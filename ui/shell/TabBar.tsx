@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { useSaveError } from '../../data/store';
+import { useSaveError } from '../state/saveStatus';
 import { useUi } from '../../data/ui';
 import { Txt } from '../concept';
 import { tap } from '../haptics';
