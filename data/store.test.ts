@@ -1,7 +1,11 @@
-import { documentText, STORE_KEY, UNREADABLE_KEY } from './document';
-import { SAVE_ERROR } from './persistence';
+import { documentText, REPAIRED_KEY, STORE_KEY, UNREADABLE_KEY } from './document';
+import { applyFilters, defaultFilters } from './filters';
+import { monthStats } from './monthStats';
+import { buildNotifications } from './notifications';
+import { COPY_KEPT, SAVE_ERROR } from './persistence';
 import { makeStore, type AppStore } from './store';
 import type { KeyValueStorage } from './storage.types';
+import { account, CATEGORIES, NOW, txn } from './testing/builders';
 import type { PersistedState } from './types';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or to wait. */
@@ -135,5 +139,151 @@ describe('writes', () => {
     await settle(store);
     expect(control.writes - before).toBe(1);
     expect(stored(map).state.myName).toBe('C');
+  });
+});
+
+describe('stored documents of the wrong shape', () => {
+  /** A stored text of `version` whose state has the sample's accounts plus `over`. */
+  const text = (over: Record<string, unknown>, version: unknown = 9) =>
+    JSON.stringify({ state: { accounts: [account()], categories: [...CATEGORIES], ...over }, version });
+  const good = txn({ id: 'tgood', amount: -20 });
+
+  // Each of these crashed every start, stored nonsense, or replaced fields without a copy.
+  test.each([
+    ['a null transaction', text({ transactions: [null, good] }), REPAIRED_KEY, ['tgood']],
+    ['a number for a list', text({ transactions: 5 }), REPAIRED_KEY, []],
+    ['a text for a list', text({ transactions: 'x' }), REPAIRED_KEY, []],
+    ['an amount stored as text', text({ transactions: [{ ...good, amount: '-20' }] }), REPAIRED_KEY, ['tgood']],
+    ['an amount of 1e308', text({ transactions: [good, { ...good, id: 'thuge', amount: 1e308 }] }), REPAIRED_KEY, ['tgood']],
+    ['an impossible date', text({ transactions: [good, { ...good, id: 'tbad', date: '2026-13-45' }] }), REPAIRED_KEY, ['tgood']],
+    ['a version that is not a number', text({ transactions: [good] }, '5'), 'fenmo-store.v0', null],
+    ['version 6', text({ transactions: [good] }, 6), 'fenmo-store.v6', ['tgood']],
+    ['version 7 with sample data', text({ transactions: [good], seededAt: '2026-01-01' }, 7), 'fenmo-store.v7', null],
+    ['version 8', text({ transactions: [good], currency: 'USD', onboarded: true }, 8), 'fenmo-store.v8', ['tgood']],
+  ])('%s: the app starts, the figures compute, and the text is kept aside whole', async (_name, stored, copyKey, kept) => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
+    const store = makeStore(kv, () => '2026-03-17');
+    await readBack(store);
+    await settle(store);
+    const s = store.getState();
+    expect(store.readBack.outcome()).toBe('read');
+    expect(map.get(copyKey)).toBe(stored);
+    expect(store.copyNotice.message()).toBe(COPY_KEPT);
+    if (kept) expect(s.transactions.map((t) => t.id)).toEqual(kept);
+    expect(s.transactions.every((t) => typeof t.amount === 'number')).toBe(true);
+    expect(() => {
+      monthStats('2026-03', s.transactions, s.categories, s.budgets, s.accounts, 'personal', NOW);
+      buildNotifications(s, NOW);
+      applyFilters(s.transactions, s.accounts, s.categories, 'personal', defaultFilters(NOW));
+    }).not.toThrow();
+    expect(s.addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' })).toMatch(/^t/);
+  });
+
+  test('a document that passes its check keeps its text and shows no notice', async () => {
+    const stored = text({ transactions: [good] });
+    const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
+    const store = makeStore(kv, () => '2026-03-17');
+    await readBack(store);
+    await settle(store);
+    expect(store.copyNotice.message()).toBeNull();
+    expect([...map.keys()]).toEqual([STORE_KEY]);
+  });
+
+  test('a second bad start keeps the first copy and makes one of its own', async () => {
+    const first = text({ transactions: [null] });
+    const { kv, map } = fakeStorage({ [STORE_KEY]: first });
+    const one = makeStore(kv, () => '2026-03-17');
+    await readBack(one);
+    one.getState().setMyName('Ana');
+    await settle(one);
+    const second = text({ transactions: [5] });
+    map.set(STORE_KEY, second);
+    const two = makeStore(kv, () => '2026-03-17');
+    await readBack(two);
+    await settle(two);
+    const copies = [...map.keys()].filter((key) => key.startsWith(REPAIRED_KEY));
+    expect(copies).toHaveLength(2);
+    expect(copies.map((key) => map.get(key)).sort()).toEqual([first, second].sort());
+  });
+
+  test('two unreadable starts keep both texts', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: '{"state": trunc' });
+    const one = makeStore(kv);
+    await readBack(one);
+    one.getState().setMyName('Ana');
+    await settle(one);
+    map.set(STORE_KEY, '{"state": trunc again');
+    const two = makeStore(kv);
+    await readBack(two);
+    const copies = [...map.keys()].filter((key) => key.startsWith(UNREADABLE_KEY)).map((key) => map.get(key));
+    expect(copies.sort()).toEqual(['{"state": trunc', '{"state": trunc again']);
+    expect(two.copyNotice.message()).toBe(COPY_KEPT);
+  });
+
+  test('the notice goes once dismissed', async () => {
+    const { kv } = fakeStorage({ [STORE_KEY]: '{"state": oops' });
+    const store = makeStore(kv);
+    await readBack(store);
+    expect(store.copyNotice.message()).toBe(COPY_KEPT);
+    store.copyNotice.dismiss();
+    expect(store.copyNotice.message()).toBeNull();
+  });
+});
+
+describe('writes that fail', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a storage that fails twice then works: the change lands without another change', async () => {
+    const { kv, map, control } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    let failures = 2;
+    const setItem = kv.setItem;
+    kv.setItem = async (key, value) => {
+      if (key === STORE_KEY && failures-- > 0) throw new Error('busy');
+      return setItem(key, value);
+    };
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.saveStatus.error()).toBe(SAVE_ERROR);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(stored(map).state.myName).not.toBe('Ana');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(stored(map).state.myName).toBe('Ana');
+    expect(store.saveStatus.error()).toBeNull();
+    expect(control.writes).toBeGreaterThan(0);
+  });
+
+  test('leaving the app writes a failed change at once', async () => {
+    const { kv, map, control } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    control.failWrites = true;
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(0);
+    control.failWrites = false;
+    await store.flushWrites();
+    expect(stored(map).state.myName).toBe('Ana');
+  });
+
+  test('a change made while an unreadable text is copied aside is written after the copy', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: '{"state": oops' });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const setItem = kv.setItem;
+    kv.setItem = async (key, value) => {
+      if (key === UNREADABLE_KEY) await gate;
+      return setItem(key, value);
+    };
+    const store = makeStore(kv);
+    await jest.advanceTimersByTimeAsync(0);
+    store.getState().setMyName('During the copy');
+    release();
+    await readBack(store);
+    await jest.advanceTimersByTimeAsync(0);
+    await store.flushWrites();
+    expect(map.get(UNREADABLE_KEY)).toBe('{"state": oops');
+    expect(stored(map).state.myName).toBe('During the copy');
   });
 });
