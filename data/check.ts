@@ -174,3 +174,39 @@ export function checkDocument(fields: Readonly<Record<string, unknown>>): Checke
   }
   return { state: state as Partial<PersistedState>, changed };
 }
+
+/**
+ * Whether every field the patch writes passes its schema. In a list only the records the
+ * patch brings in are checked: the ones it keeps from the list before, by identity, at its
+ * start and at its end, were checked when they came in, so adding one transaction to fifty
+ * thousand checks one.
+ */
+export function isValidPatch(prev: Readonly<PersistedState>, patch: Readonly<Partial<PersistedState>>): boolean {
+  for (const field of Object.keys(patch) as StoredField[]) {
+    const value = patch[field];
+    if (!FIELD_ORDER.includes(field)) continue;
+    if (value === undefined) {
+      if (!UNSET_WHEN_ABSENT.includes(field)) return false;
+      continue;
+    }
+    const record = (LIST_RECORDS as Partial<Record<StoredField, z.ZodMiniType>>)[field];
+    if (record && Array.isArray(value)) {
+      if (!newItemsPass(record, prev[field] as readonly unknown[] | undefined, value)) return false;
+    } else if (!isValid(persistedStateSchema.shape[field], value)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function newItemsPass(schema: z.ZodMiniType, old: readonly unknown[] | undefined, next: readonly unknown[]): boolean {
+  const passes = checkOf(schema);
+  const before = Array.isArray(old) ? old : [];
+  const most = Math.min(before.length, next.length);
+  let head = 0;
+  while (head < most && before[head] === next[head]) head++;
+  let tail = 0;
+  while (tail < most - head && before[before.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+  for (let i = head; i < next.length - tail; i++) if (!passes(next[i])) return false;
+  return true;
+}

@@ -3,7 +3,7 @@ import { applyFilters, defaultFilters } from './filters';
 import { monthStats } from './monthStats';
 import { buildNotifications } from './notifications';
 import { COPY_KEPT, SAVE_ERROR } from './persistence';
-import { makeStore, type AppStore } from './store';
+import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
 import { account, CATEGORIES, NOW, txn } from './testing/builders';
 import type { PersistedState } from './types';
@@ -285,5 +285,72 @@ describe('writes that fail', () => {
     await store.flushWrites();
     expect(map.get(UNREADABLE_KEY)).toBe('{"state": oops');
     expect(stored(map).state.myName).toBe('During the copy');
+  });
+});
+
+describe('actions handed what no record can hold', () => {
+  const TODAY = '2026-03-17';
+  const line = (over: Record<string, unknown> = {}) => ({
+    key: 'd1', date: '2026-03-02', name: 'Spinneys', amount: -40, categoryId: 'groceries', include: true,
+    duplicate: false, alternatives: [], unsure: false, ...over,
+  });
+  const spend = (over: Record<string, unknown>) =>
+    ({ date: TODAY, name: 'Tea', amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', ...over }) as never;
+  const loan = (over: Record<string, unknown>) =>
+    ({ person: 'Sami', role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: 'None', ...over }) as never;
+  const bill = (over: Record<string, unknown>) =>
+    ({ name: 'Gym', kind: 'bill', amount: 200, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false, ...over }) as never;
+
+  // Each of these was stored: NaN as null that counts as 0 after a restart, impossible dates
+  // that step to "0NaN-NaN-NaN", texts where numbers belong.
+  test.each([
+    ['addTransaction of NaN', (s: StoreState) => s.addTransaction(spend({ amount: NaN }))],
+    ['addTransaction of Infinity', (s: StoreState) => s.addTransaction(spend({ amount: Infinity }))],
+    ['addTransaction of 1e13', (s: StoreState) => s.addTransaction(spend({ amount: 1e13 }))],
+    ['addTransaction of "12"', (s: StoreState) => s.addTransaction(spend({ amount: '12' }))],
+    ['addTransaction on 2026-13-45', (s: StoreState) => s.addTransaction(spend({ date: '2026-13-45' }))],
+    ['updateTransaction to NaN', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { amount: NaN })],
+    ['updateTransaction to 2026-13-45', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { date: '2026-13-45' })],
+    ['an import line dated "not a date"', (s: StoreState) => s.importTransactions([line(), line({ key: 'd2', date: 'not a date' })] as never, 'a1', 'feb.csv', 'csv')],
+    ['addAccount with a NaN opening balance', (s: StoreState) => s.addAccount({ type: 'bank', name: 'New', bank: '', openingBalance: NaN })],
+    ['addIou of Infinity', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: Infinity })],
+    ['addIou on 31/02/2026', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40, date: '31/02/2026' })],
+    ['recordPayment dated "yesterday"', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 10, method: 'Cash', date: 'yesterday', accountId: 'a1' })],
+    ['recordPayment of 1e13', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 1e13, method: 'Cash' })],
+    ['addLoan signed on 31/02/2026', (s: StoreState) => s.addLoan(loan({ signed: '31/02/2026' }))],
+    ['saveRecurring due on 2026-13-45', (s: StoreState) => s.saveRecurring(bill({ next: '2026-13-45' }))],
+    ['setCap for 2026-13', (s: StoreState) => s.setCap('2026-13', 'food', 300)],
+    ['setCap of NaN', (s: StoreState) => s.setCap('2026-03', 'food', NaN)],
+    ['setMonthTotal of Infinity', (s: StoreState) => s.setMonthTotal('2026-03', Infinity, 'personal')],
+    ['setPlanTarget of NaN', (s: StoreState) => s.setPlanTarget(NaN)],
+    ['setThemePref "pink"', (s: StoreState) => s.setThemePref('pink' as never)],
+  ])('%s stores nothing and throws nothing', async (_name, act) => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    await settle(store);
+    const before = map.get(STORE_KEY);
+    const state = store.getState();
+    let result: unknown;
+    expect(() => (result = act(state))).not.toThrow();
+    await settle(store);
+    expect(store.getState().transactions).toBe(state.transactions);
+    expect(map.get(STORE_KEY)).toBe(before);
+    if (result !== undefined) expect(result === '' || result === 0).toBe(true);
+  });
+
+  test('the same actions with sound input write', async () => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    await settle(store);
+    const s = store.getState();
+    expect(s.addTransaction(spend({ amount: -999999999999.99 }))).toMatch(/^t/);
+    expect(s.addLoan(loan({}))).not.toBe('');
+    s.recordPayment(store.getState().ious[0].id, { amount: 10, method: 'Cash', date: '2026-03-16', accountId: 'a1' });
+    await settle(store);
+    const saved = stored(map).state;
+    expect(saved.transactions[0]).toMatchObject({ name: expect.stringMatching(/paid you|Paid/), amount: expect.any(Number) });
+    expect(saved.loans).toHaveLength(store.getState().loans.length);
   });
 });

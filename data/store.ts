@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { createMoneyActions, type MoneyActions } from './actions/money';
 import { createPeopleActions, type PeopleActions } from './actions/people';
 import { setDatePref, today } from './dates';
-import { checkDocument } from './check';
+import { checkDocument, isValidPatch } from './check';
 import {
   FIELD_ORDER,
   mergeDocument,
@@ -74,7 +74,12 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
   const store = create<StoreState>()(
     persist(
       (set, get) => {
-        const write: StoreSet = (patch) => set(patch as Partial<StoreState>);
+        // The last guard of the document: a patch with a record or a field of the wrong shape
+        // writes nothing. The actions refuse such input themselves; this keeps any other
+        // writer to the same rule.
+        const write: StoreSet = (patch) => {
+          if (isValidPatch(get(), patch)) set(patch as Partial<StoreState>);
+        };
         const read: StoreGet = get;
         return {
           ...initial(day()),

@@ -1,13 +1,17 @@
+import { isValid } from '../check';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type { PersistedState } from '../types';
+import { householdSchema, iouSchema, loanSchema, recurringItemSchema, type PersistedState } from '../types';
 import { replaceById } from './money';
 
 type ListField = 'ious' | 'loans' | 'households' | 'recurring';
 type Row<K extends ListField> = PersistedState[K][number];
 
+const SCHEMAS = { ious: iouSchema, loans: loanSchema, households: householdSchema, recurring: recurringItemSchema };
+
 /**
  * Writes the record of that id in `field` as `change` makes it; nothing when there is no such
- * record or `change` hands the same record back (an unchanged or refused change).
+ * record, `change` hands the same record back (an unchanged or refused change), or the changed
+ * record fails its schema.
  */
 export function changeOne<K extends ListField>(
   set: StoreSet,
@@ -20,5 +24,5 @@ export function changeOne<K extends ListField>(
   const record = list.find((r) => r.id === id);
   if (!record) return;
   const next = change(record);
-  if (next !== record) set({ [field]: replaceById(list, id, () => next) });
+  if (next !== record && isValid(SCHEMAS[field], next)) set({ [field]: replaceById(list, id, () => next) });
 }

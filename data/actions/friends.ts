@@ -1,7 +1,8 @@
+import { isValid } from '../check';
 import { uid } from '../ids';
 import { FRIEND_FIELDS, inOrder, patchRecord } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type { Friend } from '../types';
+import { friendSchema, type Friend } from '../types';
 import { replaceById } from './money';
 
 const FRIEND_OPTIONAL = ['phone', 'invite'] as const satisfies readonly (keyof Friend)[];
@@ -20,6 +21,7 @@ export function createFriendActions(set: StoreSet, get: StoreGet) {
   return {
     saveFriend(input: FriendFields): string {
       const { friends, id } = savedFriend(get().friends, input, uid('f'));
+      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return '';
       set({ friends });
       return id;
     },

@@ -1,9 +1,11 @@
+import { isAmount } from '../bounds';
+import { isValid } from '../check';
 import { monthOf, today } from '../dates';
 import { uid } from '../ids';
 import { roundHalfUp } from '../money';
 import { ACCOUNT_FIELDS, CATEGORY_FIELDS, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type { Account, ArchiveMode, Category, Household, PersistedState, Tone } from '../types';
+import { householdSchema, type Account, type ArchiveMode, type Category, type Household, type PersistedState, type Tone } from '../types';
 import { changeOne } from './changeOne';
 import { withCaps } from './money';
 
@@ -55,7 +57,7 @@ export function withHousehold(
   const id = newId();
   const month = monthOf(day);
   // A budget that is not a number would write caps that are not numbers either.
-  const caps = householdCaps(Number.isFinite(budget) ? budget : DEFAULT_HOUSEHOLD_BUDGET);
+  const caps = householdCaps(isAmount(budget) ? budget : DEFAULT_HOUSEHOLD_BUDGET);
   const household: Household = {
     id,
     name,
@@ -151,6 +153,7 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
   return {
     addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): string {
       const { patch, id } = withHousehold(get(), name, members, budget, () => uid(), day());
+      if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return '';
       set(patch);
       return id;
     },

@@ -1,10 +1,12 @@
+import { isAmount } from '../bounds';
+import { isValid } from '../check';
 import { today } from '../dates';
 import { uid } from '../ids';
 import { round2 } from '../money';
 import { remaining } from '../queries';
 import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import { TONES, type Iou, type IouPayment, type PersistedState } from '../types';
+import { iouSchema, TONES, transactionSchema, type Iou, type IouPayment, type PersistedState } from '../types';
 import { changeOne } from './changeOne';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
 
@@ -41,7 +43,7 @@ export function newIou(input: NewIou, id: string, day: string, iouCount: number)
  * transaction and move the settled date of an IOU that was already paid off.
  */
 export function isPayableAmount(amount: number): boolean {
-  return Number.isFinite(amount) && round2(amount) > 0;
+  return isAmount(amount) && round2(amount) > 0;
 }
 
 /** The transaction an IOU payment books on an account: money in when the person pays the owner. */
@@ -79,7 +81,7 @@ export function withPayment(iou: Iou, payment: IouPayment): Iou {
 /**
  * A payment on the IOU and, when made against an account, the transaction it books, as one
  * patch: no reader ever sees the transaction without its payment. Null when there is no such
- * IOU or nothing to pay.
+ * IOU, nothing to pay, or a date that is no day ("yesterday" would step to "0NaN-NaN-NaN").
  */
 export function withRecordedPayment(
   state: Pick<PersistedState, 'ious' | 'transactions'>,
@@ -93,7 +95,9 @@ export function withRecordedPayment(
   const d = input.date || day;
   const txn = input.accountId ? makeTransaction(paymentTransaction(iou, input.amount, d, input.accountId), newId('t')) : null;
   const payment = newPayment(input, newId('p'), d, txn?.id);
-  const ious = replaceById(state.ious, iouId, (current) => withPayment(current, payment))!;
+  const paid = withPayment(iou, payment);
+  if (!isValid(iouSchema, paid) || (txn && !isValid(transactionSchema, txn))) return null;
+  const ious = replaceById(state.ious, iouId, () => paid)!;
   return txn ? { ious, transactions: [txn, ...state.transactions] } : { ious };
 }
 
@@ -144,6 +148,7 @@ export function createIouActions(set: StoreSet, get: StoreGet, day: () => string
     addIou(input: NewIou): string {
       const { ious } = get();
       const iou = newIou(input, uid('i'), day(), ious.length);
+      if (!isValid(iouSchema, iou)) return '';
       set({ ious: [iou, ...ious] });
       return iou.id;
     },

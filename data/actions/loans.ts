@@ -1,8 +1,9 @@
+import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
 import { inOrder, LOAN_FIELDS } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import { TONES, type Loan, type LoanPaymentHow } from '../types';
+import { loanSchema, TONES, type Loan, type LoanPaymentHow } from '../types';
 import { changeOne } from './changeOne';
 
 /** The new-loan form's fields; the ref, due date, tone and payments are the store's own. */
@@ -37,6 +38,8 @@ export function createLoanActions(set: StoreSet, get: StoreGet, day: () => strin
     addLoan(input: NewLoan): string {
       const { loans } = get();
       const loan = newLoan(input, uid(), loans.length);
+      // A loan dated on no real day would step its due date to "0NaN-NaN-NaN" at its first payment.
+      if (!isValid(loanSchema, loan)) return '';
       set({ loans: [loan, ...loans] });
       return loan.id;
     },

@@ -1,8 +1,9 @@
+import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
 import { inOrder, RECURRING_FIELDS } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type { PersistedState, RecurringItem } from '../types';
+import { recurringItemSchema, transactionSchema, type PersistedState, type RecurringItem } from '../types';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
 
 export type RecurringFields = Omit<RecurringItem, 'id'> & { id?: string };
@@ -30,7 +31,8 @@ export function recurringTransaction(item: RecurringItem, day: string): NewTrans
 /**
  * Marking an item done as one patch: today's transaction, and the item's due date one period on
  * from the stored date, not from today, so an item overdue by more than a period is still due
- * after one step. Null when there is no such item.
+ * after one step. Null when there is no such item, or when it cannot be booked (a stored item
+ * checked at read-back always can).
  */
 export function withRecurringDone(
   state: Pick<PersistedState, 'recurring' | 'transactions'>,
@@ -41,9 +43,11 @@ export function withRecurringDone(
   const item = state.recurring.find((r) => r.id === id);
   if (!item) return null;
   const txn = makeTransaction(recurringTransaction(item, day), newId('t'));
+  const moved: RecurringItem = { ...item, next: addFreq(item.next, item.freq) };
+  if (!isValid(transactionSchema, txn) || !isValid(recurringItemSchema, moved)) return null;
   return {
     transactions: [txn, ...state.transactions],
-    recurring: replaceById(state.recurring, id, (r) => ({ ...r, next: addFreq(r.next, r.freq) }))!,
+    recurring: replaceById(state.recurring, id, () => moved)!,
   };
 }
 
@@ -52,6 +56,7 @@ export function createRecurringActions(set: StoreSet, get: StoreGet, day: () => 
   return {
     saveRecurring(input: RecurringFields): string {
       const { recurring, id } = savedRecurring(get().recurring, input, uid());
+      if (!isValid(recurringItemSchema, recurring.find((r) => r.id === id))) return '';
       set({ recurring });
       return id;
     },
