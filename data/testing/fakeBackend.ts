@@ -2,7 +2,8 @@ import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** What a fake function answers: a status (200 when left out) and a JSON body, or raw text. */
-export type FakeAnswer = { status?: number; json?: unknown; text?: string; contentType?: string };
+/** `hang`: the request is never answered (until the fake is closed). */
+export type FakeAnswer = { status?: number; json?: unknown; text?: string; contentType?: string; hang?: boolean };
 
 /** One request a function received: its parsed JSON body and headers. */
 export type FakeCall = { body: unknown; headers: IncomingHttpHeaders };
@@ -28,7 +29,8 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
       const text = Buffer.concat(chunks).toString('utf8');
       const call = { body: text ? JSON.parse(text) : undefined, headers: req.headers };
       (calls[name] ??= []).push(call);
-      const { status = 200, json, text: rawText, contentType } = answer(call);
+      const { status = 200, json, text: rawText, contentType, hang } = answer(call);
+      if (hang) return;
       res.writeHead(status, {
         'Content-Type': contentType ?? (rawText === undefined ? 'application/json' : 'text/plain'),
       });
@@ -40,7 +42,11 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
   return {
     url: `http://127.0.0.1:${port}`,
     calls,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
