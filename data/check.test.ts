@@ -58,6 +58,8 @@ describe('checkDocument', () => {
 
   test.each([
     ['a number stored as text is read as the number', { transactions: [{ ...txn(), amount: '-12.5' }] }, { transactions: [txn({ amount: -12.5 })] }],
+    ['an optional field stored as null is left out', { transactions: [{ ...txn(), note: null }] }, { transactions: [txn()] }],
+    ['a required field stored as null drops its record', { transactions: [{ ...txn(), name: null }, txn({ id: 't2' })] }, { transactions: [txn({ id: 't2' })] }],
     ['a text that is no number drops its record', { transactions: [{ ...txn(), amount: '12 AED' }, txn({ id: 't2' })] }, { transactions: [txn({ id: 't2' })] }],
     ['a nested payment stored as text is repaired', { ious: [{ ...iouWith('10'), payments: [payment('10')] }] }, { ious: [{ ...iouWith('10'), total: 10, payments: [payment(10)] }] }],
     ['a cap of a month that is none goes, the others stay', { budgets: { '2026-13': { food: 1 }, '2026-03': { food: 2 } } }, { budgets: { '2026-03': { food: 2 } } }],

@@ -24,7 +24,7 @@ import {
 // on its own, so one broken record costs that record alone. A record that passes is kept as the
 // very object that was read (its text, key order and any field a later version added stay as
 // stored); one that fails is repaired when the repair is unambiguous (a number stored as its
-// decimal text) and dropped otherwise.
+// decimal text, an optional field stored as null) and dropped otherwise.
 
 /** Whether the value passes the schema. */
 export function isValid(schema: z.ZodMiniType, value: unknown): boolean {
@@ -54,23 +54,30 @@ const DECIMAL_TEXT = /^[+-]?\d{1,15}(\.\d{1,15})?$/;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** `value` with the texts at `paths` read as numbers; the parts along each path are copied, never changed. */
-function withNumbersAt(value: unknown, paths: readonly (readonly PropertyKey[])[]): unknown {
+/**
+ * `value` mended at each of `paths`: a text read as its number, a null field left out. The parts
+ * along each path are copied, never changed.
+ */
+function mendedAt(value: unknown, paths: readonly (readonly PropertyKey[])[]): unknown {
   let out = value;
-  for (const path of paths) out = setAt(out, path, 0);
+  for (const path of paths) out = mendAt(out, path, 0);
   return out;
 }
 
-function setAt(node: unknown, path: readonly PropertyKey[], at: number): unknown {
+function mendAt(node: unknown, path: readonly PropertyKey[], at: number): unknown {
   if (at === path.length) return typeof node === 'string' ? Number(node) : node;
   const key = path[at] as string | number;
+  if (at === path.length - 1 && isRecord(node) && node[key] === null) {
+    const { [key]: _null, ...rest } = node;
+    return rest;
+  }
   if (Array.isArray(node)) {
     const copy = node.slice();
-    copy[key as number] = setAt(node[key as number], path, at + 1);
+    copy[key as number] = mendAt(node[key as number], path, at + 1);
     return copy;
   }
   if (!isRecord(node)) return node;
-  return { ...node, [key]: setAt(node[key], path, at + 1) };
+  return { ...node, [key]: mendAt(node[key], path, at + 1) };
 }
 
 function valueAt(node: unknown, path: readonly PropertyKey[]): unknown {
@@ -81,7 +88,8 @@ function valueAt(node: unknown, path: readonly PropertyKey[]): unknown {
 
 /**
  * The value checked against the schema: itself when it passes, its repair when every failure is
- * a number stored as its decimal text and the repair passes, else undefined.
+ * a number stored as its decimal text or a field stored as null, and the repair passes (a
+ * required field left out by it does not), else undefined.
  */
 export function checkedValue(schema: z.ZodMiniType, value: unknown): { value: unknown; repaired: boolean } | undefined {
   if (checkOf(schema)(value)) return { value, repaired: false };
@@ -95,11 +103,13 @@ function repairedValue(schema: z.ZodMiniType, value: unknown): { value: unknown;
   const paths: PropertyKey[][] = [];
   for (const issue of result.error.issues) {
     const found = valueAt(value, issue.path);
-    const numeric = issue.code === 'invalid_type' && (issue.expected === 'number' || issue.expected === 'int');
-    if (!numeric || typeof found !== 'string' || !DECIMAL_TEXT.test(found)) return undefined;
+    if (issue.code !== 'invalid_type') return undefined;
+    const numeric = (issue.expected === 'number' || issue.expected === 'int') && typeof found === 'string' && DECIMAL_TEXT.test(found);
+    const unset = found === null && typeof issue.path[issue.path.length - 1] === 'string';
+    if (!numeric && !unset) return undefined;
     paths.push(issue.path);
   }
-  const repaired = withNumbersAt(value, paths);
+  const repaired = mendedAt(value, paths);
   return schema.safeParse(repaired).success ? { value: repaired, repaired: true } : undefined;
 }
 
