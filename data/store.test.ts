@@ -179,6 +179,19 @@ describe('stored documents of the wrong shape', () => {
     expect(s.addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' })).toMatch(/^t/);
   });
 
+  test('a repaired document is stored repaired, so the next start makes no second copy', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: text({ transactions: [null, good] }) });
+    const one = makeStore(kv, () => '2026-03-17');
+    await readBack(one);
+    await settle(one);
+    expect(stored(map).state.transactions.map((t: { id: string }) => t.id)).toEqual(['tgood']);
+    const two = makeStore(kv, () => '2026-03-17');
+    await readBack(two);
+    await settle(two);
+    expect([...map.keys()].sort()).toEqual([STORE_KEY, REPAIRED_KEY].sort());
+    expect(two.copyNotice.message()).toBeNull();
+  });
+
   test('a document that passes its check keeps its text and shows no notice', async () => {
     const stored = text({ transactions: [good] });
     const { kv, map } = fakeStorage({ [STORE_KEY]: stored });

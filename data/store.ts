@@ -118,8 +118,9 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
           setDatePref(state.datePref ?? 'auto');
           setCurrency(state.currency ?? 'AED');
           // A first start stores its starting state too, so the sample the owner sees is the one
-          // kept; a migrated document is stored in its new form.
-          const mustWrite = migrated || docStorage.lastRawText() === null;
+          // kept; a migrated or repaired document is stored in its new form once its text is
+          // kept aside, so the next start neither repairs it again nor makes another copy.
+          const mustWrite = migrated || docStorage.lastRawText() === null || docStorage.copies().length > 0;
           const patch = refreshSample(store.getState(), day()) ?? (mustWrite ? {} : null);
           endReadBack('read', patch);
           warmStoredText();
