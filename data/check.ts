@@ -186,10 +186,10 @@ export function checkDocument(fields: Readonly<Record<string, unknown>>): Checke
 }
 
 /**
- * Whether every field the patch writes passes its schema. In a list only the records the
- * patch brings in are checked: the ones it keeps from the list before, by identity, at its
- * start and at its end, were checked when they came in, so adding one transaction to fifty
- * thousand checks one.
+ * Whether every field the patch writes passes its schema. In a list only the records it adds are
+ * checked, the ones before the old list's first record and after its last: a list that grows
+ * by k records costs k checks, so adding one transaction to fifty thousand checks one and scans
+ * no further. A record replaced in place is checked by the action that builds it.
  */
 export function isValidPatch(prev: Readonly<PersistedState>, patch: Readonly<Partial<PersistedState>>): boolean {
   for (const field of Object.keys(patch) as StoredField[]) {
@@ -201,7 +201,7 @@ export function isValidPatch(prev: Readonly<PersistedState>, patch: Readonly<Par
     }
     const record = (LIST_RECORDS as Partial<Record<StoredField, z.ZodMiniType>>)[field];
     if (record && Array.isArray(value)) {
-      if (!newItemsPass(record, prev[field] as readonly unknown[] | undefined, value)) return false;
+      if (!addedItemsPass(record, prev[field] as readonly unknown[] | undefined, value)) return false;
     } else if (!isValid(persistedStateSchema.shape[field], value)) {
       return false;
     }
@@ -209,14 +209,15 @@ export function isValidPatch(prev: Readonly<PersistedState>, patch: Readonly<Par
   return true;
 }
 
-function newItemsPass(schema: z.ZodMiniType, old: readonly unknown[] | undefined, next: readonly unknown[]): boolean {
+function addedItemsPass(schema: z.ZodMiniType, old: readonly unknown[] | undefined, next: readonly unknown[]): boolean {
   const passes = checkOf(schema);
-  const before = Array.isArray(old) ? old : [];
-  const most = Math.min(before.length, next.length);
-  let head = 0;
-  while (head < most && before[head] === next[head]) head++;
-  let tail = 0;
-  while (tail < most - head && before[before.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
-  for (let i = head; i < next.length - tail; i++) if (!passes(next[i])) return false;
+  if (!Array.isArray(old) || old.length === 0) return next.every((item) => passes(item));
+  // The added records sit within `grown + 1` places of either end, before the old list's first
+  // record is met again (or after its last).
+  const reach = next.length - old.length + 1;
+  const first = old[0];
+  for (let i = 0; i < reach && next[i] !== first; i++) if (!passes(next[i])) return false;
+  const last = old[old.length - 1];
+  for (let i = next.length - 1; i >= next.length - reach && i >= 0 && next[i] !== last; i--) if (!passes(next[i])) return false;
   return true;
 }
