@@ -198,6 +198,32 @@ describe('against the service', () => {
       await expect(parse()).resolves.toEqual({ rows: [row()] });
     });
 
+    // A reply without limits was taken whole: 200,000 rows took 2.8 s, megabyte names and a
+    // confidence of 1e9 reached the review list, and a 1e308 amount broke every later start.
+    test.each([
+      ['an amount beyond bounds', 'dropped', row({ amount: 1e13 })],
+      ['an amount of 1e308', 'dropped', row({ amount: 1e308 })],
+      ['the largest amount', 'kept', row({ amount: -999999999999.99 })],
+      ['a day of year 0000', 'dropped', row({ date: '0000-01-01' })],
+      ['a day of year 9999', 'dropped', row({ date: '9999-12-31' })],
+      ['the first day of 1900', 'kept', row({ date: '1900-01-01' })],
+      ['an empty name', 'dropped', row({ name: '   ' })],
+    ])('a row with %s is %s', async (_, outcome, other) => {
+      answers['parse-statement'] = { json: { rows: [row({ name: 'Good' }), other] } };
+      const { rows } = await parse();
+      expect(rows).toHaveLength(outcome === 'kept' ? 2 : 1);
+    });
+
+    test('long names are cut, confidence is kept to 0-100, and at most 10,000 rows are read', async () => {
+      const long = 'x'.repeat(1_000_000);
+      const many = Array.from({ length: 20_000 }, (_, i) => row({ name: `Shop ${i}`, confidence: i % 2 ? -5 : 1e9 }));
+      answers['parse-statement'] = { json: { rows: [row({ name: long, why: long, raw: long }), ...many] } };
+      const { rows } = await parse();
+      expect(rows).toHaveLength(10_000);
+      expect([rows[0].name.length, rows[0].why?.length, rows[0].raw?.length]).toEqual([200, 200, 200]);
+      expect([rows[1].confidence, rows[2].confidence]).toEqual([100, 0]);
+    });
+
     test.each([
       ['rows of which none is usable', { json: { rows: [row({ date: '2024-02-30' }), { name: 'x' }] } }],
       ['no rows field', { json: { lines: [row()] } }],
@@ -244,9 +270,22 @@ describe('against the service', () => {
       ['an item with a text amount', { total: 9, items: [{ name: 'Milk', amount: 1 }, { name: 'Tea', amount: '2' }] }],
       ['an item without a name', { total: 9, items: [{ amount: 1 }] }],
       ['a list instead of an object', [{ total: 9 }]],
+      ['a negative total', { total: -9 }],
+      ['a total of 1e308', { total: 1e308 }],
     ])('a reading with %s is refused', async (_, json) => {
       answers['read-receipt'] = { json };
       await expect(read()).rejects.toThrow('The server sent back something unexpected.');
+    });
+  });
+
+  describe('time limit', () => {
+    // No call had a limit: a stalled server kept the progress view up for good.
+    test.each([
+      ['statement', () => bridge.parseStatementWithAI(statement(), { timeLimitMs: 50 }), 'parse-statement', 'The statement could not be read.'],
+      ['receipt', () => bridge.readReceiptWithAI(receipt, { timeLimitMs: 50 }), 'read-receipt', 'The receipt could not be read.'],
+    ] as const)('a %s call that gets no answer fails with its own text', async (_, call, name, text) => {
+      answers[name] = { hang: true };
+      await expect(call()).rejects.toThrow(text);
     });
   });
 

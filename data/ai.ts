@@ -1,5 +1,5 @@
 import { getBackendClient } from './backendClient';
-import { parseStatementDate } from './dates';
+import { isAmount, isDay } from './bounds';
 import type { Category } from './types';
 
 /** One bank-statement line as "parse-statement" answers it (the CSV reader makes the same). */
@@ -62,12 +62,24 @@ export type ReceiptRequest = {
 
 const UNEXPECTED = 'The server sent back something unexpected.';
 
+/** How long a call may take before it counts as failed: a stalled request would keep the progress view up for good. */
+export const CALL_TIME_LIMIT_MS = 45_000;
+/** The most statement rows (and receipt items) a reply is read for; a statement has far fewer. */
+export const MAX_ROWS = 10_000;
+/** Names, merchants, reasons and printed lines are cut to this many characters. */
+export const MAX_NAME = 200;
+/** Other candidate categories kept per row. */
+const MAX_ALTERNATIVES = 10;
+
+/** A reply's limits; only tests shorten the time limit. */
+export type CallOptions = { timeLimitMs?: number };
+
 /** Whether the build has a backend; the Import tab asks before it sends a PDF. */
 export function aiAvailable(): boolean {
   return getBackendClient() !== null;
 }
 
-export async function parseStatementWithAI(input: StatementRequest): Promise<StatementReply> {
+export async function parseStatementWithAI(input: StatementRequest, options: CallOptions = {}): Promise<StatementReply> {
   const reply = await callFunction(
     'parse-statement',
     {
@@ -81,13 +93,14 @@ export async function parseStatementWithAI(input: StatementRequest): Promise<Sta
       notConnected: 'AI reading needs the Fenmo server, which is not connected yet.',
       couldNotRead: 'The statement could not be read.',
     },
+    options,
   );
   const rows = isRecord(reply) && Array.isArray(reply.rows) ? readRows(reply.rows) : null;
   if (!rows) throw new Error(UNEXPECTED);
   return { rows };
 }
 
-export async function readReceiptWithAI(input: ReceiptRequest): Promise<ReceiptReading> {
+export async function readReceiptWithAI(input: ReceiptRequest, options: CallOptions = {}): Promise<ReceiptReading> {
   const reply = await callFunction(
     'read-receipt',
     {
@@ -99,6 +112,7 @@ export async function readReceiptWithAI(input: ReceiptRequest): Promise<ReceiptR
       notConnected: 'Receipt reading needs the Fenmo server, which is not connected yet.',
       couldNotRead: 'The receipt could not be read.',
     },
+    options,
   );
   const reading = readReceipt(reply);
   if (!reading) throw new Error(UNEXPECTED);
@@ -109,18 +123,42 @@ export async function readReceiptWithAI(input: ReceiptRequest): Promise<ReceiptR
  * Calls one server function and gives its reply body, or fails with a text for the owner: the
  * service's own message when its error body has one, else `couldNotRead`. The client's own
  * error texts (a non-2xx status, a request that could not be sent) are written for developers,
- * so they are never passed on. No retry and no time limit of our own.
+ * so they are never passed on. No retry; a call that has not ended after 45 s fails with
+ * `couldNotRead`, and the request is aborted.
  */
 async function callFunction(
   name: string,
   body: Record<string, unknown>,
   texts: { notConnected: string; couldNotRead: string },
+  { timeLimitMs = CALL_TIME_LIMIT_MS }: CallOptions,
 ): Promise<unknown> {
   const client = getBackendClient();
   if (!client) throw new Error(texts.notConnected);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(texts.couldNotRead));
+    }, timeLimitMs);
+  });
+  try {
+    return await Promise.race([invokeOnce(client, name, body, texts, abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function invokeOnce(
+  client: NonNullable<ReturnType<typeof getBackendClient>>,
+  name: string,
+  body: Record<string, unknown>,
+  texts: { couldNotRead: string },
+  signal: AbortSignal,
+): Promise<unknown> {
   let result: Awaited<ReturnType<typeof client.functions.invoke>>;
   try {
-    result = await client.functions.invoke(name, { body });
+    result = await client.functions.invoke(name, { body, signal });
   } catch {
     throw new Error(texts.couldNotRead);
   }
@@ -154,47 +192,51 @@ async function serviceMessage(response: Response | undefined): Promise<string | 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
 const isAbsent = (v: unknown) => v === undefined || v === null;
+/** A name with something in it once trimmed. */
+const isName = (v: unknown): v is string => isText(v) && v.trim() !== '';
 
-/** Whether `day` is YYYY-MM-DD and names a day that exists ("2024-02-30" does not). */
-function isCalendarDay(day: unknown): day is string {
-  return isText(day) && /^\d{4}-\d{2}-\d{2}$/.test(day) && parseStatementDate(day) !== null;
-}
+/** A text cut to `MAX_NAME` characters, trimmed. */
+const cut = (v: unknown) => (v as string).trim().slice(0, MAX_NAME);
+/** A confidence kept to 0-100. */
+const clampConfidence = (v: unknown) => Math.min(100, Math.max(0, v as number));
+const keep = (v: unknown) => v;
 
-/** The optional fields of `source` that pass their check; the others are left out. */
-function optionalFields(
-  source: Record<string, unknown>,
-  checks: Record<string, (v: unknown) => boolean>,
-): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(checks)) {
-    if (check(source[field])) kept[field] = source[field];
+/** A check of an optional field and what is kept of a value that passes it. */
+type Optional = [check: (v: unknown) => boolean, kept?: (v: unknown) => unknown];
+
+/** The optional fields of `source` that pass their check, as kept; the others are left out. */
+function optionalFields(source: Record<string, unknown>, fields: Record<string, Optional>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, [check, kept = keep]] of Object.entries(fields)) {
+    if (check(source[field])) out[field] = kept(source[field]);
   }
-  return kept;
+  return out;
 }
 
 /**
- * The usable rows, each with only its well-formed optional fields. An empty list is a
- * statement with no lines; a list of which nothing is usable is a broken reply (null).
+ * The usable rows, each with only its well-formed optional fields, of the first `MAX_ROWS`.
+ * A row needs a real day from 1900 to 2199, a name and an amount within bounds. An empty list
+ * is a statement with no lines; a list of which nothing is usable is a broken reply (null).
  */
 function readRows(rows: unknown[]): StatementRow[] | null {
   const kept: StatementRow[] = [];
-  for (const row of rows) {
-    if (!isRecord(row) || !isCalendarDay(row.date) || !isText(row.name) || !isAmount(row.amount)) {
+  for (const row of rows.slice(0, MAX_ROWS)) {
+    if (!isRecord(row) || !isDay(row.date) || !isName(row.name) || !isAmount(row.amount)) {
       continue;
     }
     kept.push({
       date: row.date,
-      name: row.name,
+      name: cut(row.name),
       amount: row.amount,
       ...optionalFields(row, {
-        categoryId: isText,
-        confidence: isAmount,
-        alternatives: isTextList,
-        why: isText,
-        raw: isText,
+        categoryId: [isText],
+        confidence: [isNumber, clampConfidence],
+        alternatives: [isTextList, (v) => (v as string[]).slice(0, MAX_ALTERNATIVES)],
+        why: [isText, cut],
+        raw: [isText, cut],
       }),
     });
   }
@@ -205,12 +247,13 @@ const isItem = (v: unknown): v is ReceiptItem =>
   isRecord(v) && isText(v.name) && isAmount(v.amount);
 
 /**
- * A reading the two receipt sheets can rely on: a numeric total, `date` a text and `items` a
- * list of items when given (null counts as not given). Else null. Badly typed extras (merchant,
- * category, VAT, confidence) are left out rather than refusing the reading.
+ * A reading the two receipt sheets can rely on: a total of zero or more within bounds, `date`
+ * a text and `items` a list of items when given (null counts as not given). Else null. Badly
+ * typed extras (merchant, category, VAT, confidence) are left out rather than refusing the
+ * reading; texts are cut to `MAX_NAME`, the confidence kept to 0-100 and the items to `MAX_ROWS`.
  */
 function readReceipt(reply: unknown): ReceiptReading | null {
-  if (!isRecord(reply) || !isAmount(reply.total)) return null;
+  if (!isRecord(reply) || !isAmount(reply.total) || reply.total < 0) return null;
   if (!isAbsent(reply.date) && !isText(reply.date)) return null;
   if (!isAbsent(reply.items) && !(Array.isArray(reply.items) && reply.items.every(isItem))) {
     return null;
@@ -218,14 +261,14 @@ function readReceipt(reply: unknown): ReceiptReading | null {
   return {
     total: reply.total,
     ...optionalFields(reply, {
-      date: isText,
-      merchant: isText,
-      categoryId: isText,
-      vat: isAmount,
-      confidence: isAmount,
+      date: [isText, cut],
+      merchant: [isName, cut],
+      categoryId: [isText],
+      vat: [(v) => isAmount(v) && v >= 0],
+      confidence: [isNumber, clampConfidence],
     }),
     ...(Array.isArray(reply.items) && {
-      items: reply.items.map((item: ReceiptItem) => ({ name: item.name, amount: item.amount })),
+      items: reply.items.slice(0, MAX_ROWS).map((item: ReceiptItem) => ({ name: cut(item.name), amount: item.amount })),
     }),
   };
 }

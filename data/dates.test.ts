@@ -190,4 +190,20 @@ describe('parseStatementDate', () => {
   ])('gives null for %j, a day that does not exist', (text) => {
     expect(parseStatementDate(text)).toBeNull();
   });
+
+  // A three-digit or zero year read as it stood gave "0026-03-05", and a statement's 9999 was
+  // booked: days that step to "0NaN-NaN-NaN" and sort before or after every real one.
+  test.each([
+    ['5/3/026', null],
+    ['5/3/0000', null],
+    ['0000-01-01', null],
+    ['9999-12-31', null],
+    ['1899-12-31', null],
+    ['1900-01-01', '1900-01-01'],
+    ['31/12/2199', '2199-12-31'],
+    ['1/1/2200', null],
+    ['5 Mar 026', null],
+  ])('keeps to the years 1900 to 2199: %j gives %p', (text, day) => {
+    expect(parseStatementDate(text)).toBe(day);
+  });
 });

@@ -1,3 +1,5 @@
+import { isRealDay } from './bounds';
+
 // Dates are calendar days kept as "YYYY-MM-DD" texts and months as "YYYY-MM" texts, so they
 // compare as texts in calendar order. Calendar arithmetic is done on the UTC calendar: a day
 // count there has no daylight-saving gaps, and stepping it gives the same calendar day as the
@@ -168,19 +170,20 @@ export function addFreq(day: string, freq: string): string {
 }
 
 const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
-const NUMERIC = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{2,4})$/;
-const NAMED_MONTH = /^(\d{1,2})[ -]([A-Za-z]{3,})[ ,-]+(\d{2,4})$/;
+const NUMERIC = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{2}|\d{4})$/;
+const NAMED_MONTH = /^(\d{1,2})[ -]([A-Za-z]{3,})[ ,-]+(\d{2}|\d{4})$/;
 
-/** A two-digit year is 20xx; three or four digits stand as they are. */
+/** A two-digit year is 20xx; four digits stand as they are (a three-digit year is no year). */
 function yearOf(text: string): number {
   return text.length === 2 ? 2000 + Number(text) : Number(text);
 }
 
-/** The date text, or null for a month outside 1-12 or a day the month does not have. */
+/**
+ * The date text, or null for a month outside 1-12, a day the month does not have, or a year
+ * outside 1900-2199 (a statement's "0026" or "9999" is a misprint, not a date to book).
+ */
 function realDay(year: number, month: number, day: number): string | null {
-  if (month < 1 || month > 12 || day < 1) return null;
-  if (day > daysInMonth(`${String(year).padStart(4, '0')}-${pad2(month)}`)) return null;
-  return dayText(year, month, day);
+  return isRealDay(year, month, day) ? dayText(year, month, day) : null;
 }
 
 /**

@@ -1,10 +1,16 @@
 import type { PersistedState } from './types';
 
+/** A stored version as a number; a document without a readable one counts as the oldest. */
+export const knownVersion = (version: unknown): number =>
+  typeof version === 'number' && Number.isFinite(version) ? version : 0;
+
 /** The key the whole document lives under, and its schema version. */
 export const STORE_KEY = 'fenmo-store';
 export const STORE_VERSION = 9;
 /** Where a stored text that could not be read or migrated is kept, untouched. */
 export const UNREADABLE_KEY = 'fenmo-store.unreadable';
+/** Where a stored text is kept, untouched, before records that failed their check are repaired or dropped. */
+export const REPAIRED_KEY = 'fenmo-store.repaired';
 
 /** The 23 stored fields, in the order the document holds them. */
 export const FIELD_ORDER = [
@@ -201,11 +207,13 @@ export function pickStored(state: Partial<PersistedState>): Partial<PersistedSta
   return out as Partial<PersistedState>;
 }
 
-export type StoredDocument = { state: Record<string, unknown>; version: number | undefined };
+export type StoredDocument = { state: Record<string, unknown>; version: number };
 
 /**
  * Reads a stored text. Anything that is not a JSON object with a `state` object gives null,
- * so the caller can keep the text aside instead of treating it as "nothing stored".
+ * so the caller can keep the text aside instead of treating it as "nothing stored". A version
+ * that is not a number ("5", absent) reads as 0, the oldest: it then goes through the same
+ * copy and fresh start as any document too old to migrate, instead of being taken as current.
  */
 export function parseDocument(text: string): StoredDocument | null {
   let parsed: unknown;
@@ -217,7 +225,7 @@ export function parseDocument(text: string): StoredDocument | null {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const { state, version } = parsed as { state?: unknown; version?: unknown };
   if (!state || typeof state !== 'object' || Array.isArray(state)) return null;
-  return { state: state as Record<string, unknown>, version: typeof version === 'number' ? version : undefined };
+  return { state: state as Record<string, unknown>, version: knownVersion(version) };
 }
 
 /**

@@ -14,7 +14,8 @@ import {
   txnMeta,
   txnMetaOf,
 } from './format';
-import { setCurrency } from './money';
+import { MAX_AMOUNT } from './bounds';
+import { parseAmount, setCurrency } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from './testing/builders';
 
 beforeEach(() => setDatePref('dmy'));
@@ -179,5 +180,57 @@ describe('txnMeta', () => {
     const found = txnMetaOf(t, CATEGORIES.find((c) => c.id === t.categoryId), ACCOUNTS.find((a) => a.id === 'card'), NOW);
     expect(found).toBe(txnMeta(t, CATEGORIES, ACCOUNTS, NOW));
     expect(txnMetaOf(t, undefined, undefined, NOW)).toBe('Other \u00b7 Yesterday \u00b7 Account');
+  });
+});
+
+describe('amount texts over every finite number', () => {
+  /** mulberry32: the same doubles on every run. */
+  function random(seed: number): () => number {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  /** Finite doubles of every size: a random sign, mantissa and exponent from -320 to 308. */
+  function doubles(count: number): number[] {
+    const next = random(11);
+    const edges = [0, -0, 1e308, -1e308, Number.MAX_VALUE, -Number.MAX_VALUE, Number.MIN_VALUE, 2 ** 53, 1e21, 999999999999.99];
+    const made = Array.from({ length: count }, () => {
+      const x = (next() < 0.5 ? -1 : 1) * next() * 10 ** Math.floor(next() * 628 - 320);
+      return Number.isFinite(x) ? x : 1e308;
+    });
+    return [...edges, ...made];
+  }
+
+  // fmt2 and signed2 threw a RangeError near 1e308: rounding shifted the amount past the largest
+  // double, and BigInt(NaN) threw while the row was drawn, at every start.
+  test('fmt, fmt2, signed2, fmtK and plainNumber give a text for each', () => {
+    for (const x of doubles(3000)) {
+      for (const format of [fmt, fmt2, signed2, fmtK, plainNumber]) {
+        expect(typeof format(x)).toBe('string');
+      }
+    }
+  });
+
+  test('parseAmount reads back the plain text of each amount it accepts, and refuses the rest', () => {
+    // Below a millionth plainNumber writes 20 decimals only, so such slivers read back as 0.
+    for (const x of doubles(3000).filter((d) => d === 0 || Math.abs(d) >= 1e-6)) {
+      const text = plainNumber(x);
+      const read = parseAmount(text);
+      if (Math.abs(x) <= MAX_AMOUNT && text.length <= 64) expect(read).toBe(x === 0 ? 0 : x);
+      else expect(read).toBeNaN();
+    }
+  });
+
+  test.each([
+    [1e308, /^100,000,000,000,[\d,]+\.00$/],
+    [-999999999999.99, /^-999,999,999,999\.99$/],
+  ])('fmt2 writes %d in full', (x, text) => {
+    expect(fmt2(x)).toMatch(text);
   });
 });

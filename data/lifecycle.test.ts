@@ -164,9 +164,11 @@ describe('backupKeyFor', () => {
     [5, 'fenmo-store.v5'],
     [0, 'fenmo-store.v0'],
     [Number.NaN, 'fenmo-store.v0'],
-    [6, null],
-    [8, null],
+    // Every migration step replaces fields, so versions 6 to 8 are copied too.
+    [6, 'fenmo-store.v6'],
+    [8, 'fenmo-store.v8'],
     [9, null],
+    [10, null],
   ])('of version %d is %p', (version, key) => {
     expect(backupKeyFor(version)).toBe(key);
   });

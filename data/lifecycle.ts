@@ -9,14 +9,15 @@
 //   `seedSig`). The read-back calls it last, after the merge and after setting the date order and
 //   the currency, and before it reports that read-back has ended.
 // - `backupKeyFor(version)` names the key under which the raw stored text of that version must
-//   be copied before `migrate` runs, or null when the migration keeps the data. Versions below
-//   `OLDEST_KEPT_VERSION` are replaced by a fresh start, so their text is kept aside first.
+//   be copied before `migrate` runs, or null for the current version. Versions below
+//   `OLDEST_KEPT_VERSION` are replaced by a fresh start and later ones have fields replaced, so
+//   the text of every older version is kept aside first.
 // - `createSampleActions(set, get)` is the store slice with `clearSampleData`, `resetAll` and
 //   `startFresh`.
 
 import { today } from './dates';
 import { SEED_FRIENDS, STORE_DEFAULTS } from './defaults';
-import { FIELD_ORDER, STORE_KEY, valueText } from './document';
+import { FIELD_ORDER, knownVersion, STORE_KEY, STORE_VERSION, valueText } from './document';
 import { sampleData, type SampleData } from './sample';
 import type { StoreGet, StoreSet } from './storeTypes';
 import type { PersistedState } from './types';
@@ -103,14 +104,16 @@ export function refreshSample(state: PersistedState, day: string): Partial<Persi
   return freshSample(day);
 }
 
-/** A stored version as a number; a document without a readable one counts as the oldest. */
-export const knownVersion = (version: unknown): number =>
-  typeof version === 'number' && Number.isFinite(version) ? version : 0;
+export { knownVersion };
 
-/** Where the stored text of `version` is copied before migrating, or null when nothing is dropped. */
+/**
+ * Where the stored text of `version` is copied before migrating, or null when nothing is
+ * replaced. Every migration step drops or replaces fields (the oldest documents are replaced
+ * whole), so every version below the current one is copied first.
+ */
 export function backupKeyFor(version: number): string | null {
   const known = knownVersion(version);
-  return known < OLDEST_KEPT_VERSION ? `${STORE_KEY}.v${known}` : null;
+  return known < STORE_VERSION ? `${STORE_KEY}.v${known}` : null;
 }
 
 /**

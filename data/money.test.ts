@@ -31,6 +31,8 @@ describe('parseAmount', () => {
     ['  12 345 ', 12345],
     ['\t8\n', 8],
     ['0', 0],
+    ['999,999,999,999.99', 999999999999.99],
+    ['-999999999999.99', -999999999999.99],
   ])('reads %j as %d', (text, n) => {
     expect(parseAmount(text)).toBe(n);
   });
@@ -48,6 +50,11 @@ describe('parseAmount', () => {
     // Number("1e400") is Infinity: a typed amount that big must not pass as a number.
     ['1e400'],
     ['-1e400'],
+    // Beyond what any record holds: amounts stop at 999,999,999,999.99 either side of zero.
+    ['1e308'],
+    ['1000000000000'],
+    ['-1000000000000'],
+    ['1'.repeat(65)],
   ])('gives NaN for %j', (text) => {
     expect(parseAmount(text)).toBeNaN();
   });
@@ -60,8 +67,22 @@ describe('parseAmount', () => {
     ['', null],
     ['abc', null],
     ['1e400', null],
+    ['1e308', null],
   ])('a typed amount above zero: %j gives %p', (text, amount) => {
     expect(positiveAmount(text)).toBe(amount);
+  });
+
+  // The old pattern tried every split of a run of digits: 40,000 of them took 3.4 s.
+  test.each([
+    ['digits and a letter', `${'1'.repeat(40000)}x`],
+    ['digits and a second point', `1.${'1'.repeat(40000)}.`],
+    ['digits after an exponent mark', `1e${'1'.repeat(40000)}x`],
+  ])('reads a long run of %s at once', (_name, text) => {
+    const start = performance.now();
+    expect(parseAmount(text)).toBeNaN();
+    // The pattern alone, without the length limit in front of it, is linear too.
+    expect(/^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)).toBe(false);
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isAmount } from './bounds';
+
 // Amounts are signed numbers of currency units. The currency is only the code shown before
 // amounts: nothing is ever converted.
 
@@ -38,18 +40,26 @@ export function currencyInfo(): CurrencyInfo {
   return CURRENCIES.find((c) => c.code === currentCode) ?? CURRENCIES[0];
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Each part of the pattern meets a different character first (sign, digits, point, exponent),
+// so it cannot backtrack: a long run of digits is read in one pass. The earlier form
+// (\d+\.?\d* beside \.\d+) tried every split of the run and took seconds on 40,000 digits.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Longer texts are no amount anyone types or a statement prints; reading them would only cost time. */
+const MAX_AMOUNT_TEXT = 64;
 
 /**
  * Reads a typed amount: "1,250.50 AED" -> 1250.5, "usd 12" -> 12. Each run of three letters
  * (a currency code) is dropped, then commas and blanks. Anything else that is not a plain
- * decimal number, nothing at all, or a number too large to hold ("1e400") gives NaN, never 0.
+ * decimal number, nothing at all, a text longer than 64 characters, or a number beyond
+ * 999,999,999,999.99 either side of zero gives NaN, never 0.
  */
 export function parseAmount(text: string): number {
+  if (text.length > MAX_AMOUNT_TEXT) return NaN;
   const s = text.replace(/[A-Za-z]{3}/g, '').replace(/[,\s]/g, '');
   if (s === '' || !DECIMAL.test(s)) return NaN;
   const n = Number(s);
-  return Number.isFinite(n) ? n : NaN;
+  return isAmount(n) ? n : NaN;
 }
 
 /** A typed amount that is a real number above zero; anything else gives null. */
@@ -74,7 +84,9 @@ function shift(x: number, k: number): number {
  * decimal text instead ("2.675e2" reads as exactly 267.5) keeps a written half a half.
  */
 export function roundHalfUp(x: number, places = 0): number {
-  if (!Number.isFinite(x)) return x;
+  // From 2^53 on a double is a whole number, so there is nothing to round at places >= 0, and
+  // shifting it up could overflow to Infinity (1e308 at 2 places gave NaN, which broke fmt2).
+  if (!Number.isFinite(x) || (places >= 0 && Math.abs(x) >= 2 ** 53)) return x;
   // + 0 turns -0 into 0, so a rounded -0.001 is written as 0.
   return shift(Math.round(shift(x, places)), -places) + 0;
 }

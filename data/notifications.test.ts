@@ -1,10 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { daysAgo } from './dates';
 import { setCurrency } from './money';
-import { buildNotifications, noticeFeed, useNotifications, type NoticeData } from './notifications';
+import { buildNotifications, noticeFeed, type NoticeData } from './notifications';
 import { sampleData } from './sample';
-import { onReadBack, useStore } from './store';
 import { account, ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from './testing/builders';
 import type { BudgetMap, ImportRecord, NotifPrefs } from './types';
 
@@ -313,29 +310,5 @@ describe('the feed', () => {
     setCurrency('GBP');
     expect(noticeFeed(data, [], ALL_ON, NOW).all[0].body).toMatch(/^GBP 5,700/);
     expect(feed.all[0].body).toMatch(/^AED 5,700/);
-  });
-});
-
-describe('useNotifications', () => {
-  test('serves one feed to every subscriber and follows the store', async () => {
-    // The store reads its document back in the background; the case starts after that.
-    await new Promise<void>((resolve) => onReadBack(resolve));
-    act(() => {
-      useStore.setState({
-        ...doc({ recurring: [recurring({ next: daysAgo(-1) })], accounts: [account()] }),
-        notifRead: [],
-        notifPrefs: { bill: true, budget: true, weekly: false },
-      });
-    });
-    const one = renderHook(() => useNotifications());
-    const two = renderHook(() => useNotifications());
-    expect(one.result.current).toBe(two.result.current);
-    expect(one.result.current.unread).toHaveLength(one.result.current.all.length);
-    const id = one.result.current.all[0].id;
-    act(() => {
-      useStore.setState({ notifRead: [id] });
-    });
-    expect(one.result.current.unread.map((n) => n.id)).not.toContain(id);
-    expect(one.result.current).toBe(two.result.current);
   });
 });

@@ -1,5 +1,3 @@
-import { useShallow } from 'zustand/react/shallow';
-
 import { fromCents, toCents } from './cents';
 import { currentMonth, dayDiff, daysAgo, monthOf, today } from './dates';
 import type { TxnFilters } from './filters';
@@ -8,7 +6,6 @@ import { accountShort, PERSONAL } from './ids';
 import { monthStats } from './monthStats';
 import { cur, roundHalfUp } from './money';
 import { expenseCats, isOpen, remaining, soonestDueFirst } from './queries';
-import { useStore } from './store';
 import { txnsInMonths } from './txnIndex';
 import type { ImportRecord, Iou, NotifPrefs, PersistedState, RecurringItem, Tone, Transaction } from './types';
 
@@ -302,22 +299,4 @@ export function noticeFeed(
     served = { key: feedKey, feed: { all, unread: all.filter((n) => !readIds.has(n.id)), read } };
   }
   return served.feed;
-}
-
-/** The notices for the current store, filtered by the owner's switches, with the unread ones. */
-export function useNotifications(): NoticeFeed {
-  const data = useStore(
-    useShallow((s: PersistedState) => ({
-      recurring: s.recurring,
-      accounts: s.accounts,
-      categories: s.categories,
-      transactions: s.transactions,
-      budgets: s.budgets,
-      ious: s.ious,
-      imports: s.imports,
-    })),
-  );
-  const read = useStore((s) => s.notifRead);
-  const prefs = useStore((s) => s.notifPrefs);
-  return noticeFeed(data, read, prefs);
 }

@@ -1,36 +1,60 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { documentText, parseDocument, UNREADABLE_KEY } from './document';
+import { checkDocument } from './check';
+import { documentText, parseDocument, REPAIRED_KEY, STORE_VERSION, UNREADABLE_KEY } from './document';
 import type { KeyValueStorage } from './storage.types';
 import type { PersistedState } from './types';
 
 export const SAVE_ERROR = 'Changes could not be saved.';
 
+/** Shown once after a start that kept the stored text aside before replacing any of it. */
+export const COPY_KEPT = 'Some saved data could not be read. A copy was kept on this phone.';
+
+/** How long a failed write waits before it is tried again by itself; after the last, the next change tries. */
+export const RETRY_DELAYS: readonly number[] = [1000, 5000, 30000];
+
+export type ReadBackEnd = 'read' | 'unreadable' | 'failed';
+
 export type DocumentStorage = PersistStorage<PersistedState> & {
   /** The raw text the last read found, kept so a migration step can copy it aside first. */
   lastRawText(): string | null;
-  /** Keep `text` under `key` before anything replaces it; false when that copy failed. */
-  keepAside(key: string, text: string): Promise<boolean>;
+  /**
+   * Keeps `text` under `baseKey`, or under `baseKey` with a time suffix when that key already
+   * holds a copy, so no copy is ever overwritten. The key it went under, or null when it failed.
+   */
+  keepAside(baseKey: string, text: string): Promise<string | null>;
+  /** The keys of the copies kept since the store was made. */
+  copies(): readonly string[];
   /** Called once the read-back has ended (on every path); writes wait until then. */
-  readBackEnded(outcome: 'read' | 'unreadable' | 'failed'): void;
-  /** Resolves when every write asked for so far has been tried. */
+  readBackEnded(outcome: ReadBackEnd): void;
+  /** Tries at once whatever is still to be written (also after a failed write), to the end of that try. */
   flush(): Promise<void>;
 };
 
+export type DocumentStorageOptions = {
+  /** Waits before a failed write is tried again; `RETRY_DELAYS` unless a test shortens them. */
+  retryDelays?: readonly number[];
+  /** The clock, for the time suffix of a copy's key. */
+  now?: () => number;
+};
+
 /**
- * The persist middleware's storage, over the device's key-value storage. Three rules keep the
+ * The persist middleware's storage, over the device's key-value storage. Four rules keep the
  * owner's document safe:
  * - nothing is written before the read-back has ended, so a slow read is never overwritten by
  *   the starting state;
- * - a stored text that cannot be parsed (or migrated) is copied to UNREADABLE_KEY before the
- *   first write; if the storage could not be read at all, or that copy failed, nothing is
- *   written, and the failure shows as a save error instead of replacing what is stored;
- * - writes are coalesced: one runs at a time, and the next one writes the latest state. A failed
- *   write is tried again, with the latest state, on the next change.
+ * - a stored text that cannot be parsed, migrated or checked whole is copied aside before the
+ *   first write, each copy under a key of its own; if the storage could not be read at all, or
+ *   that copy failed, nothing is written, and the failure shows as a save error instead of
+ *   replacing what is stored;
+ * - writes are coalesced: one runs at a time, and the next one writes the latest state;
+ * - a failed write keeps its state and is tried again by itself after each of `retryDelays`,
+ *   then with the next change, and at once when the app is left (`flush`).
  */
 export function createDocumentStorage(
   kv: KeyValueStorage,
   onSaveError: (message: string | null) => void,
+  { retryDelays = RETRY_DELAYS, now = Date.now }: DocumentStorageOptions = {},
 ): DocumentStorage {
   let rawText: string | null = null;
   let canWrite = false;
@@ -38,8 +62,16 @@ export function createDocumentStorage(
   let latest: StorageValue<PersistedState> | null = null;
   let running: Promise<void> | null = null;
   let key = '';
+  let failures = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const kept: string[] = [];
 
   const report = (failed: boolean) => onSaveError(failed ? SAVE_ERROR : null);
+
+  const cancelRetry = () => {
+    if (retry) clearTimeout(retry);
+    retry = null;
+  };
 
   async function drain(): Promise<void> {
     while (latest) {
@@ -47,12 +79,22 @@ export function createDocumentStorage(
       latest = null;
       try {
         await kv.setItem(key, documentText(value.state, value.version));
+        failures = 0;
         report(false);
       } catch {
+        // A change made while this write ran is newer; otherwise this state is still to be written.
+        latest ??= value;
         report(true);
+        if (failures < retryDelays.length) retry = setTimeout(onRetry, retryDelays[failures]);
+        failures += 1;
         return;
       }
     }
+  }
+
+  function onRetry(): void {
+    retry = null;
+    void schedule();
   }
 
   function schedule(): Promise<void> {
@@ -62,13 +104,40 @@ export function createDocumentStorage(
       return Promise.resolve();
     }
     if (!running) {
-      // After a failed write, `latest` stays null until the next change asks again.
+      cancelRetry();
       // Started on a microtask so that changes made in one handler are written once.
-      running = Promise.resolve().then(drain).finally(() => {
-        running = null;
-      });
+      running = Promise.resolve()
+        .then(drain)
+        .finally(() => {
+          running = null;
+        });
     }
     return running;
+  }
+
+  async function isFree(candidate: string): Promise<boolean> {
+    return (await kv.getItem(candidate)) === null;
+  }
+
+  async function freeKey(baseKey: string): Promise<string> {
+    if (await isFree(baseKey)) return baseKey;
+    // ":" is left out of the suffix: some storages and file-based backups refuse it in a key.
+    const stamp = new Date(now()).toISOString().replace(/[:.]/g, '-');
+    for (let n = 1; ; n++) {
+      const candidate = n === 1 ? `${baseKey}.${stamp}` : `${baseKey}.${stamp}-${n}`;
+      if (await isFree(candidate)) return candidate;
+    }
+  }
+
+  async function keepAside(baseKey: string, text: string): Promise<string | null> {
+    try {
+      const at = await freeKey(baseKey);
+      await kv.setItem(at, text);
+      kept.push(at);
+      return at;
+    } catch {
+      return null;
+    }
   }
 
   return {
@@ -83,7 +152,11 @@ export function createDocumentStorage(
       if (rawText === null) return null;
       const parsed = parseDocument(rawText);
       if (!parsed) throw new UnreadableDocument();
-      return parsed as StorageValue<PersistedState>;
+      // An older document is checked after its migration, which keeps its own copy first.
+      if (parsed.version !== STORE_VERSION) return parsed as StorageValue<PersistedState>;
+      const checked = checkDocument(parsed.state);
+      if (checked.changed && !(await keepAside(REPAIRED_KEY, rawText))) throw new UnreadableDocument();
+      return { state: checked.state as PersistedState, version: parsed.version };
     },
     async setItem(name, value) {
       key = name;
@@ -94,21 +167,20 @@ export function createDocumentStorage(
       await kv.removeItem(name);
     },
     lastRawText: () => rawText,
-    async keepAside(key, text) {
-      try {
-        await kv.setItem(key, text);
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    keepAside,
+    copies: () => kept,
     readBackEnded(outcome) {
       if (outcome === 'failed') blocked = true;
       canWrite = true;
-      // A change asked for before the read-back carried the state the read has since replaced.
-      latest = null;
+      // A change asked for before a read-back that laid the stored document over the state
+      // carried the state the read has since replaced. When the text was kept aside instead,
+      // the state was never replaced, so a change made during the copy is written now.
+      if (outcome === 'unreadable') void schedule();
+      else latest = null;
     },
     async flush() {
+      while (running) await running;
+      if (retry || latest) await schedule();
       while (running) await running;
     },
   };

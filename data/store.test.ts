@@ -1,7 +1,11 @@
-import { documentText, STORE_KEY, UNREADABLE_KEY } from './document';
-import { SAVE_ERROR } from './persistence';
-import { makeStore, type AppStore } from './store';
+import { documentText, REPAIRED_KEY, STORE_KEY, UNREADABLE_KEY } from './document';
+import { applyFilters, defaultFilters } from './filters';
+import { monthStats } from './monthStats';
+import { buildNotifications } from './notifications';
+import { COPY_KEPT, SAVE_ERROR } from './persistence';
+import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
+import { account, CATEGORIES, NOW, txn } from './testing/builders';
 import type { PersistedState } from './types';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or to wait. */
@@ -135,5 +139,231 @@ describe('writes', () => {
     await settle(store);
     expect(control.writes - before).toBe(1);
     expect(stored(map).state.myName).toBe('C');
+  });
+});
+
+describe('stored documents of the wrong shape', () => {
+  /** A stored text of `version` whose state has the sample's accounts plus `over`. */
+  const text = (over: Record<string, unknown>, version: unknown = 9) =>
+    JSON.stringify({ state: { accounts: [account()], categories: [...CATEGORIES], ...over }, version });
+  const good = txn({ id: 'tgood', amount: -20 });
+
+  // Each of these crashed every start, stored nonsense, or replaced fields without a copy.
+  test.each([
+    ['a null transaction', text({ transactions: [null, good] }), REPAIRED_KEY, ['tgood']],
+    ['a number for a list', text({ transactions: 5 }), REPAIRED_KEY, []],
+    ['a text for a list', text({ transactions: 'x' }), REPAIRED_KEY, []],
+    ['an amount stored as text', text({ transactions: [{ ...good, amount: '-20' }] }), REPAIRED_KEY, ['tgood']],
+    ['an amount of 1e308', text({ transactions: [good, { ...good, id: 'thuge', amount: 1e308 }] }), REPAIRED_KEY, ['tgood']],
+    ['an impossible date', text({ transactions: [good, { ...good, id: 'tbad', date: '2026-13-45' }] }), REPAIRED_KEY, ['tgood']],
+    ['a version that is not a number', text({ transactions: [good] }, '5'), 'fenmo-store.v0', null],
+    ['version 6', text({ transactions: [good] }, 6), 'fenmo-store.v6', ['tgood']],
+    ['version 7 with sample data', text({ transactions: [good], seededAt: '2026-01-01' }, 7), 'fenmo-store.v7', null],
+    ['version 8', text({ transactions: [good], currency: 'USD', onboarded: true }, 8), 'fenmo-store.v8', ['tgood']],
+  ])('%s: the app starts, the figures compute, and the text is kept aside whole', async (_name, stored, copyKey, kept) => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
+    const store = makeStore(kv, () => '2026-03-17');
+    await readBack(store);
+    await settle(store);
+    const s = store.getState();
+    expect(store.readBack.outcome()).toBe('read');
+    expect(map.get(copyKey)).toBe(stored);
+    expect(store.copyNotice.message()).toBe(COPY_KEPT);
+    if (kept) expect(s.transactions.map((t) => t.id)).toEqual(kept);
+    expect(s.transactions.every((t) => typeof t.amount === 'number')).toBe(true);
+    expect(() => {
+      monthStats('2026-03', s.transactions, s.categories, s.budgets, s.accounts, 'personal', NOW);
+      buildNotifications(s, NOW);
+      applyFilters(s.transactions, s.accounts, s.categories, 'personal', defaultFilters(NOW));
+    }).not.toThrow();
+    expect(s.addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' })).toMatch(/^t/);
+  });
+
+  test('a repaired document is stored repaired, so the next start makes no second copy', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: text({ transactions: [null, good] }) });
+    const one = makeStore(kv, () => '2026-03-17');
+    await readBack(one);
+    await settle(one);
+    expect(stored(map).state.transactions.map((t: { id: string }) => t.id)).toEqual(['tgood']);
+    const two = makeStore(kv, () => '2026-03-17');
+    await readBack(two);
+    await settle(two);
+    expect([...map.keys()].sort()).toEqual([STORE_KEY, REPAIRED_KEY].sort());
+    expect(two.copyNotice.message()).toBeNull();
+  });
+
+  test('a document that passes its check keeps its text and shows no notice', async () => {
+    const stored = text({ transactions: [good] });
+    const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
+    const store = makeStore(kv, () => '2026-03-17');
+    await readBack(store);
+    await settle(store);
+    expect(store.copyNotice.message()).toBeNull();
+    expect([...map.keys()]).toEqual([STORE_KEY]);
+  });
+
+  test('a second bad start keeps the first copy and makes one of its own', async () => {
+    const first = text({ transactions: [null] });
+    const { kv, map } = fakeStorage({ [STORE_KEY]: first });
+    const one = makeStore(kv, () => '2026-03-17');
+    await readBack(one);
+    one.getState().setMyName('Ana');
+    await settle(one);
+    const second = text({ transactions: [5] });
+    map.set(STORE_KEY, second);
+    const two = makeStore(kv, () => '2026-03-17');
+    await readBack(two);
+    await settle(two);
+    const copies = [...map.keys()].filter((key) => key.startsWith(REPAIRED_KEY));
+    expect(copies).toHaveLength(2);
+    expect(copies.map((key) => map.get(key)).sort()).toEqual([first, second].sort());
+  });
+
+  test('two unreadable starts keep both texts', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: '{"state": trunc' });
+    const one = makeStore(kv);
+    await readBack(one);
+    one.getState().setMyName('Ana');
+    await settle(one);
+    map.set(STORE_KEY, '{"state": trunc again');
+    const two = makeStore(kv);
+    await readBack(two);
+    const copies = [...map.keys()].filter((key) => key.startsWith(UNREADABLE_KEY)).map((key) => map.get(key));
+    expect(copies.sort()).toEqual(['{"state": trunc', '{"state": trunc again']);
+    expect(two.copyNotice.message()).toBe(COPY_KEPT);
+  });
+
+  test('the notice goes once dismissed', async () => {
+    const { kv } = fakeStorage({ [STORE_KEY]: '{"state": oops' });
+    const store = makeStore(kv);
+    await readBack(store);
+    expect(store.copyNotice.message()).toBe(COPY_KEPT);
+    store.copyNotice.dismiss();
+    expect(store.copyNotice.message()).toBeNull();
+  });
+});
+
+describe('writes that fail', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a storage that fails twice then works: the change lands without another change', async () => {
+    const { kv, map, control } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    let failures = 2;
+    const setItem = kv.setItem;
+    kv.setItem = async (key, value) => {
+      if (key === STORE_KEY && failures-- > 0) throw new Error('busy');
+      return setItem(key, value);
+    };
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.saveStatus.error()).toBe(SAVE_ERROR);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(stored(map).state.myName).not.toBe('Ana');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(stored(map).state.myName).toBe('Ana');
+    expect(store.saveStatus.error()).toBeNull();
+    expect(control.writes).toBeGreaterThan(0);
+  });
+
+  test('leaving the app writes a failed change at once', async () => {
+    const { kv, map, control } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    control.failWrites = true;
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(0);
+    control.failWrites = false;
+    await store.flushWrites();
+    expect(stored(map).state.myName).toBe('Ana');
+  });
+
+  test('a change made while an unreadable text is copied aside is written after the copy', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: '{"state": oops' });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const setItem = kv.setItem;
+    kv.setItem = async (key, value) => {
+      if (key === UNREADABLE_KEY) await gate;
+      return setItem(key, value);
+    };
+    const store = makeStore(kv);
+    await jest.advanceTimersByTimeAsync(0);
+    store.getState().setMyName('During the copy');
+    release();
+    await readBack(store);
+    await jest.advanceTimersByTimeAsync(0);
+    await store.flushWrites();
+    expect(map.get(UNREADABLE_KEY)).toBe('{"state": oops');
+    expect(stored(map).state.myName).toBe('During the copy');
+  });
+});
+
+describe('actions handed what no record can hold', () => {
+  const TODAY = '2026-03-17';
+  const line = (over: Record<string, unknown> = {}) => ({
+    key: 'd1', date: '2026-03-02', name: 'Spinneys', amount: -40, categoryId: 'groceries', include: true,
+    duplicate: false, alternatives: [], unsure: false, ...over,
+  });
+  const spend = (over: Record<string, unknown>) =>
+    ({ date: TODAY, name: 'Tea', amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', ...over }) as never;
+  const loan = (over: Record<string, unknown>) =>
+    ({ person: 'Sami', role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: 'None', ...over }) as never;
+  const bill = (over: Record<string, unknown>) =>
+    ({ name: 'Gym', kind: 'bill', amount: 200, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false, ...over }) as never;
+
+  // Each of these was stored: NaN as null that counts as 0 after a restart, impossible dates
+  // that step to "0NaN-NaN-NaN", texts where numbers belong.
+  test.each([
+    ['addTransaction of NaN', (s: StoreState) => s.addTransaction(spend({ amount: NaN }))],
+    ['addTransaction of Infinity', (s: StoreState) => s.addTransaction(spend({ amount: Infinity }))],
+    ['addTransaction of 1e13', (s: StoreState) => s.addTransaction(spend({ amount: 1e13 }))],
+    ['addTransaction of "12"', (s: StoreState) => s.addTransaction(spend({ amount: '12' }))],
+    ['addTransaction on 2026-13-45', (s: StoreState) => s.addTransaction(spend({ date: '2026-13-45' }))],
+    ['updateTransaction to NaN', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { amount: NaN })],
+    ['updateTransaction to 2026-13-45', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { date: '2026-13-45' })],
+    ['an import line dated "not a date"', (s: StoreState) => s.importTransactions([line(), line({ key: 'd2', date: 'not a date' })] as never, 'a1', 'feb.csv', 'csv')],
+    ['addAccount with a NaN opening balance', (s: StoreState) => s.addAccount({ type: 'bank', name: 'New', bank: '', openingBalance: NaN })],
+    ['addIou of Infinity', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: Infinity })],
+    ['addIou on 31/02/2026', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40, date: '31/02/2026' })],
+    ['recordPayment dated "yesterday"', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 10, method: 'Cash', date: 'yesterday', accountId: 'a1' })],
+    ['recordPayment of 1e13', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 1e13, method: 'Cash' })],
+    ['addLoan signed on 31/02/2026', (s: StoreState) => s.addLoan(loan({ signed: '31/02/2026' }))],
+    ['saveRecurring due on 2026-13-45', (s: StoreState) => s.saveRecurring(bill({ next: '2026-13-45' }))],
+    ['setCap for 2026-13', (s: StoreState) => s.setCap('2026-13', 'food', 300)],
+    ['setCap of NaN', (s: StoreState) => s.setCap('2026-03', 'food', NaN)],
+    ['setMonthTotal of Infinity', (s: StoreState) => s.setMonthTotal('2026-03', Infinity, 'personal')],
+    ['setPlanTarget of NaN', (s: StoreState) => s.setPlanTarget(NaN)],
+    ['setThemePref "pink"', (s: StoreState) => s.setThemePref('pink' as never)],
+  ])('%s stores nothing and throws nothing', async (_name, act) => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    await settle(store);
+    const before = map.get(STORE_KEY);
+    const state = store.getState();
+    let result: unknown;
+    expect(() => (result = act(state))).not.toThrow();
+    await settle(store);
+    expect(store.getState().transactions).toBe(state.transactions);
+    expect(map.get(STORE_KEY)).toBe(before);
+    if (result !== undefined) expect(result === '' || result === 0).toBe(true);
+  });
+
+  test('the same actions with sound input write', async () => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    await settle(store);
+    const s = store.getState();
+    expect(s.addTransaction(spend({ amount: -999999999999.99 }))).toMatch(/^t/);
+    expect(s.addLoan(loan({}))).not.toBe('');
+    s.recordPayment(store.getState().ious[0].id, { amount: 10, method: 'Cash', date: '2026-03-16', accountId: 'a1' });
+    await settle(store);
+    const saved = stored(map).state;
+    expect(saved.transactions[0]).toMatchObject({ name: expect.stringMatching(/paid you|Paid/), amount: expect.any(Number) });
+    expect(saved.loans).toHaveLength(store.getState().loans.length);
   });
 });

@@ -1,16 +1,25 @@
-import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createMoneyActions, type MoneyActions } from './actions/money';
 import { createPeopleActions, type PeopleActions } from './actions/people';
 import { setDatePref, today } from './dates';
-import { FIELD_ORDER, mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY, warmListText } from './document';
+import { checkDocument, isValidPatch } from './check';
+import {
+  FIELD_ORDER,
+  mergeDocument,
+  pickStored,
+  REPAIRED_KEY,
+  STORE_KEY,
+  STORE_VERSION,
+  UNREADABLE_KEY,
+  warmListText,
+} from './document';
 import { STORE_DEFAULTS } from './defaults';
 import { backupKeyFor, createSampleActions, initial, refreshSample, type SampleActions } from './lifecycle';
 import { migrate } from './migrate';
 import { setCurrency } from './money';
-import { createDocumentStorage } from './persistence';
+import { COPY_KEPT, createDocumentStorage, type DocumentStorageOptions, type ReadBackEnd } from './persistence';
 import { storage as deviceStorage } from './storage';
 import type { KeyValueStorage } from './storage.types';
 import type { StoreGet, StoreSet } from './storeTypes';
@@ -18,26 +27,38 @@ import type { PersistedState } from './types';
 
 export type StoreState = PersistedState & MoneyActions & PeopleActions & SampleActions;
 
-export type ReadBackOutcome = 'read' | 'unreadable' | 'failed';
+export type ReadBackOutcome = ReadBackEnd;
 
 type Listener = () => void;
 
 /**
  * Makes the one persisted store over a key-value storage. The app uses `useStore` below; tests
- * make their own over an in-memory storage.
+ * make their own over an in-memory storage. `day` gives today to every action and to the
+ * read-back, so a test that pins it pins the whole store.
  */
-export function makeStore(kv: KeyValueStorage, day: () => string = today) {
+export function makeStore(kv: KeyValueStorage, day: () => string = today, options: DocumentStorageOptions = {}) {
   let readBack: ReadBackOutcome | null = null;
   let migrated = false;
   const readBackListeners = new Set<Listener>();
   let saveError: string | null = null;
   const saveListeners = new Set<Listener>();
+  let copyNotice: string | null = null;
+  const noticeListeners = new Set<Listener>();
+  const setCopyNotice = (message: string | null) => {
+    if (message === copyNotice) return;
+    copyNotice = message;
+    noticeListeners.forEach((l) => l());
+  };
 
-  const docStorage = createDocumentStorage(kv, (message) => {
-    if (message === saveError) return;
-    saveError = message;
-    saveListeners.forEach((l) => l());
-  });
+  const docStorage = createDocumentStorage(
+    kv,
+    (message) => {
+      if (message === saveError) return;
+      saveError = message;
+      saveListeners.forEach((l) => l());
+    },
+    options,
+  );
 
   // Writes open before the read-back is reported, so the refreshed (or first) state is stored,
   // and the listeners run last, when the state is final.
@@ -45,6 +66,7 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
     docStorage.readBackEnded(outcome);
     if (patch) store.setState(patch);
     readBack = outcome;
+    if (docStorage.copies().length > 0) setCopyNotice(COPY_KEPT);
     readBackListeners.forEach((l) => l());
     readBackListeners.clear();
   };
@@ -52,13 +74,18 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
   const store = create<StoreState>()(
     persist(
       (set, get) => {
-        const write: StoreSet = (patch) => set(patch as Partial<StoreState>);
+        // The last guard of the document: a patch with a record or a field of the wrong shape
+        // writes nothing. The actions refuse such input themselves; this keeps any other
+        // writer to the same rule.
+        const write: StoreSet = (patch) => {
+          if (isValidPatch(get(), patch)) set(patch as Partial<StoreState>);
+        };
         const read: StoreGet = get;
         return {
-          ...initial(),
-          ...createMoneyActions(write, read),
-          ...createPeopleActions(write, read),
-          ...createSampleActions(write, read),
+          ...initial(day()),
+          ...createMoneyActions(write, read, day),
+          ...createPeopleActions(write, read, day),
+          ...createSampleActions(write, read, day),
         };
       },
       {
@@ -67,14 +94,20 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
         storage: docStorage,
         partialize: (state) => pickStored(state) as StoreState,
         migrate: async (stored, version) => {
-          // Versions whose data is dropped keep their text aside first.
+          // Older versions keep their text aside first: every step replaces fields. The result
+          // is checked like any document read; a later version's document is copied only when
+          // the check changed something.
           const backupKey = backupKeyFor(version);
           const raw = docStorage.lastRawText();
           if (backupKey && raw !== null && !(await docStorage.keepAside(backupKey, raw))) {
             throw new Error('The old document could not be kept aside.');
           }
+          const checked = checkDocument(migrate(stored as Record<string, unknown>, version, day()));
+          if (!backupKey && checked.changed && raw !== null && !(await docStorage.keepAside(REPAIRED_KEY, raw))) {
+            throw new Error('The document could not be kept aside.');
+          }
           migrated = true;
-          return migrate(stored as Record<string, unknown>, version) as StoreState;
+          return checked.state as StoreState;
         },
         merge: (stored, current) => mergeDocument(stored as Record<string, unknown> | undefined, current, STORE_DEFAULTS),
         onRehydrateStorage: () => (state, error) => {
@@ -85,8 +118,9 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
           setDatePref(state.datePref ?? 'auto');
           setCurrency(state.currency ?? 'AED');
           // A first start stores its starting state too, so the sample the owner sees is the one
-          // kept; a migrated document is stored in its new form.
-          const mustWrite = migrated || docStorage.lastRawText() === null;
+          // kept; a migrated or repaired document is stored in its new form once its text is
+          // kept aside, so the next start neither repairs it again nor makes another copy.
+          const mustWrite = migrated || docStorage.lastRawText() === null || docStorage.copies().length > 0;
           const patch = refreshSample(store.getState(), day()) ?? (mustWrite ? {} : null);
           endReadBack('read', patch);
           warmStoredText();
@@ -117,7 +151,7 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
   async function keepUnreadable(): Promise<ReadBackOutcome> {
     const raw = docStorage.lastRawText();
     if (raw === null) return 'failed';
-    return (await docStorage.keepAside(UNREADABLE_KEY, raw)) ? 'unreadable' : 'failed';
+    return (await docStorage.keepAside(UNREADABLE_KEY, raw)) !== null ? 'unreadable' : 'failed';
   }
 
   return Object.assign(store, {
@@ -139,6 +173,16 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today) {
         return () => saveListeners.delete(listener);
       },
     },
+    /** The notice that the read-back kept a copy of the stored text aside, until dismissed. */
+    copyNotice: {
+      message: () => copyNotice,
+      dismiss: () => setCopyNotice(null),
+      subscribe(listener: Listener): () => void {
+        noticeListeners.add(listener);
+        return () => noticeListeners.delete(listener);
+      },
+    },
+    /** Writes at once whatever is still to be written: the app calls it when it goes to the background. */
     flushWrites: () => docStorage.flush(),
   });
 }
@@ -152,8 +196,3 @@ export const hasReadBack = (): boolean => useStore.readBack.outcome() !== null;
 
 /** Calls `listener` once the read-back has ended (at once if it already has); returns a cancel. */
 export const onReadBack = (listener: () => void): (() => void) => useStore.readBack.subscribe(listener);
-
-/** The last write's failure for the owner ("Changes could not be saved."), or null. */
-export function useSaveError(): string | null {
-  return useSyncExternalStore(useStore.saveStatus.subscribe, useStore.saveStatus.error, useStore.saveStatus.error);
-}

@@ -1,324 +1,371 @@
-// The records of the one persisted document. Records are plain values, never changed in place;
-// an optional field that is unset is absent (left out of the stored document). Each record's
-// fields are listed in the order its builders write them, so a collection written, read back and
-// written again gives the same text.
+import * as z from 'zod/mini';
+
+import { isDay, isMonth, MAX_AMOUNT } from './bounds';
+
+// The records of the one persisted document, each kind as one schema that is also its type: the
+// read-back checks every stored record against it, and every action checks the record it writes.
+// Records are plain values, never changed in place; an optional field that is unset is absent
+// (left out of the stored document). Each record's fields are listed in the order its builders
+// write them, so a collection written, read back and written again gives the same text.
+
+/** Currency units, finite and at most MAX_AMOUNT either side of zero. */
+export const amountSchema = z.number().check(z.gte(-MAX_AMOUNT), z.lte(MAX_AMOUNT));
+/** YYYY-MM-DD of a real calendar day, years 1900 to 2199. */
+export const daySchema = z.string().check(z.refine(isDay));
+/** YYYY-MM, years 1900 to 2199. */
+export const monthSchema = z.string().check(z.refine(isMonth));
+/** A count of things: a whole number, zero or more. */
+const countSchema = z.int().check(z.gte(0));
 
 /** "personal" (the owner's own data) or a household's id. */
 export type ProfileId = string;
 
-/** The five colours records are drawn in. */
-export type Tone = 'violet' | 'mint' | 'coral' | 'sun' | 'sky';
-
 /** The tone cycle: new IOUs without a tone and new loans take the entry at (count so far) modulo 5. */
-export const TONES: readonly Tone[] = ['violet', 'mint', 'coral', 'sun', 'sky'];
+export const TONES = ['violet', 'mint', 'coral', 'sun', 'sky'] as const;
 
-export type AccountType = 'bank' | 'card' | 'savings' | 'cash';
+/** The five colours records are drawn in. */
+export const toneSchema = z.enum(TONES);
+export type Tone = z.infer<typeof toneSchema>;
+
+export const accountTypeSchema = z.enum(['bank', 'card', 'savings', 'cash']);
+export type AccountType = z.infer<typeof accountTypeSchema>;
 
 /** One money account. Its balance is `openingBalance` plus the amounts of its transactions. */
-export interface Account {
+export const accountSchema = z.object({
   /** "a" + uid for accounts the owner adds; a bare uid for a household's joint account. */
-  id: string;
+  id: z.string(),
   /** "bank", "card", "savings" or "cash" (forms offer the first three). */
-  type: AccountType;
+  type: accountTypeSchema,
   /** Display name. */
-  name: string;
+  name: z.string(),
   /** Bank or free label; may be empty. */
-  bank: string;
+  bank: z.string(),
   /** Last four digits; optional because the owner may not give them. */
-  last4?: string;
+  last4: z.optional(z.string()),
   /** Balance before the first transaction, in currency units. */
-  openingBalance: number;
+  openingBalance: amountSchema,
   /** Credit limit of a card, in currency units; only cards have one. */
-  limit?: number;
+  limit: z.optional(amountSchema),
   /** Target of a savings account, in currency units; only savings have one. */
-  goal?: number;
+  goal: z.optional(amountSchema),
   /** YYYY-MM-DD: the day it was added. */
-  createdAt: string;
+  createdAt: daySchema,
   /** Owning household; absent for the personal profile. */
-  profile?: ProfileId;
+  profile: z.optional(z.string()),
   /** True once removed: accounts are never deleted, so their transactions keep a home. */
-  archived?: boolean;
-}
+  archived: z.optional(z.boolean()),
+});
+export type Account = z.infer<typeof accountSchema>;
 
-export type CategoryKind = 'expense' | 'income' | 'transfer';
+export const categoryKindSchema = z.enum(['expense', 'income', 'transfer']);
+export type CategoryKind = z.infer<typeof categoryKindSchema>;
 
 /** A spending or income category. Its monthly cap lives in `budgets`, not here. */
-export interface Category {
+export const categorySchema = z.object({
   /** A bare uid for new ones; fixed ids ("income", "iou", "transfer", ...) for the defaults. */
-  id: string;
+  id: z.string(),
   /** Display name. */
-  name: string;
+  name: z.string(),
   /** "expense" counts as spending and gets caps, "income" as income, "transfer" as neither. */
-  kind: CategoryKind;
+  kind: categoryKindSchema,
   /** Colour. */
-  tone: Tone;
+  tone: toneSchema,
   /** Glyph name of the icon font. */
-  icon: string;
+  icon: z.string(),
   /** Owning household; absent for the personal profile. */
-  profile?: ProfileId;
+  profile: z.optional(z.string()),
   /** A fixed cost: its cap is left alone when the month total changes; absent means flexible. */
-  fixed?: boolean;
-}
+  fixed: z.optional(z.boolean()),
+});
+export type Category = z.infer<typeof categorySchema>;
 
-export type TxnSource = 'manual' | 'scan' | 'statement' | 'iou';
+export const txnSourceSchema = z.enum(['manual', 'scan', 'statement', 'iou']);
+export type TxnSource = z.infer<typeof txnSourceSchema>;
 
 /** One money movement on one account; it belongs to the profile of its account. */
-export interface Transaction {
+export const transactionSchema = z.object({
   /** "t" + uid. */
-  id: string;
+  id: z.string(),
   /** YYYY-MM-DD: day of the movement. */
-  date: string;
+  date: daySchema,
   /** Payee or description. */
-  name: string;
+  name: z.string(),
   /** Currency units: negative = money out, positive = money in; rounded to cents when added. */
-  amount: number;
-  /** A category's id (not checked). */
-  categoryId: string;
+  amount: amountSchema,
+  /** A category's id (not checked against the categories). */
+  categoryId: z.string(),
   /** The account's id. */
-  accountId: string;
+  accountId: z.string(),
   /** How it came in. */
-  source: TxnSource;
+  source: txnSourceSchema,
   /** Free note; optional because most have none. */
-  note?: string;
+  note: z.optional(z.string()),
   /** Household member who paid ("You" for the owner); only in a household profile. */
-  paidBy?: string;
+  paidBy: z.optional(z.string()),
   /** The import record it came from; only for imported lines. */
-  importId?: string;
+  importId: z.optional(z.string()),
   /** The IOU whose payment made it; only for IOU payments booked on an account. */
-  iouId?: string;
+  iouId: z.optional(z.string()),
   /** Set once the owner edits a transaction that did not come in by hand. */
-  edited?: boolean;
-}
+  edited: z.optional(z.boolean()),
+});
+export type Transaction = z.infer<typeof transactionSchema>;
 
 /** One month's caps: category id -> cap in currency units. No entry means no cap that month. */
-export type MonthCaps = Record<string, number>;
+export const monthCapsSchema = z.record(z.string(), amountSchema);
+export type MonthCaps = z.infer<typeof monthCapsSchema>;
 
 /** Store field `budgets`: YYYY-MM -> that month's own caps. */
-export type BudgetMap = Record<string, MonthCaps>;
+export const budgetMapSchema = z.record(monthSchema, monthCapsSchema);
+export type BudgetMap = z.infer<typeof budgetMapSchema>;
 
 /** Store field `budgetPlanned`: "<profile id>:<YYYY-MM>" -> caps total before the month total was first changed. */
-export type BudgetPlannedMap = Record<string, number>;
+export const budgetPlannedSchema = z.record(z.string(), amountSchema);
+export type BudgetPlannedMap = z.infer<typeof budgetPlannedSchema>;
 
-export type IouSide = 'toMe' | 'iOwe';
+export const iouSideSchema = z.enum(['toMe', 'iOwe']);
+export type IouSide = z.infer<typeof iouSideSchema>;
 
-export type IouPaymentMethod = 'Bank transfer' | 'Cash' | 'Card';
+export const iouPaymentMethodSchema = z.enum(['Bank transfer', 'Cash', 'Card']);
+export type IouPaymentMethod = z.infer<typeof iouPaymentMethodSchema>;
 
 /** One payment on an IOU. */
-export interface IouPayment {
+export const iouPaymentSchema = z.object({
   /** "p" + uid. */
-  id: string;
+  id: z.string(),
   /** YYYY-MM-DD. */
-  date: string;
+  date: daySchema,
   /** Currency units, rounded to cents. */
-  amount: number;
+  amount: amountSchema,
   /** How it was paid. */
-  method: IouPaymentMethod;
+  method: iouPaymentMethodSchema,
   /** Free note; optional. */
-  note?: string;
+  note: z.optional(z.string()),
   /** The transaction made for it; only when recorded against an account, cleared when that is deleted. */
-  txnId?: string;
+  txnId: z.optional(z.string()),
   /** File name or description of the proof; optional. */
-  proof?: string;
-}
+  proof: z.optional(z.string()),
+});
+export type IouPayment = z.infer<typeof iouPaymentSchema>;
 
 /** One participant's share of a bill. */
-export interface SplitLine {
+export const splitLineSchema = z.object({
   /** Participant's name ("You" for the owner). */
-  name: string;
+  name: z.string(),
   /** That person's share, in currency units. */
-  amount: number;
-}
+  amount: amountSchema,
+});
+export type SplitLine = z.infer<typeof splitLineSchema>;
 
 /** One bill behind an IOU made by splitting a bill. */
-export interface IouItem {
+export const iouItemSchema = z.object({
   /** What the bill was. */
-  name: string;
+  name: z.string(),
   /** YYYY-MM-DD. */
-  date: string;
+  date: daySchema,
   /** The whole bill, in currency units. */
-  amount: number;
+  amount: amountSchema,
   /** Who owes what of it. */
-  split: SplitLine[];
-}
+  split: z.array(splitLineSchema),
+});
+export type IouItem = z.infer<typeof iouItemSchema>;
 
 /** Money owed between the owner and one person. */
-export interface Iou {
+export const iouSchema = z.object({
   /** "i" + uid. */
-  id: string;
+  id: z.string(),
   /** "toMe": the person owes the owner; "iOwe": the owner owes the person. */
-  side: IouSide;
+  side: iouSideSchema,
   /** The other person's name. */
-  person: string;
+  person: z.string(),
   /** Their phone number; optional because it is not always known. */
-  phone?: string;
+  phone: z.optional(z.string()),
   /** What it is for. */
-  reason: string;
+  reason: z.string(),
   /** Amount owed in currency units, rounded to cents when added. */
-  total: number;
+  total: amountSchema,
   /** YYYY-MM-DD: the day it arose. */
-  date: string;
+  date: daySchema,
   /** Payments, oldest first. */
-  payments: IouPayment[];
+  payments: z.array(iouPaymentSchema),
   /** Colour. */
-  tone: Tone;
+  tone: toneSchema,
   /** The bills behind it; only when made by splitting a bill. */
-  items?: IouItem[];
+  items: z.optional(z.array(iouItemSchema)),
   /** YYYY-MM-DD: the day it was settled; absent while open. */
-  settledAt?: string;
+  settledAt: z.optional(daySchema),
   /** Currency units written off when settled without full payment; absent when nothing was. */
-  forgiven?: number;
-}
+  forgiven: z.optional(amountSchema),
+});
+export type Iou = z.infer<typeof iouSchema>;
 
-export type LoanRole = 'lent' | 'borrowed';
+export const loanRoleSchema = z.enum(['lent', 'borrowed']);
+export type LoanRole = z.infer<typeof loanRoleSchema>;
 
-export type LoanPaymentHow = 'Transfer' | 'Cash' | 'Auto';
+export const loanPaymentHowSchema = z.enum(['Transfer', 'Cash', 'Auto']);
+export type LoanPaymentHow = z.infer<typeof loanPaymentHowSchema>;
 
 /** One paid instalment; it has no amount, each counts as one instalment. */
-export interface LoanPayment {
+export const loanPaymentSchema = z.object({
   /** YYYY-MM-DD. */
-  date: string;
+  date: daySchema,
   /** How it was paid (the app itself writes only "Transfer"). */
-  how: LoanPaymentHow;
+  how: loanPaymentHowSchema,
   /** File name or description of the proof. */
-  proof: string;
-}
+  proof: z.string(),
+});
+export type LoanPayment = z.infer<typeof loanPaymentSchema>;
 
 /** A formal loan repaid in instalments. */
-export interface Loan {
+export const loanSchema = z.object({
   /** A bare uid. */
-  id: string;
+  id: z.string(),
   /** "FNM-" + signing year + "-" + MMDD of the signing date, e.g. "FNM-2026-0312". */
-  ref: string;
+  ref: z.string(),
   /** The other party. */
-  person: string;
+  person: z.string(),
   /** "lent": the owner lent; "borrowed": the owner borrowed. */
-  role: LoanRole;
+  role: loanRoleSchema,
   /** YYYY-MM-DD: signing date. */
-  signed: string;
+  signed: daySchema,
   /** Amount of the loan, in currency units. */
-  total: number;
+  total: amountSchema,
   /** Number of instalments. */
-  count: number;
+  count: countSchema,
   /** Amount of one instalment, in currency units. */
-  instalment: number;
+  instalment: amountSchema,
   /** YYYY-MM-DD: first due date. */
-  firstDue: string;
+  firstDue: daySchema,
   /** YYYY-MM-DD: next due date, one month on with each recorded payment. */
-  nextDue: string;
+  nextDue: daySchema,
   /** Free text ("None" when the form was left empty). */
-  interest: string;
+  interest: z.string(),
   /** The other party's identity number; optional because the form does not require it. */
-  emiratesId?: string;
+  emiratesId: z.optional(z.string()),
   /** Colour. */
-  tone: Tone;
+  tone: toneSchema,
   /** Paid instalments, newest first. */
-  payments: LoanPayment[];
-}
+  payments: z.array(loanPaymentSchema),
+});
+export type Loan = z.infer<typeof loanSchema>;
 
-export type ArchiveMode = 'close' | 'leave';
+export const archiveModeSchema = z.enum(['close', 'leave']);
+export type ArchiveMode = z.infer<typeof archiveModeSchema>;
 
 /** A shared profile with its own members, categories and accounts. */
-export interface Household {
+export const householdSchema = z.object({
   /** A bare uid; also the household's ProfileId. */
-  id: ProfileId;
+  id: z.string(),
   /** Display name. */
-  name: string;
+  name: z.string(),
   /** Member names, "You" first, at most 20. */
-  members: string[];
+  members: z.array(z.string()),
   /** Marker colour: "#" and six hexadecimal digits. */
-  dot: string;
+  dot: z.string(),
   /** YYYY-MM-DD: the day it was made. */
-  createdAt: string;
+  createdAt: daySchema,
   /** True once archived; archived households stay in the list. */
-  archived?: boolean;
+  archived: z.optional(z.boolean()),
   /** YYYY-MM-DD: day of archiving; only when archived. */
-  archivedAt?: string;
+  archivedAt: z.optional(daySchema),
   /** Whether it was closed or left; only when archived. */
-  archiveMode?: ArchiveMode;
-}
+  archiveMode: z.optional(archiveModeSchema),
+});
+export type Household = z.infer<typeof householdSchema>;
 
-export type InviteState = 'sent' | 'joined';
+export const inviteStateSchema = z.enum(['sent', 'joined']);
+export type InviteState = z.infer<typeof inviteStateSchema>;
 
-export type FriendGroup = 'Friends' | 'Family';
+export const friendGroupSchema = z.enum(['Friends', 'Family']);
+export type FriendGroup = z.infer<typeof friendGroupSchema>;
 
 /** A person the owner knows. */
-export interface Friend {
+export const friendSchema = z.object({
   /** "f" + uid, or the id given when saved ("f1" to "f7" for the seed friends). */
-  id: string;
+  id: z.string(),
   /** Display name. */
-  name: string;
+  name: z.string(),
   /** "Friends" or "Family". */
-  group: FriendGroup;
+  group: friendGroupSchema,
   /** Colour. */
-  tone: Tone;
+  tone: toneSchema,
   /** Phone number; optional because it is not always known. */
-  phone?: string;
+  phone: z.optional(z.string()),
   /** Invitation state; absent means never invited. */
-  invite?: InviteState;
-}
+  invite: z.optional(inviteStateSchema),
+});
+export type Friend = z.infer<typeof friendSchema>;
 
-export type RecurringKind = 'bill' | 'income' | 'payment';
+export const recurringKindSchema = z.enum(['bill', 'income', 'payment']);
+export type RecurringKind = z.infer<typeof recurringKindSchema>;
 
-export type RecurringFreq = 'Weekly' | 'Monthly' | 'Quarterly' | 'Yearly';
+export const recurringFreqSchema = z.enum(['Weekly', 'Monthly', 'Quarterly', 'Yearly']);
+export type RecurringFreq = z.infer<typeof recurringFreqSchema>;
 
 /** A recurring bill, income or repayment; marking it done books it and moves `next` on. */
-export interface RecurringItem {
+export const recurringItemSchema = z.object({
   /** A bare uid. */
-  id: string;
+  id: z.string(),
   /** Display name. */
-  name: string;
+  name: z.string(),
   /** "bill", "income" or "payment". */
-  kind: RecurringKind;
+  kind: recurringKindSchema,
   /** Positive amount in currency units. */
-  amount: number;
+  amount: amountSchema,
   /** How often it recurs. */
-  freq: RecurringFreq;
+  freq: recurringFreqSchema,
   /** YYYY-MM-DD: next due day. */
-  next: string;
+  next: daySchema,
   /** Category it is booked in. */
-  categoryId: string;
+  categoryId: z.string(),
   /** Account it is booked on. */
-  accountId: string;
+  accountId: z.string(),
   /** On automatic payment (shown as "auto"). */
-  auto: boolean;
-}
+  auto: z.boolean(),
+});
+export type RecurringItem = z.infer<typeof recurringItemSchema>;
 
-export type ImportMethod = 'csv' | 'ai';
+export const importMethodSchema = z.enum(['csv', 'ai']);
+export type ImportMethod = z.infer<typeof importMethodSchema>;
 
 /** One statement import. */
-export interface ImportRecord {
+export const importRecordSchema = z.object({
   /** "imp" + uid. */
-  id: string;
+  id: z.string(),
   /** YYYY-MM-DD: the day of the import. */
-  date: string;
+  date: daySchema,
   /** Name of the statement file. */
-  fileName: string;
+  fileName: z.string(),
   /** The account the lines were booked on. */
-  accountId: string;
+  accountId: z.string(),
   /** Number of lines imported. */
-  count: number;
+  count: countSchema,
   /** "csv": read on the device; "ai": a PDF read by the backend. */
-  method: ImportMethod;
+  method: importMethodSchema,
   /** YYYY-MM: the month most imported lines fall in. */
-  period: string;
+  period: monthSchema,
   /** How many imported lines were flagged unsure. */
-  review: number;
-}
+  review: countSchema,
+});
+export type ImportRecord = z.infer<typeof importRecordSchema>;
 
 /** Which notices are shown. */
-export interface NotifPrefs {
+export const notifPrefsSchema = z.object({
   /** Bill reminders. */
-  bill: boolean;
+  bill: z.boolean(),
   /** Budget alerts. */
-  budget: boolean;
+  budget: z.boolean(),
   /** The weekly summary. */
-  weekly: boolean;
-}
+  weekly: z.boolean(),
+});
+export type NotifPrefs = z.infer<typeof notifPrefsSchema>;
 
-export type ThemePref = 'light' | 'dark' | 'system';
+export const themePrefSchema = z.enum(['light', 'dark', 'system']);
+export type ThemePref = z.infer<typeof themePrefSchema>;
 
 /** "auto" follows the device's locale. */
-export type DatePref = 'auto' | 'dmy' | 'mdy';
+export const datePrefSchema = z.enum(['auto', 'dmy', 'mdy']);
+export type DatePref = z.infer<typeof datePrefSchema>;
 
 /** One reviewable statement line of the Import tab (never stored). */
 export interface ImportDraft {
@@ -349,54 +396,55 @@ export interface ImportDraft {
 }
 
 /**
- * The whole stored document: 23 fields in the order the document holds them. A type alias
- * rather than an interface, so that it passes as a plain Record<string, unknown>.
+ * The whole stored document: 23 fields in the order the document holds them. Its type is a type
+ * alias rather than an interface, so that it passes as a plain Record<string, unknown>.
  */
-export type PersistedState = {
+export const persistedStateSchema = z.object({
   /** Money accounts, in the order added. */
-  accounts: Account[];
+  accounts: z.array(accountSchema),
   /** Categories of every profile, in the order added. */
-  categories: Category[];
+  categories: z.array(categorySchema),
   /** Transactions, the latest added first. */
-  transactions: Transaction[];
+  transactions: z.array(transactionSchema),
   /** Each month's own caps. */
-  budgets: BudgetMap;
+  budgets: budgetMapSchema,
   /** IOUs, the latest added first. */
-  ious: Iou[];
+  ious: z.array(iouSchema),
   /** Recurring items, in the order added. */
-  recurring: RecurringItem[];
+  recurring: z.array(recurringItemSchema),
   /** Loans, the latest added first. */
-  loans: Loan[];
+  loans: z.array(loanSchema),
   /** Households, in the order added. */
-  households: Household[];
+  households: z.array(householdSchema),
   /** Friends, in the order added. */
-  friends: Friend[];
+  friends: z.array(friendSchema),
   /** Planned month totals per profile and month. */
-  budgetPlanned: BudgetPlannedMap;
+  budgetPlanned: budgetPlannedSchema,
   /** Year-end cash target in whole currency units; null uses the suggested target. */
-  planTarget: number | null;
+  planTarget: z.nullable(amountSchema),
   /** Statement imports, the latest first. */
-  imports: ImportRecord[];
+  imports: z.array(importRecordSchema),
   /** Theme choice. */
-  themePref: ThemePref;
+  themePref: themePrefSchema,
   /** The owner's display name. */
-  myName: string;
+  myName: z.string(),
   /** Ids of notices the owner has read. */
-  notifRead: string[];
+  notifRead: z.array(z.string()),
   /** Which notices are shown. */
-  notifPrefs: NotifPrefs;
+  notifPrefs: notifPrefsSchema,
   /** YYYY-MM-DD: the day the sample data was made; absent when no sample data is loaded. */
-  seededAt?: string;
+  seededAt: z.optional(daySchema),
   /** Signature of the sample as made; absent when no sample data is loaded. */
-  seedSig?: string;
+  seedSig: z.optional(z.string()),
   /** Order of day and month in dates. */
-  datePref: DatePref;
+  datePref: datePrefSchema,
   /** Display currency code (one of the supported codes, kept as given). */
-  currency: string;
+  currency: z.string(),
   /** The welcome flow has been finished. */
-  onboarded: boolean;
+  onboarded: z.boolean(),
   /** The biometric app lock is on. */
-  appLock: boolean;
+  appLock: z.boolean(),
   /** Signed-in backend user's id (not a money account); absent when signed out. */
-  accountId?: string;
-};
+  accountId: z.optional(z.string()),
+});
+export type PersistedState = z.infer<typeof persistedStateSchema>;

@@ -88,4 +88,28 @@ describe('the stored document', () => {
     expect(await getStored(app.page, 'fenmo-store.unreadable')).toBe('{"state": not json');
     expectClean(app);
   });
+
+  test('opens on Home with a notice when a stored record could not be read, and keeps the text aside', async () => {
+    await openOnboarded(app);
+    const good = { id: 'tok', date: '2026-03-02', name: 'Corner Shop', amount: -12.5, categoryId: 'groceries', accountId: 'a1', source: 'manual' };
+    const text = JSON.stringify({
+      state: {
+        accounts: [{ id: 'a1', type: 'bank', name: 'Main', bank: 'Bank', openingBalance: 100, createdAt: '2026-01-01' }],
+        transactions: [null, good],
+        onboarded: true,
+      },
+      version: 9,
+    });
+    await putStored(app.page, 'fenmo-store', text);
+    await app.page.reload();
+    const home = homePage(app.page);
+    await home.root().waitFor();
+    const notice = app.page.getByTestId('copyNotice');
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain('Some saved data could not be read. A copy was kept on this phone.');
+    expect(await getStored(app.page, 'fenmo-store.repaired')).toBe(text);
+    await app.page.getByTestId('copyNoticeDismiss').click();
+    await notice.waitFor({ state: 'detached' });
+    expectClean(app);
+  });
 });

@@ -9,6 +9,7 @@ import { AppLock } from '../ui/lock/AppLock';
 import { SHEET_OPTIONS } from '../ui/sheet/sheetOptions';
 import { navTheme, statusBarStyle } from '../ui/shell/navTheme';
 import { holdSplash, useStartup } from '../ui/shell/startup';
+import { useFlushOnBackground } from '../ui/state/flushOnBackground';
 import { useScheme, useTheme } from '../ui/theme';
 
 export { ErrorBoundary } from 'expo-router';
@@ -42,6 +43,7 @@ const SHEET_ROUTES = [
 ] as const;
 
 export default function RootLayout() {
+  useFlushOnBackground();
   // Nothing is drawn, so no screen reads the store, until start-up is complete.
   if (!useStartup()) return null;
   return <Shell />;

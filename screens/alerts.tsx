@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifications, type Notice } from '../data/notifications';
+import type { Notice } from '../data/notifications';
 import { useStore } from '../data/store';
 import { NoticeCard } from '../features/alerts/NoticeCard';
 import { openNotificationSettings, runNoticeAction } from '../features/alerts/noticePress';
 import { Txt } from '../ui/concept';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
+import { useNotifications } from '../ui/state/notifications';
 import { useTheme } from '../ui/theme';
 
 export default function AlertsScreen() {

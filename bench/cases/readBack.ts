@@ -1,10 +1,16 @@
-import { pickStored } from '../../data/document';
+import { checkDocument } from '../../data/check';
+import { mergeDocument, pickStored } from '../../data/document';
 import { STORE_DEFAULTS } from '../../data/defaults';
 import { benchCase, memoryStorage, readBackStore, storedText } from '../support';
 
-// Start-up: the stored text read back into the store. The fast form is the whole store path
-// (parse, migration check, merge, sample refresh, read-back reported); the plain one parses and
-// lays the fields over the defaults.
+/** The stored fields as parsed from the text, laid over the defaults. */
+const laid = (fields: Record<string, unknown>) => pickStored(mergeDocument(fields, { ...STORE_DEFAULTS }, STORE_DEFAULTS));
+
+// Start-up: the stored text read back into the store. The fast form of "read-back" is the whole
+// store path (parse, check of every record, migration check, merge, sample refresh, read-back
+// reported); the plain one parses and lays the fields over the defaults. "read-back, checked"
+// puts the check of every record beside the same read without it, so its ratio is what the
+// check costs a start.
 export default [
   benchCase({
     name: 'read-back',
@@ -17,6 +23,19 @@ export default [
     plain({ setup }) {
       const { state } = JSON.parse(setup) as { state: Record<string, unknown> };
       return pickStored({ ...STORE_DEFAULTS, ...state });
+    },
+  }),
+  benchCase({
+    name: 'read-back, checked',
+    goal: 150,
+    start: (doc) => storedText(doc),
+    fast({ setup }) {
+      const { state } = JSON.parse(setup) as { state: Record<string, unknown> };
+      return laid(checkDocument(state).state);
+    },
+    plain({ setup }) {
+      const { state } = JSON.parse(setup) as { state: Record<string, unknown> };
+      return laid(state);
     },
   }),
 ];

@@ -1,3 +1,5 @@
+import { isAmount, isMonth } from '../bounds';
+import { isValid } from '../check';
 import { monthOf, today } from '../dates';
 import { PERSONAL, uid } from '../ids';
 import { round2, roundHalfUp } from '../money';
@@ -12,24 +14,31 @@ import {
   TRANSACTION_FIELDS,
 } from '../records';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type {
-  Account,
-  BudgetMap,
-  BudgetPlannedMap,
-  Category,
-  ImportDraft,
-  ImportMethod,
-  ImportRecord,
-  Iou,
-  MonthCaps,
-  ProfileId,
-  Tone,
-  Transaction,
+import {
+  accountSchema,
+  categorySchema,
+  importRecordSchema,
+  transactionSchema,
+  type Account,
+  type BudgetMap,
+  type BudgetPlannedMap,
+  type Category,
+  type ImportDraft,
+  type ImportMethod,
+  type ImportRecord,
+  type Iou,
+  type MonthCaps,
+  type ProfileId,
+  type Tone,
+  type Transaction,
 } from '../types';
 
 // The store actions over accounts, categories, transactions, caps and imports. The rules live
 // in the pure helpers below (records in, new records out); the slice at the end reads the
-// latest state, calls them and writes once, or not at all when nothing changed.
+// latest state, calls them and writes once, or not at all when nothing changed. A record that
+// fails its schema (an amount that is not a finite one within bounds, a day that does not
+// exist, a field of the wrong type) is refused: nothing is written, and an action that returns
+// an id returns "" (a count, 0).
 
 /** The account form's fields; `profile` is left out (or PERSONAL) for a personal account. */
 export type NewAccount = Pick<Account, 'type' | 'name' | 'bank' | 'openingBalance'> &
@@ -229,32 +238,37 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     /** Appends the account and returns its id. */
     addAccount(fields: NewAccount): string {
       const account = makeAccount(fields, uid('a'), day());
+      if (!isValid(accountSchema, account)) return '';
       set({ accounts: [...get().accounts, account] });
       return account.id;
     },
 
     updateAccount(id: string, patch: AccountPatch): void {
-      const accounts = replaceById(get().accounts, id, (a) => patchAccount(a, patch));
-      if (accounts) set({ accounts });
+      const account = get().accounts.find((a) => a.id === id);
+      const next = account && patchAccount(account, patch);
+      if (next && isValid(accountSchema, next)) set({ accounts: replaceById(get().accounts, id, () => next)! });
     },
 
     /** Accounts are never deleted: archiving keeps their transactions in their profile. */
     archiveAccount(id: string, archived: boolean): void {
-      const accounts = replaceById(get().accounts, id, (a) => patchAccount(a, { archived }));
-      if (accounts) set({ accounts });
+      const account = get().accounts.find((a) => a.id === id);
+      const next = account && patchAccount(account, { archived });
+      if (next && isValid(accountSchema, next)) set({ accounts: replaceById(get().accounts, id, () => next)! });
     },
 
     /** Puts the transaction first and returns its id. */
     addTransaction(fields: NewTransaction): string {
       const txn = makeTransaction(fields, uid('t'));
+      if (!isValid(transactionSchema, txn)) return '';
       set({ transactions: [txn, ...get().transactions] });
       return txn.id;
     },
 
     /** Replaces the named fields as given (the amount is not rounded). */
     updateTransaction(id: string, patch: TransactionPatch): void {
-      const transactions = replaceById(get().transactions, id, (t) => patchTransaction(t, patch));
-      if (transactions) set({ transactions });
+      const txn = get().transactions.find((t) => t.id === id);
+      const next = txn && patchTransaction(txn, patch);
+      if (next && isValid(transactionSchema, next)) set({ transactions: replaceById(get().transactions, id, () => next)! });
     },
 
     /** Removes the transaction; IOU payments that made it stay, unlinked. */
@@ -268,6 +282,9 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): number {
       const made = importLines(rows, accountId, fileName, method, day());
       if (!made) return 0;
+      // One line that no record can hold (a date that is no day, an amount out of bounds)
+      // refuses the import whole, so the owner can mend it and book the statement at once.
+      if (!isValid(importRecordSchema, made.record) || !made.transactions.every((t) => isValid(transactionSchema, t))) return 0;
       const state = get();
       set({
         transactions: [...made.transactions, ...state.transactions],
@@ -286,14 +303,15 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     },
 
     setCap(month: string, categoryId: string, value: number): void {
-      // A cap that is not a number would be written as null and read back as no number at all.
-      if (!Number.isFinite(value)) return;
+      // A cap that is not a number would be written as null and read back as no number at all,
+      // and a month that is none ("2026-13") would never be read.
+      if (!isAmount(value) || !isMonth(month) || typeof categoryId !== 'string') return;
       set({ budgets: withCaps(get().budgets, month, { [categoryId]: value }) });
     },
 
     setMonthTotal(month: string, total: number, profile: ProfileId): void {
       // An unreadable total would turn every flexible cap of the month into NaN.
-      if (!Number.isFinite(total)) return;
+      if (!isAmount(total) || !isMonth(month)) return;
       const state = get();
       set(scaleMonthCaps(state.budgets, state.budgetPlanned, state.categories, month, total, profile));
     },
@@ -302,9 +320,10 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     addCategory(fields: NewCategory): string {
       const state = get();
       const category = makeCategory(fields, uid());
+      if (!isValid(categorySchema, category)) return '';
       set({
         categories: [...state.categories, category],
-        ...(Number.isFinite(fields.cap) ? { budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }) } : {}),
+        ...(isAmount(fields.cap) ? { budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }) } : {}),
       });
       return category.id;
     },
@@ -314,8 +333,9 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
       const state = get();
       const patch: { categories?: Category[]; budgets?: BudgetMap } = {};
       const categories = replaceById(state.categories, id, (c) => renameCategory(c, change));
-      if (categories && categories.some((c, i) => c !== state.categories[i])) patch.categories = categories;
-      if (change.cap !== undefined && Number.isFinite(change.cap)) {
+      const changed = categories?.find((c, i) => c !== state.categories[i]);
+      if (changed && isValid(categorySchema, changed)) patch.categories = categories!;
+      if (change.cap !== undefined && isAmount(change.cap)) {
         patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
       }
       if (patch.categories || patch.budgets) set(patch);

@@ -87,12 +87,12 @@ describe('recordPayment', () => {
   test.each([
     ['toMe', 'Rana Haddad paid you', 200.25],
     ['iOwe', 'Paid Rana Haddad', -200.25],
-  ] as const)('against an account on a %s IOU books "%s" first, then links the payment to it', (side, name, amount) => {
+  ] as const)('against an account on a %s IOU books "%s" and links the payment to it in one write', (side, name, amount) => {
     const { actions, state, writes } = setup({ ious: [owed({ side })] });
     actions.recordPayment('i1', { amount: 200.254, method: 'Bank transfer', date: '2026-03-05', accountId: 'a1', note: 'March' });
 
-    // Two writes: the transaction alone, then the IOU.
-    expect(writes.map(Object.keys)).toEqual([['transactions'], ['ious']]);
+    // One write: no subscriber ever sees the transaction without its payment.
+    expect(writes.map((w) => Object.keys(w).sort())).toEqual([['ious', 'transactions']]);
     const [booked] = state().transactions;
     expect(booked).toEqual({ id: booked.id, date: '2026-03-05', name, amount, categoryId: 'iou', accountId: 'a1', source: 'iou', iouId: 'i1' });
     const [payment] = state().ious[0].payments;
@@ -453,10 +453,10 @@ describe('recurring items', () => {
     ['bill', -349.5],
     ['payment', -349.5],
     ['income', 349.5],
-  ] as const)('marking a %s item done books %d today, then moves the due date', (kind, amount) => {
+  ] as const)('marking a %s item done books %d today and moves the due date in one write', (kind, amount) => {
     const { actions, state, writes } = setup({ recurring: [recurringItem({ kind })] });
     actions.markRecurringDone('r1');
-    expect(writes.map(Object.keys)).toEqual([['transactions'], ['recurring']]);
+    expect(writes.map((w) => Object.keys(w).sort())).toEqual([['recurring', 'transactions']]);
     expect(state().transactions).toEqual([
       { id: expect.stringMatching(/^t/), date: DAY, name: 'Internet', amount, categoryId: 'utilities', accountId: 'a1', source: 'manual' },
     ]);

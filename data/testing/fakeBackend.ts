@@ -3,7 +3,8 @@ import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** What a fake function answers: a status (200 when left out) and a JSON body, or raw text. */
-export type FakeAnswer = { status?: number; json?: unknown; text?: string; contentType?: string };
+/** `hang`: the request is never answered (until the fake is closed). */
+export type FakeAnswer = { status?: number; json?: unknown; text?: string; contentType?: string; hang?: boolean };
 
 /** One request the fake received: its parsed JSON body, headers and query parameters. */
 export type FakeCall = { body: unknown; headers: IncomingHttpHeaders; query: Record<string, string> };
@@ -197,7 +198,8 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
         res.end();
         return;
       }
-      const { status = 200, json, text: rawText, contentType } = reply;
+      const { status = 200, json, text: rawText, contentType, hang } = reply;
+      if (hang) return;
       res.writeHead(status, {
         ...cors,
         'Content-Type': contentType ?? (rawText === undefined ? 'application/json' : 'text/plain'),

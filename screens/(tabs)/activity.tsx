@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useNotifications } from '../../data/notifications';
+import { useNotifications } from '../../ui/state/notifications';
 import { useUi } from '../../data/ui';
 import { activityCells, cellKey } from '../../features/activity/ActivityCell';
 import { EmptyList } from '../../features/activity/EmptyList';

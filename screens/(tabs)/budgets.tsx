@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 
 import { currentMonth, monthLabel } from '../../data/dates';
-import { useNotifications } from '../../data/notifications';
 import { useStore } from '../../data/store';
 import { useUi } from '../../data/ui';
 import { BudgetsView } from '../../features/budgets/BudgetsView';
@@ -10,6 +9,7 @@ import { HistoryView } from '../../features/budgets/HistoryView';
 import { RecurringView } from '../../features/budgets/RecurringView';
 import { BUDGET_VIEWS, membersText, viewOf } from '../../features/budgets/shared';
 import { useLeaveRemovedCategory } from '../../features/budgets/useLeaveRemovedCategory';
+import { useNotifications } from '../../ui/state/notifications';
 import { useTextParams } from '../../ui/nav';
 import { Header } from '../../ui/shell/Header';
 import { MonthBar, useMonthOffset } from '../../ui/shell/MonthBar';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useNotifications } from '../../data/notifications';
 import { useStore } from '../../data/store';
 import { HOME_VIEWS, homeHeader, slideDir, type HomeView } from '../../features/home/overview';
 import { Overview } from '../../features/home/Overview';
@@ -9,6 +8,7 @@ import { SlideIn } from '../../ui/concept';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
 import { SegPill } from '../../ui/shell/SegPill';
+import { useNotifications } from '../../ui/state/notifications';
 
 /** The Home tab: the month overview of the personal profile, or its accounts page. */
 export default function Home() {

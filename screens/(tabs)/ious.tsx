@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 
-import { useNotifications } from '../../data/notifications';
 import { IouDetail } from '../../features/ious/IouDetail';
 import { IouList } from '../../features/ious/IouList';
 import { LoanDetail } from '../../features/loans/LoanDetail';
 import { LoanDoc } from '../../features/loans/LoanDoc';
 import { LoanList } from '../../features/loans/LoanList';
 import { NewLoan } from '../../features/loans/NewLoan';
+import { useNotifications } from '../../ui/state/notifications';
 import { useTextParams } from '../../ui/nav';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';

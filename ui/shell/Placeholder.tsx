@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifications } from '../../data/notifications';
 import { Txt } from '../concept';
 import { useCloseSheet } from '../sheet/closeSheet';
 import { Sheet } from '../sheet/Sheet';
+import { useNotifications } from '../state/notifications';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
 import type { AskFrom } from './askFrom';

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { useSaveError } from '../../data/store';
 import { useUi } from '../../data/ui';
 import { Txt } from '../concept';
 import { tap } from '../haptics';
 import { Icon, type IconName } from '../icons';
 import { pushOnce } from '../nav';
+import { useCopyNotice, useDismissCopyNotice } from '../state/copyNotice';
+import { useSaveError } from '../state/saveStatus';
 import { useTheme } from '../theme';
 import { Brand, Fab, Radius, TabOff, TypeSize, withOpacity } from '../tokens';
 import { Gradient } from './Gradient';
@@ -68,7 +69,10 @@ export function Toolbar({ current, onTab, bottomInset }: ToolbarProps) {
       <View style={[styles.fade, { height: FADE_HEIGHT + bottomInset }]}>
         <Gradient colors={[t.bg, t.bg]} opacities={[0, 1]} direction="down" />
       </View>
-      <SaveNotice bottom={bottomInset + 12 + BAR_HEIGHT + 10} />
+      <View style={[styles.notices, { bottom: bottomInset + 12 + BAR_HEIGHT + 10 }]}>
+        <CopyNotice />
+        <SaveNotice />
+      </View>
       <View style={[styles.bar, { bottom: bottomInset + 12, backgroundColor: t.ink }]}>
         {button(first)}
         {button(second)}
@@ -136,13 +140,31 @@ export function QuickAdd() {
   );
 }
 
+/** A start that kept the stored text aside says so above the bar, once, until the owner dismisses it. */
+function CopyNotice() {
+  const t = useTheme();
+  const message = useCopyNotice();
+  const dismiss = useDismissCopyNotice();
+  if (!message) return null;
+  return (
+    <View testID="copyNotice" accessibilityRole="alert" style={[styles.notice, styles.copyNotice, { backgroundColor: t.oBg }]}>
+      <Txt size={TypeSize.sm} weight="semibold" color={t.oFg} style={styles.copyText}>
+        {message}
+      </Txt>
+      <Pressable testID="copyNoticeDismiss" accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
+        <Icon name="close" size={14} color={t.oFg} stroke={2.4} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** A failed write, shown above the bar until a later write succeeds. */
-function SaveNotice({ bottom }: { bottom: number }) {
+function SaveNotice() {
   const t = useTheme();
   const error = useSaveError();
   if (!error) return null;
   return (
-    <View testID="saveError" accessibilityRole="alert" style={[styles.notice, { bottom, backgroundColor: t.oBg }]}>
+    <View testID="saveError" accessibilityRole="alert" style={[styles.notice, styles.passive, { backgroundColor: t.oBg }]}>
       <Txt size={TypeSize.sm} weight="semibold" color={t.oFg}>
         {error}
       </Txt>
@@ -183,12 +205,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: {
-    position: 'absolute',
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: Radius.pill,
-    pointerEvents: 'none',
-  },
+  notices: { position: 'absolute', left: 16, right: 16, alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
+  notice: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: Radius.pill },
+  passive: { pointerEvents: 'none' },
+  copyNotice: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 18 },
+  copyText: { flexShrink: 1 },
 });

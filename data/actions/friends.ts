@@ -1,0 +1,31 @@
+import { isValid } from '../check';
+import { uid } from '../ids';
+import { FRIEND_FIELDS, inOrder, patchRecord } from '../records';
+import type { StoreGet, StoreSet } from '../storeTypes';
+import { friendSchema, type Friend } from '../types';
+import { replaceById } from './money';
+
+const FRIEND_OPTIONAL = ['phone', 'invite'] as const satisfies readonly (keyof Friend)[];
+
+export type FriendFields = Omit<Friend, 'id'> & { id?: string };
+
+/** Saves a friend under its own id or a new one: an existing friend takes the given fields. */
+export function savedFriend(friends: readonly Friend[], input: FriendFields, newId: string): { friends: Friend[]; id: string } {
+  const id = input.id || newId;
+  const merged = replaceById(friends, id, (old) => patchRecord(FRIEND_FIELDS, FRIEND_OPTIONAL, old, { ...input, id }));
+  return { friends: merged ?? [...friends, inOrder<Friend>(FRIEND_FIELDS, { ...input, id })], id };
+}
+
+/** The store actions over friends. */
+export function createFriendActions(set: StoreSet, get: StoreGet) {
+  return {
+    saveFriend(input: FriendFields): string {
+      const { friends, id } = savedFriend(get().friends, input, uid('f'));
+      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return '';
+      set({ friends });
+      return id;
+    },
+  };
+}
+
+export type FriendActions = ReturnType<typeof createFriendActions>;
