@@ -1,0 +1,3 @@
+// The pieces several screens share.
+export * from './aiReading';
+export * from './import';
