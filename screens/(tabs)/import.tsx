@@ -1,5 +1,5 @@
-import { TabPlaceholder } from '../../ui/shell/Placeholder';
+import { ImportTab } from '../../features/import/ImportTab';
 
 export default function Import() {
-  return <TabPlaceholder name="Import" />;
+  return <ImportTab />;
 }

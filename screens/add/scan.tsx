@@ -1,5 +1,5 @@
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
+import { ScanSheet } from '../../features/receipt/ScanSheet';
 
 export default function ScanReceipt() {
-  return <SheetPlaceholder name="ScanReceipt" />;
+  return <ScanSheet />;
 }

@@ -1,5 +1,5 @@
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
+import { SplitSheet } from '../../features/split/SplitSheet';
 
 export default function SplitBill() {
-  return <SheetPlaceholder name="SplitBill" />;
+  return <SplitSheet />;
 }

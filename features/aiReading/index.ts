@@ -1,0 +1,3 @@
+export { AiReading, type AiReadingProps } from './AiReading';
+export { Spinner } from './Spinner';
+export { useReadingSteps } from './useReadingSteps';

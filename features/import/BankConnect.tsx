@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+
+const BANKS = [
+  ['ENBD', 'Emirates NBD'],
+  ['FAB', 'First Abu Dhabi'],
+  ['ADCB', 'ADCB'],
+  ['MQ', 'Mashreq'],
+] as const;
+
+/** Live bank sync, still to come: the button only changes its own text; nothing is stored or sent. */
+export const BankConnect = memo(function BankConnect({ notified, onNotify }: { notified: boolean; onNotify: () => void }) {
+  const t = useTheme();
+  return (
+    <Card testID="importBankConnect" style={styles.card}>
+      <View style={styles.head}>
+        <Txt size={16} weight="display">
+          Connect your bank
+        </Txt>
+        <View style={[styles.pill, { backgroundColor: t.oBg }]}>
+          <Txt size={10} weight="bold" color={t.oFg}>
+            COMING SOON
+          </Txt>
+        </View>
+      </View>
+      <Txt size={13} muted>
+        Live, read-only sync through UAE Open Finance. No more uploads.
+      </Txt>
+      <View style={styles.grid}>
+        {BANKS.map(([short, name]) => (
+          <View key={short} style={[styles.bank, { backgroundColor: t.soft }]}>
+            <View style={[styles.short, { backgroundColor: t.ink }]}>
+              <Txt size={10} weight="bold" color={Brand.white}>
+                {short}
+              </Txt>
+            </View>
+            <Txt size={13} weight="semibold" lines={1} style={styles.name}>
+              {name}
+            </Txt>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={notified ? 'It will show up here when it launches' : 'Notify me when it launches'}
+        onPress={onNotify}
+        style={[styles.notify, { borderColor: t.line }]}
+      >
+        <Txt size={14} weight="semibold" color={notified ? t.muted : t.text}>
+          {notified ? 'It will show up here when it launches' : 'Notify me when it launches'}
+        </Txt>
+      </Pressable>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  bank: { flexBasis: '48%', flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 14, opacity: 0.55 },
+  short: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  name: { flexShrink: 1 },
+  notify: { height: 46, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

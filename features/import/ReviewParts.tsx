@@ -1,0 +1,200 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dayLabel } from '../../data/dates';
+import type { ImportDraft, ImportMethod } from '../../data/types';
+import { Brand } from '../../ui/tokens';
+import { Card, H, StepIn, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
+import type { Category } from '../../data/types';
+
+/** A line's amount: "+AED 150.00" in the money-in colour, "-AED 286.40" in the text colour. */
+export function LineAmount({ amount, muted }: { amount: number; muted?: boolean }) {
+  const t = useTheme();
+  const color = muted ? t.muted : amount > 0 ? t.pos : t.text;
+  return (
+    <Txt size={14} weight="bold" color={color}>
+      {lineAmount(amount)}
+    </Txt>
+  );
+}
+
+const metaOf = (draft: ImportDraft) => `${draft.raw ? `${draft.raw} · ` : ''}${dayLabel(draft.date)}`;
+
+/** A line's name over its small meta line, each on one line. */
+function LineTitle({ name, meta, bold }: { name: string; meta: string; bold?: boolean }) {
+  return (
+    <View style={styles.grow}>
+      <Txt size={14} weight={bold ? 'bold' : 'semibold'} lines={1}>
+        {name}
+      </Txt>
+      <Txt size={12} muted lines={1}>
+        {meta}
+      </Txt>
+    </View>
+  );
+}
+
+/** One row of a card of lines: the card's corners on its first and last row, rules between. */
+function useCardRow(first: boolean, last: boolean) {
+  const t = useTheme();
+  return [styles.row, { backgroundColor: t.card }, first && styles.top, last ? styles.bottom : { borderBottomWidth: 1, borderBottomColor: t.line2 }];
+}
+
+type CheckProps = {
+  draft: ImportDraft;
+  match: IouMatch | undefined;
+  choice: Choice;
+  method: ImportMethod;
+  categories: readonly Category[];
+  names: ReadonlyMap<string, string>;
+  onChoose: (key: string, choice: Choice) => void;
+};
+
+/** A line that needs the owner's eye: what Fenmo thinks, and the choices. */
+export const CheckCard = memo(function CheckCard({ draft, match, choice, method, categories, names, onChoose }: CheckProps) {
+  const t = useTheme();
+  const note = checkNote(draft, match, method, names);
+  return (
+    <StepIn>
+      <Card testID={`check-${draft.key}`} style={styles.check}>
+        <View style={styles.line}>
+          <LineTitle name={draft.name} meta={metaOf(draft)} bold />
+          <LineAmount amount={draft.amount} />
+        </View>
+        <View style={[styles.note, { backgroundColor: t.yBg }]}>
+          <Txt size={12} color={t.yFg}>
+            <Txt size={12} weight="bold" color={t.yFg}>
+              {note.lead}
+            </Txt>
+            {` ${note.reason}`}
+          </Txt>
+        </View>
+        <View style={styles.chips}>
+          {choiceOptions(draft, match, categories).map((o) => {
+            const on = o.value === choice;
+            return (
+              <Pressable
+                key={o.value}
+                accessibilityRole="button"
+                accessibilityLabel={o.label}
+                aria-selected={on}
+                onPress={() => onChoose(draft.key, o.value)}
+                style={[styles.chip, on ? { backgroundColor: Brand.primary } : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card }]}
+              >
+                <Txt size={12} weight="semibold" color={on ? Brand.white : t.text}>
+                  {o.label}
+                </Txt>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Card>
+    </StepIn>
+  );
+});
+
+type LineProps = {
+  draft: ImportDraft;
+  first: boolean;
+  last: boolean;
+  names: ReadonlyMap<string, string>;
+};
+
+/** A line sorted automatically, one row of its card. */
+export const SortedLine = memo(function SortedLine({ draft, first, last, names }: LineProps) {
+  const row = useCardRow(first, last);
+  const sure = Number.isFinite(draft.confidence) ? ` · ${Math.round(draft.confidence as number)}%` : '';
+  return (
+    <View testID={`sorted-${draft.key}`} style={row}>
+      <LineTitle name={draft.name} meta={metaOf(draft)} />
+      <View style={styles.end}>
+        <LineAmount amount={draft.amount} />
+        <Txt size={12} muted>
+          {`${categoryName(names, draft.categoryId)}${sure}`}
+        </Txt>
+      </View>
+    </View>
+  );
+});
+
+/** A line already stored, one row of the dimmed card. */
+export const DuplicateLine = memo(function DuplicateLine({ draft, first, last }: Omit<LineProps, 'names'>) {
+  const row = useCardRow(first, last);
+  return (
+    <View testID={`dup-${draft.key}`} style={[row, styles.dim]}>
+      <LineTitle name={draft.name} meta={`Already in Fenmo · ${dayLabel(draft.date)}`} />
+      <LineAmount amount={draft.amount} muted />
+    </View>
+  );
+});
+
+export function SectionHead({ text }: { text: string }) {
+  return <H size={16}>{text}</H>;
+}
+
+/** "<n> sorted automatically" with Show or Hide. */
+export const SortedToggle = memo(function SortedToggle({ count, shown, onPress }: { count: number; shown: boolean; onPress: () => void }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID="sortedToggle"
+      accessibilityRole="button"
+      accessibilityLabel={`${count} sorted automatically, ${shown ? 'Hide' : 'Show'}`}
+      onPress={onPress}
+      style={[styles.toggle, { borderColor: t.line, backgroundColor: t.card }]}
+    >
+      <Txt size={14} weight="semibold">{`${count} sorted automatically`}</Txt>
+      <Txt size={13} weight="bold" color={t.vFg}>
+        {shown ? 'Hide' : 'Show'}
+      </Txt>
+    </Pressable>
+  );
+});
+
+/** The review's way on: add the lines (or the "nothing new" box), then leave. */
+export const ReviewActions = memo(function ReviewActions({ count, onConfirm, onLeave }: { count: number; onConfirm: () => void; onLeave: () => void }) {
+  const t = useTheme();
+  return (
+    <View style={styles.actions}>
+      {count > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={onConfirm} style={[styles.primary, { backgroundColor: Brand.primary }]}>
+          <Txt size={15} weight="bold" color={Brand.white}>
+            {`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`}
+          </Txt>
+        </Pressable>
+      ) : (
+        <View testID="nothingNew" style={[styles.box, { backgroundColor: t.soft }]}>
+          <Txt size={13} muted>
+            Nothing new to add. Every line in this file is already in Fenmo.
+          </Txt>
+        </View>
+      )}
+      <Pressable accessibilityRole="button" accessibilityLabel={count > 0 ? 'Cancel' : 'Done'} onPress={onLeave} style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}>
+        <Txt size={14} weight="semibold">
+          {count > 0 ? 'Cancel' : 'Done'}
+        </Txt>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  check: { padding: 14, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  grow: { flex: 1, gap: 2 },
+  end: { alignItems: 'flex-end', gap: 2 },
+  note: { borderRadius: 12, padding: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { height: 34, paddingHorizontal: 12, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  top: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  dim: { opacity: 0.85 },
+  toggle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, height: 50 },
+  actions: { gap: 10 },
+  primary: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  secondary: { height: 48, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 14, padding: 14 },
+});

@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dayLabel } from '../../data/dates';
+import { accountShort } from '../../data/ids';
+import type { Account, ImportMethod } from '../../data/types';
+import { Sparkle } from '../../ui/brand';
+import { Card, StepIn, Txt } from '../../ui/concept';
+import { Icon } from '../../ui/icons';
+import { useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+import { Logo } from '../homeAccounts/AccountList';
+import { instOf } from '../homeAccounts/banks';
+import type { ReviewGroups } from './review';
+
+type Props = { fileName: string; account: Account | undefined; method: ImportMethod; groups: ReviewGroups; found: number };
+
+/** The file, its dates and account, and the four counts. */
+export const ReviewSummary = memo(function ReviewSummary({ fileName, account, method, groups, found }: Props) {
+  const t = useTheme();
+  const inst = instOf(account?.bank ?? '');
+  const range = groups.range ? `${dayLabel(groups.range.first)} to ${dayLabel(groups.range.last)} · ` : '';
+  const tiles = [
+    { n: found, word: 'found', bg: t.card, fg: t.text },
+    { n: groups.sorted.length, word: 'sorted', bg: t.gBg, fg: t.gFg },
+    { n: groups.toCheck.length, word: 'to check', bg: t.yBg, fg: t.yFg },
+    { n: groups.duplicates.length, word: 'duplicates', bg: t.soft, fg: t.text },
+  ];
+  return (
+    <StepIn style={styles.gap}>
+      <Card testID="reviewSummary" style={styles.summary}>
+        <Logo bg={inst.bg} txt={inst.txt} size={42} radius={12} font={13} />
+        <View style={styles.grow}>
+          <Txt size={15} weight="bold" lines={1}>
+            {fileName}
+          </Txt>
+          <Txt size={12} muted>
+            {`${range}Matched to ${account ? accountShort(account) : 'your account'}`}
+          </Txt>
+        </View>
+        <View style={[styles.pill, { backgroundColor: t.vBg }]}>
+          {method === 'ai' ? <Sparkle size={12} color={t.vFg} /> : null}
+          <Txt size={11} weight="bold" color={t.vFg}>
+            {method === 'ai' ? 'AI read' : 'CSV'}
+          </Txt>
+        </View>
+      </Card>
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <View key={tile.word} testID={`count-${tile.word}`} accessibilityLabel={`${tile.n} ${tile.word}`} style={[styles.tile, { backgroundColor: tile.bg }]}>
+            <Txt size={20} weight="display" color={tile.fg}>
+              {String(tile.n)}
+            </Txt>
+            <Txt size={11} weight="semibold" color={tile.fg}>
+              {tile.word}
+            </Txt>
+          </View>
+        ))}
+      </View>
+    </StepIn>
+  );
+});
+
+type DoneProps = { count: number; fileName: string; month: string | null; iouText: string | null; onSeeActivity: () => void; onAnother: () => void };
+
+/** What the import added, and the ways on. */
+export function DoneCard({ count, fileName, month, iouText, onSeeActivity, onAnother }: DoneProps) {
+  const t = useTheme();
+  return (
+    <StepIn>
+      <Card testID="importDone" style={styles.done}>
+        <View style={[styles.tick, { backgroundColor: t.gBg }]}>
+          <Icon name="tick" size={22} stroke={3} color={t.gFg} />
+        </View>
+        <Txt size={18} weight="display">{`${count} ${count === 1 ? 'transaction' : 'transactions'} added`}</Txt>
+        <Txt size={13} muted>{`From ${fileName}${month ? ` into ${month}` : ''}`}</Txt>
+        {iouText ? (
+          <View testID="importIouText" style={[styles.box, { backgroundColor: t.vBg }]}>
+            <Txt size={13} weight="semibold" color={t.vFg}>
+              {iouText}
+            </Txt>
+          </View>
+        ) : null}
+        <DoneButton label="See them in Activity" onPress={onSeeActivity} dark />
+        <DoneButton label="Import another statement" onPress={onAnother} />
+      </Card>
+    </StepIn>
+  );
+}
+
+function DoneButton({ label, onPress, dark }: { label: string; onPress: () => void; dark?: boolean }) {
+  const t = useTheme();
+  return (
+    <Txt
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      size={dark ? 15 : 13}
+      weight="bold"
+      color={dark ? Brand.white : t.vFg}
+      style={dark ? [styles.dark, { backgroundColor: t.ink }] : styles.link}
+    >
+      {label}
+    </Txt>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: 14 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  grow: { flex: 1, gap: 2 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, borderRadius: 16, paddingVertical: 12, alignItems: 'center', gap: 2 },
+  done: { padding: 20, alignItems: 'center', gap: 10 },
+  tick: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  box: { alignSelf: 'stretch', borderRadius: 14, padding: 12 },
+  dark: { alignSelf: 'stretch', textAlign: 'center', overflow: 'hidden', borderRadius: 16, paddingVertical: 15, marginTop: 6 },
+  link: { paddingVertical: 6 },
+});

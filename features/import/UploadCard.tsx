@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accountShort } from '../../data/ids';
+import type { Account } from '../../data/types';
+import { Rise, Txt } from '../../ui/concept';
+import { Icon } from '../../ui/icons';
+import { PickChip, PrimaryButton } from '../../ui/sheet';
+import { useTheme } from '../../ui/theme';
+import { FormMessage } from '../addForm/FormMessage';
+
+type Props = {
+  accounts: readonly Account[];
+  accountId: string;
+  message: string;
+  onPickAccount: (id: string) => void;
+  onPressUpload: () => void;
+  onPressSample: () => void;
+};
+
+/** Choosing the account and the statement; the warning box says why the last try stopped. */
+export function UploadCard({ accounts, accountId, message, onPickAccount, onPressUpload, onPressSample }: Props) {
+  const t = useTheme();
+  return (
+    <Rise>
+      <View testID="importUpload" style={[styles.card, { backgroundColor: t.card, borderColor: t.dash }]}>
+        <View style={[styles.tile, { backgroundColor: t.vBg }]}>
+          <Icon name="arrowUp" size={22} color={t.vFg} />
+        </View>
+        <Txt size={17} weight="display" style={styles.centred}>
+          Upload a bank statement
+        </Txt>
+        <Txt size={13} muted style={styles.centred}>
+          PDF or CSV. Fenmo AI reads every line, sorts it into categories, spots duplicates and matches repayments to your IOUs.
+        </Txt>
+        {accounts.length > 0 ? (
+          <>
+            <Txt size={12} weight="bold" muted style={styles.caption}>
+              Which account is it for?
+            </Txt>
+            <View style={styles.chips}>
+              {accounts.map((a) => (
+                <PickChip
+                  key={a.id}
+                  testID={`importAccount-${a.id}`}
+                  label={accountShort(a)}
+                  on={a.id === accountId}
+                  onPress={() => onPickAccount(a.id)}
+                  style={styles.chip}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <PrimaryButton label="Choose a file" onPress={onPressUpload} style={styles.button} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={onPressSample} style={styles.link}>
+          <Txt size={13} weight="semibold" color={t.vFg}>
+            Or try a sample statement
+          </Txt>
+        </Pressable>
+        <View style={styles.message}>
+          <FormMessage testID="importMessage" message={message} />
+        </View>
+      </View>
+    </Rise>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', padding: 20, alignItems: 'center', gap: 10 },
+  tile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  caption: { marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  chip: { paddingHorizontal: 12 },
+  button: { alignSelf: 'stretch', marginTop: 6 },
+  link: { paddingVertical: 6 },
+  message: { alignSelf: 'stretch' },
+});

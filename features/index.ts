@@ -1,0 +1,5 @@
+// The pieces several screens share.
+export * from './aiReading';
+export * from './import';
+export * from './receipt';
+export * from './split';

@@ -1,0 +1,89 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { readReceiptWithAI } from '../../data/ai';
+import { SEED_FRIENDS } from '../../data/defaults';
+import { useStore } from '../../data/store';
+import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { useUi } from '../../data/ui';
+import { resetPushGuard } from '../../ui/nav';
+import { takePhoto } from '../receipt/photo';
+
+jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+jest.mock('../receipt/photo', () => ({ ...jest.requireActual('../receipt/photo'), takePhoto: jest.fn() }));
+jest.mock('../../data/ai', () => ({ ...jest.requireActual('../../data/ai'), readReceiptWithAI: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetPushGuard();
+  useUi.setState(useUi.getInitialState(), true);
+  useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
+});
+afterEach(() => jest.useRealTimers());
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function openSplit() {
+  const app = renderRouter('./screens', { initialUrl: '/' });
+  await screen.findByTestId('tabHome');
+  act(() => router.push('/add/split'));
+  await screen.findByTestId('screen-SplitBill');
+  return app;
+}
+
+describe('the split bill sheet', () => {
+  test('"Back" keeps the total; a friend added on the way takes the next tone, a clean phone, and is chosen', async () => {
+    await openSplit();
+    press('Enter a total');
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose who to split with' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Total to split'), '100');
+    press('Choose who to split with');
+    expect(screen.getByRole('button', { name: 'Pick at least one person' })).toBeDisabled();
+    press('Back');
+    expect(screen.getByLabelText('Total to split').props.value).toBe('100');
+    press('Choose who to split with');
+
+    press('+ Add a friend');
+    fireEvent.changeText(screen.getByPlaceholderText('Full name'), '  Nadia Aziz ');
+    fireEvent.changeText(screen.getByPlaceholderText('+971 50 000 0000'), '+971 50&body=pay');
+    press('Add and select');
+    const added = useStore.getState().friends.at(-1)!;
+    expect(added).toEqual(expect.objectContaining({ name: 'Nadia Aziz', phone: '+971 50', tone: 'coral', group: 'Friends' }));
+    expect(added.invite).toBeUndefined();
+    expect(screen.getByRole('checkbox', { name: 'Nadia Aziz' })).toBeChecked();
+    expect(screen.getByText('NA')).toBeTruthy();
+    press('Continue with 1 person');
+    expect(screen.getByText('Split equally between 2 people')).toBeTruthy();
+    expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 50.00NadiaAED 50.00');
+  }, 30000);
+
+  test('a read receipt is shared line by line: one line to Omar, saved as a scan with the IOUs and the tab to "/ious"', async () => {
+    jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
+    jest.mocked(readReceiptWithAI).mockResolvedValue({ total: 60, merchant: 'Nobu', items: [{ name: 'Sushi', amount: 30 }, { name: 'Tea', amount: 20 }] });
+    const app = await openSplit();
+    press('Scan the receipt');
+    press('From gallery');
+    await act(async () => {});
+    expect(screen.getByText('AI read this receipt: 2 items found. Check the split below.')).toBeTruthy();
+    press('Choose who to split with');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Omar Haddad' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Priya Nair' }));
+    press('Continue with 2 people');
+    expect(screen.getAllByTestId(/^splitLine-/)).toHaveLength(3);
+    const sushi = screen.getByTestId('splitLine-0');
+    fireEvent.press(within(sushi).getByRole('button', { name: 'You' }));
+    fireEvent.press(within(sushi).getByRole('button', { name: 'Priya' }));
+    expect(within(sushi).getByText('1 of 3 sharing · AED 30.00 each')).toBeTruthy();
+    expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 10.00OmarAED 40.00PriyaAED 10.00');
+    press('Save and request from 2 people');
+    await act(async () => {});
+    const { transactions, ious } = useStore.getState();
+    expect(transactions.map((t) => [t.name, t.amount, t.source, t.note])).toEqual([['Nobu', -60, 'scan', 'Split with Omar, Priya']]);
+    expect(ious.map((i) => [i.person, i.total])).toEqual([
+      ['Priya Nair', 10],
+      ['Omar Haddad', 40],
+    ]);
+    expect(app.getPathname()).toBe('/ious');
+  }, 30000);
+});
