@@ -29,21 +29,71 @@ export function readBackendConfig(): BackendConfig | null {
  */
 export function createBackendClient(
   config: BackendConfig,
-  sessionStorage?: KeyValueStorage,
+  sessionStorage: KeyValueStorage = defaultSessionStorage(),
 ): BackendClient | null {
   try {
-    return createClient(config.url, config.key, {
+    const storageKey = sessionKeyFor(config.url);
+    const client = createClient(config.url, config.key, {
       auth: {
         storage: sessionStorage,
+        storageKey,
         persistSession: true,
         autoRefreshToken: true,
         detectSessionInUrl: false,
         flowType: 'pkce',
       },
     });
+    sessionPlaces.set(client, { storage: sessionStorage, storageKey });
+    return client;
   } catch {
     return null;
   }
+}
+
+/**
+ * The key the library keeps the sign-in state under: its own default for the address, spelt
+ * out so that a sign-out can remove the state itself when the library keeps it.
+ */
+export function sessionKeyFor(url: string): string {
+  return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
+}
+
+/** Where each client keeps its sign-in state. */
+const sessionPlaces = new WeakMap<BackendClient, { storage: KeyValueStorage; storageKey: string }>();
+
+/**
+ * Removes a client's stored sign-in state (the session, the user and any pending code verifier)
+ * without asking the backend. The library keeps its session when the logout request fails, so
+ * a sign-out that must hold on this phone removes it here.
+ */
+export async function forgetStoredSession(client: BackendClient): Promise<void> {
+  const place = sessionPlaces.get(client);
+  if (!place) return;
+  for (const suffix of ['', '-user', '-code-verifier']) {
+    await place.storage.removeItem(place.storageKey + suffix);
+  }
+}
+
+/** The browser's localStorage where there is one (the library's own choice), else memory. */
+function defaultSessionStorage(): KeyValueStorage {
+  const local = (globalThis as { localStorage?: Storage }).localStorage;
+  if (local) {
+    return {
+      getItem: async (key) => local.getItem(key),
+      setItem: async (key, value) => local.setItem(key, value),
+      removeItem: async (key) => local.removeItem(key),
+    };
+  }
+  const memory = new Map<string, string>();
+  return {
+    getItem: async (key) => memory.get(key) ?? null,
+    setItem: async (key, value) => {
+      memory.set(key, value);
+    },
+    removeItem: async (key) => {
+      memory.delete(key);
+    },
+  };
 }
 
 /**

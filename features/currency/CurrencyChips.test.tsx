@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fmt } from '../../data/format';
+import { cur } from '../../data/money';
+import { useStore } from '../../data/store';
+import { Txt } from '../../ui/concept';
+import { CurrencyChips } from './CurrencyChips';
+
+const initial = useStore.getState();
+afterEach(() => {
+  useStore.getState().setCurrency('AED');
+  useStore.setState(initial, true);
+});
+
+/** An amount drawn as the screens draw one, beside the chips. */
+function Amount() {
+  useStore((s) => s.currency);
+  return <Txt testID="amount">{`${cur()} ${fmt(1250)}`}</Txt>;
+}
+
+test('a press selects the currency and relabels amounts without changing the number', () => {
+  useStore.getState().setCurrency('AED');
+  render(
+    <>
+      <CurrencyChips />
+      <Amount />
+    </>,
+  );
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'UAE dirham',
+    'Saudi riyal',
+    'British pound',
+    'US dollar',
+    'Euro',
+    'Indian rupee',
+    'Pakistani rupee',
+  ]);
+  expect(screen.getByTestId('amount')).toHaveTextContent('AED 1,250');
+  fireEvent.press(screen.getByLabelText('US dollar'));
+  expect(useStore.getState().currency).toBe('USD');
+  expect(screen.getByLabelText('US dollar')).toBeSelected();
+  expect(screen.getByLabelText('UAE dirham')).not.toBeSelected();
+  expect(screen.getByTestId('amount')).toHaveTextContent('USD 1,250');
+});

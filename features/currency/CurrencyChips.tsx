@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CURRENCIES } from '../../data/money';
+import { useStore } from '../../data/store';
+import { Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { Brand } from '../../ui/tokens';
+
+/**
+ * The one control that picks the display currency: a wrapping row of pills in table order. A
+ * press relabels every amount at once (nothing is converted); it gives no tick and asks nothing.
+ */
+export function CurrencyChips() {
+  const t = useTheme();
+  const currency = useStore((s) => s.currency);
+  const setCurrency = useStore((s) => s.setCurrency);
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {CURRENCIES.map(({ code, name }) => {
+        const on = code === currency;
+        return (
+          <Pressable
+            key={code}
+            testID={`currency${code}`}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: on, checked: on }}
+            onPress={() => setCurrency(code)}
+            style={[
+              styles.pill,
+              on ? { backgroundColor: Brand.primary, borderColor: Brand.primary } : { backgroundColor: t.card, borderColor: t.line },
+            ]}
+          >
+            <Txt size={13} weight="bold" color={on ? Brand.white : t.text}>
+              {code}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: { height: 36, paddingHorizontal: 14, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
