@@ -19,8 +19,8 @@ export function inviteCode(name: string): string {
   return (fnv1a32(name) % CODE_SPACE).toString(36).toUpperCase().padStart(4, '0');
 }
 
-/** A friend's name without its bracketed part (first "(" to last ")"), trimmed. */
-function withoutBrackets(name: string): string {
+/** A name without its bracketed part (first "(" to last ")"), trimmed. */
+export function withoutBrackets(name: string): string {
   const open = name.indexOf('(');
   const close = name.lastIndexOf(')');
   const bare = open >= 0 && close > open ? name.slice(0, open) + name.slice(close + 1) : name;

@@ -1,5 +1,6 @@
 import { monthOf, parseStatementDate } from '../../data/dates';
 import { fmt } from '../../data/format';
+import { withoutBrackets } from '../../data/invite';
 import { cur, roundHalfUp } from '../../data/money';
 import { remaining } from '../../data/queries';
 import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/types';
@@ -22,10 +23,7 @@ export const memberTone = (index: number): Tone => MEMBER_TONES[(index + 1) % ME
  * at single blanks, the first character of each part, the first two of those, upper-cased.
  */
 export function memberInitials(name: string): string {
-  const open = name.indexOf('(');
-  const close = name.lastIndexOf(')');
-  const bare = (open >= 0 && close > open ? name.slice(0, open) + name.slice(close + 1) : name).trim();
-  return bare
+  return withoutBrackets(name)
     .split(' ')
     .map((part) => Array.from(part)[0] ?? '')
     .join('')
