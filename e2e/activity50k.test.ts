@@ -24,7 +24,7 @@ describe('Activity over 50,000 transactions', () => {
   test('"All months" opens the whole list and it scrolls, mounting only the rows near the screen', async () => {
     const activity = activityPage(app.page);
     await app.page.goto(baseUrl() + '/welcome');
-    await app.page.getByTestId('welcomeFinish').waitFor();
+    await app.page.getByTestId('screen-Welcome').waitFor();
     await putStored(app.page, 'fenmo-store', DOC);
     await app.page.goto(baseUrl() + '/');
     // Reading back a 10 MB document takes a moment; Home shows once it is in.

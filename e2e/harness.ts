@@ -80,12 +80,29 @@ export async function openOnboarded(app: App): Promise<void> {
   await passWelcome(app);
 }
 
-/** Waits for the first screen; when it is the welcome flow, finishes it and waits for Home. */
+/**
+ * The forward button of each welcome step, in the flow's order: on a first start the owner goes
+ * "Get started", carries on without an account, skips the tour, keeps the name, keeps the
+ * sample and finishes.
+ */
+const WELCOME_FORWARD = ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue', 'startContinue', 'welcomeFinish'];
+
+/** Waits for the first screen; when it is the welcome flow, walks it through and waits for Home. */
 export async function passWelcome(app: App): Promise<void> {
-  await app.page.waitForSelector('[data-testid="welcomeFinish"], [data-testid="home"]');
-  const finish = app.page.getByTestId('welcomeFinish');
-  if (await finish.isVisible()) await finish.click();
-  await app.page.getByTestId('home').waitFor();
+  const home = app.page.getByTestId('home');
+  const any = ['home', ...WELCOME_FORWARD].map((id) => `[data-testid="${id}"]:visible`).join(', ');
+  await app.page.waitForSelector(any);
+  // Each press slides the next step in; the loop presses whichever forward button shows.
+  for (let presses = 0; !(await home.isVisible()); presses++) {
+    if (presses > WELCOME_FORWARD.length * 2) throw new Error('the welcome flow did not reach Home');
+    const button = app.page.locator(any).first();
+    const id = await button.getAttribute('data-testid');
+    if (id === 'home') break;
+    await button.click();
+    // Until the pressed step has made way for the next one.
+    await app.page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached', timeout: 10000 }).catch(() => {});
+  }
+  await home.waitFor();
 }
 
 export function expectClean(app: App): void {

@@ -38,7 +38,7 @@ const DOC = documentText({ ...STORE_DEFAULTS, onboarded: true, accounts: ACCOUNT
 /** Stores the document before the app reads it back: open once to reach the origin, store, open Home. */
 async function startWith(app: App, doc: string): Promise<void> {
   await app.page.goto(baseUrl() + '/welcome');
-  await app.page.getByTestId('welcomeFinish').waitFor();
+  await app.page.getByTestId('screen-Welcome').waitFor();
   await putStored(app.page, 'fenmo-store', doc);
   await app.page.goto(baseUrl() + '/');
   await app.page.getByTestId('home').waitFor();

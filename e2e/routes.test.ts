@@ -37,7 +37,7 @@ describe('every route', () => {
   beforeAll(async () => {
     app = await launchApp();
     await app.page.goto(baseUrl() + '/welcome');
-    await app.page.getByTestId('welcomeFinish').waitFor();
+    await app.page.getByTestId('screen-Welcome').waitFor();
     await putStored(app.page, 'fenmo-store', documentText({ ...STORE_DEFAULTS, onboarded: true }));
   });
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import { documentText } from '../data/document';
 import { STORE_DEFAULTS } from '../data/defaults';
 import type { PersistedState } from '../data/types';
-import { baseUrl, expectClean, launchApp, openOnboarded, putStored, screenshot, type App } from './harness';
+import { baseUrl, expectClean, launchApp, openOnboarded, passWelcome, putStored, screenshot, type App } from './harness';
 import { shellPage } from './pages/shell';
 
 /** An onboarded owner's document with the given preferences. */
@@ -10,7 +10,7 @@ const onboardedDoc = (fields: Partial<PersistedState>) => documentText({ ...STOR
 /** Stores `doc` before the app reads it back: open once (to reach the origin), store, reload. */
 async function startWith(app: App, doc: string, path = '/'): Promise<void> {
   await app.page.goto(baseUrl() + '/welcome');
-  await app.page.getByTestId('welcomeFinish').waitFor();
+  await app.page.getByTestId('screen-Welcome').waitFor();
   await putStored(app.page, 'fenmo-store', doc);
   await app.page.goto(baseUrl() + path);
 }
@@ -29,8 +29,7 @@ describe('the shell', () => {
     await app.page.goto(baseUrl() + '/');
     await shell.screen('Welcome').waitFor();
     expect(shell.path()).toBe('/welcome');
-    await app.page.getByTestId('welcomeFinish').click();
-    await shell.home().waitFor();
+    await passWelcome(app);
     expect(shell.path()).toBe('/');
     expectClean(app);
   });

@@ -1,10 +1,5 @@
-import { backOrHome } from '../ui/nav';
-import { PlaceholderButton, StackPlaceholder } from '../ui/shell/Placeholder';
+import { AuthReturn } from '../features/auth/AuthReturn';
 
-export default function AuthReturn() {
-  return (
-    <StackPlaceholder name="AuthReturn">
-      <PlaceholderButton testID="authBack" label="Back" onPress={backOrHome} />
-    </StackPlaceholder>
-  );
+export default function AuthScreen() {
+  return <AuthReturn />;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { useStore } from '../data/store';
 import { useUi } from '../data/ui';
+import { walkWelcome } from '../features/welcome/walk.testing';
 import { backOrHome, PUSH_GUARD_MS, pushOnce, resetPushGuard, textParam } from './nav';
 import { rootRoutes } from './routes.testing';
 
@@ -78,7 +79,7 @@ describe('navigation in the app', () => {
   test('a first start opens the welcome screen, and its finish leaves one tab group on Home', async () => {
     useStore.setState({ onboarded: false });
     renderRouter('./screens', { initialUrl: '/' });
-    fireEvent.press(await screen.findByTestId('welcomeFinish'));
+    await walkWelcome();
     await screen.findByTestId('home');
     expect(useStore.getState().onboarded).toBe(true);
     expect(rootRoutes()).toEqual(['(tabs)']);
@@ -90,7 +91,7 @@ describe('navigation in the app', () => {
     fireEvent.press(await screen.findByTestId('headerSettings'));
     await screen.findByTestId('screen-Settings');
     act(() => router.push('/welcome'));
-    fireEvent.press(await screen.findByTestId('welcomeFinish'));
+    await walkWelcome();
     await screen.findByTestId('home');
     expect(rootRoutes()).toEqual(['(tabs)']);
     expect(app.getPathname()).toBe('/');

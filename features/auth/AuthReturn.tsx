@@ -1,0 +1,96 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { LINK_FAILED } from '../../data/signIn';
+import { useStore } from '../../data/store';
+import { clearAddressLink } from '../../ui/addressBar';
+import { Txt } from '../../ui/concept';
+import { backOrHome } from '../../ui/nav';
+import { Brand } from '../../ui/tokens';
+import { currentUser, finishFromUrl } from './signIn';
+
+/** How long the screen waits for the backend before it offers the way back. */
+export const RETURN_TIMEOUT_MS = 15_000;
+
+const TIMED_OUT = Symbol('timed out');
+
+/** Completes the sign-in from the link and records who is signed in; an error text on failure. */
+async function completeFrom(link: string): Promise<string | undefined> {
+  const failed = await finishFromUrl(link);
+  if (failed) return failed;
+  const user = await currentUser();
+  useStore.getState().setAccountId(user?.id);
+  return undefined;
+}
+
+/**
+ * Where a sign-in link opens the app: one attempt with the link, then back to where the owner
+ * was (or Home). It never waits for good: no link, or no answer within 15 s, shows the fixed
+ * text with "Back".
+ */
+export function AuthReturn() {
+  const link = Linking.useLinkingURL();
+  const [error, setError] = useState('');
+  const tried = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // One attempt per opening: a later link while the screen is open is not tried.
+    if (tried.current) return;
+    tried.current = true;
+    // The link has been read; its code leaves the address bar at once.
+    clearAddressLink();
+    if (!link) {
+      setError(LINK_FAILED);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), RETURN_TIMEOUT_MS);
+    });
+    Promise.race([completeFrom(link), late]).then((result) => {
+      clearTimeout(timer);
+      if (!shown.current) return;
+      if (result === TIMED_OUT) setError(LINK_FAILED);
+      else if (result) setError(result);
+      else backOrHome();
+    });
+  }, [link]);
+
+  return (
+    <View testID="screen-AuthReturn" style={[styles.page, { backgroundColor: Brand.logoBg }]}>
+      {error ? (
+        <>
+          <Txt testID="authError" size={16} weight="bold" color={Brand.white} style={styles.centred}>
+            {error}
+          </Txt>
+          <Pressable testID="authBack" accessibilityRole="button" onPress={backOrHome} style={styles.button}>
+            <Txt size={15} weight="bold" color="#17142B">
+              Back
+            </Txt>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color={Brand.white} />
+          <Txt size={15} color={Brand.white}>
+            Signing you in…
+          </Txt>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+  button: { height: 50, paddingHorizontal: 40, borderRadius: 16, backgroundColor: Brand.mint, alignItems: 'center', justifyContent: 'center' },
+});
