@@ -33,3 +33,6 @@ export * from './notifications';
 export * from './document';
 export { SAVE_ERROR } from './persistence';
 export * from './store';
+export * from './hash';
+export * from './invite';
+export * from './webAddress';
