@@ -17,6 +17,7 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
+import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
 import { activeHouseholds, MAX_HOUSEHOLDS } from '../settings/texts';
@@ -67,7 +68,7 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
 
   const isEditing = stored !== undefined;
   const activeCount = activeHouseholds(households).length;
-  const isFull = activeCount >= MAX_HOUSEHOLDS;
+  const isFull = !canAddHousehold(households);
   const count = memberCount(members);
   const suggestions = useMemo(() => memberSuggestions(ious, loans, members), [ious, loans, members]);
 

@@ -6,16 +6,17 @@ import { useStore } from '../../data/store';
 import type { Household } from '../../data/types';
 import { useUi } from '../../data/ui';
 import { Card, Rise, Txt } from '../../ui/concept';
+import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { useTheme } from '../../ui/theme';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
-import { activeHouseholdLine, activeHouseholds, archivedHouseholdLine, householdBudget, MAX_HOUSEHOLDS } from './texts';
+import { activeHouseholdLine, activeHouseholds, archivedHouseholdLine, householdBudget } from './texts';
 
 /** The active households with their members and budgets, and the archived ones to view or restore. */
 export function HouseholdsView() {
   const households = useStore((s) => s.households);
   const active = activeHouseholds(households);
   const archived = households.filter((h) => h.archived);
-  const hasRoom = active.length < MAX_HOUSEHOLDS;
+  const hasRoom = canAddHousehold(households);
   return (
     <View style={styles.column}>
       <BackPill />
