@@ -1,4 +1,3 @@
-import { longDay } from '../features/settings/texts';
 import { expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
 import { storedState } from './pages/ask';
 import { homePage } from './pages/home';
@@ -96,7 +95,7 @@ describe('Settings', () => {
     await sheet.button('Archive household').click();
     await sheet.sheet().waitFor({ state: 'detached' });
     await settings.archivedLine().first().waitFor();
-    expect(await settings.root().getByText(`Closed ${longDay('2026-02-28')} · 0 transactions kept`, { exact: true }).count()).toBe(1);
+    expect(await settings.root().getByText('Closed 28 February 2026 · 0 transactions kept', { exact: true }).count()).toBe(1);
     await screenshot(app, 'settings-households');
 
     await settings.button('Restore Beach house').click();

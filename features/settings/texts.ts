@@ -14,7 +14,6 @@ import type {
   RecurringItem,
   Transaction,
 } from '../../data/types';
-import { MAX_ACTIVE_HOUSEHOLDS } from '../../ui/shell/ProfileChips';
 
 // The Settings tab's texts and figures, worked out from the records alone.
 
@@ -45,8 +44,8 @@ export const MONTHLY_FACTOR: Readonly<Record<RecurringFreq, number>> = {
   Yearly: 1 / 12,
 };
 
-/** At most this many households may be active at once. */
-export const MAX_HOUSEHOLDS = MAX_ACTIVE_HOUSEHOLDS;
+/** At most this many households may be active at once (the profile chips' `canAddHousehold` holds the rule). */
+export const MAX_HOUSEHOLDS = 3;
 
 /**
  * The name card's initials: the first letters of the first two words, or the first two letters
