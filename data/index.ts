@@ -39,3 +39,6 @@ export * from './notifications';
 export * from './document';
 export { COPY_KEPT, RETRY_DELAYS, SAVE_ERROR } from './persistence';
 export * from './store';
+export * from './hash';
+export * from './invite';
+export * from './webAddress';

@@ -18,6 +18,7 @@
 import { today } from './dates';
 import { SEED_FRIENDS, STORE_DEFAULTS } from './defaults';
 import { FIELD_ORDER, knownVersion, STORE_KEY, STORE_VERSION, valueText } from './document';
+import { fnv1a32 } from './hash';
 import { sampleData, type SampleData } from './sample';
 import type { StoreGet, StoreSet } from './storeTypes';
 import type { PersistedState } from './types';
@@ -50,19 +51,9 @@ export const OLDEST_KEPT_VERSION = 6;
 
 type SeedCollections = Pick<PersistedState, (typeof SEED_COLLECTIONS)[number]>;
 
-/**
- * The signature of a text: its length in UTF-16 code units, ":", and its 32-bit FNV-1a hash in
- * base 36. The hash runs over code units rather than bytes, so a character outside ASCII counts
- * once, the way the text's length does.
- */
+/** The signature of a text: its length in UTF-16 code units, ":", and its FNV-1a hash in base 36. */
 export function textSignature(text: string): string {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    // Math.imul keeps the product to 32 bits; a plain * would lose the low bits to rounding.
-    hash = Math.imul(hash, 16777619);
-  }
-  return `${text.length}:${(hash >>> 0).toString(36)}`;
+  return `${text.length}:${fnv1a32(text).toString(36)}`;
 }
 
 /**

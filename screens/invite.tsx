@@ -1,7 +1,7 @@
+import { InviteSheet } from '../features/invite/InviteSheet';
 import { useTextParams } from '../ui/nav';
-import { SheetPlaceholder } from '../ui/shell/Placeholder';
 
 export default function Invite() {
-  const params = useTextParams('id');
-  return <SheetPlaceholder name="Invite" params={params} />;
+  const { id } = useTextParams('id');
+  return <InviteSheet id={id} />;
 }

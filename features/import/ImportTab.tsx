@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { PERSONAL } from '../../data/ids';
-import { useNotifications } from '../../data/notifications';
+import { useNotifications } from '../../ui/state/notifications';
 import { openAccounts } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { useUi } from '../../data/ui';

@@ -1,7 +1,7 @@
+import { HouseholdSheet } from '../../features/household/HouseholdSheet';
 import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
 
-export default function HouseholdSheet() {
-  const params = useTextParams('id');
-  return <SheetPlaceholder name="HouseholdSheet" params={params} />;
+export default function HouseholdRoute() {
+  const { id } = useTextParams('id');
+  return <HouseholdSheet id={id} />;
 }

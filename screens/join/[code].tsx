@@ -1,7 +1,7 @@
+import { JoinSheet } from '../../features/invite/JoinSheet';
 import { useTextParams } from '../../ui/nav';
-import { SheetPlaceholder } from '../../ui/shell/Placeholder';
 
 export default function Join() {
-  const params = useTextParams('code', 'from');
-  return <SheetPlaceholder name="Join" params={params} />;
+  const { code, from } = useTextParams('code', 'from');
+  return <JoinSheet code={code} from={from} />;
 }

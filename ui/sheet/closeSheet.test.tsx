@@ -45,12 +45,12 @@ describe('sheets in the app', () => {
     const quickAdd = await screen.findByTestId('screen-QuickAdd');
     act(() => router.push({ pathname: '/invite', params: { id: 'f1' } }));
     const invite = await screen.findByTestId('screen-Invite');
-    expect(within(invite).getByTestId('param-id')).toHaveTextContent('id: f1');
+    expect(within(invite).getByText('Omar Haddad')).toBeTruthy();
 
     // Router actions run after the render that follows; both presses land before it.
     act(() => {
       fireEvent.press(within(invite).getByLabelText('Close'));
-      fireEvent.press(within(invite).getByTestId('sheetClose'));
+      fireEvent.press(within(invite).getByTestId('inviteDone'));
     });
     await act(async () => {});
     expect(rootRoutes()).toEqual(['(tabs)', 'add/index']);
@@ -63,7 +63,7 @@ describe('sheets in the app', () => {
   test('a sheet opened by a link is the only screen, and closing it shows Home', async () => {
     renderRouter('./screens', { initialUrl: '/join/IGAZ?from=Sam' });
     await screen.findByTestId('screen-Join');
-    expect(screen.getByTestId('param-from')).toHaveTextContent('from: Sam');
+    expect(screen.getByText('Add Sam to your friends?')).toBeTruthy();
     expect(rootRoutes()).toEqual(['join/[code]']);
 
     fireEvent.press(screen.getByLabelText('Close'));

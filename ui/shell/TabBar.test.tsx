@@ -54,7 +54,7 @@ describe('tabs in the app', () => {
     fireEvent.press(screen.getByTestId('headerSettings'));
     await screen.findByTestId('screen-Settings');
     expect(app.getPathname()).toBe('/settings');
-    expect(screen.getByTestId('param-view')).toHaveTextContent('view: main');
+    expect(screen.getByTestId('settingsName')).toBeTruthy();
     expect(selectedTabs()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tabHome'));

@@ -1,0 +1,83 @@
+import { baseUrl, expectClean, launchApp, openOnboarded, screenshot, type App } from './harness';
+import { storedState } from './pages/ask';
+import { invitePage, joinPage } from './pages/invite';
+
+describe('inviting a friend', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('a text invite hands the SMS app the digits and the text, and the sheet turns to "sent"', async () => {
+    // The messages app is a window.open of the "sms:" link on the web: record it instead.
+    await app.context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await openOnboarded(app);
+    await app.page.goto(baseUrl() + '/invite?id=f1');
+    const invite = invitePage(app.page);
+    await invite.settled();
+    expect(await invite.status().textContent()).toBe('Not on Fenmo');
+    await invite.qr('Omar').waitFor();
+    await screenshot(app, 'invite-new');
+
+    await invite.copy();
+    await invite.message().getByText('Link copied', { exact: true }).waitFor();
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    const short = await invite.shortLink().textContent();
+    expect(short).toMatch(new RegExp(`^${baseUrl()}/join/[0-9A-Z]{4}$`));
+    expect(copied).toBe(`${short}?from=Havrel`);
+
+    await invite.phone().fill(' +971 50 000 0000 ');
+    await invite.send();
+    await invite.preview().waitFor();
+    const opened = await app.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toHaveLength(1);
+    expect(opened[0].startsWith('sms:+971500000000?body=')).toBe(true);
+    expect(decodeURIComponent(opened[0].split('?body=')[1])).toBe(
+      `Havrel invited you to Fenmo to split bills and track IOUs together. Get the app: ${copied}`,
+    );
+    expect(await invite.status().textContent()).toBe('Invited');
+    expect(await invite.message().textContent()).toBe('Invite sent to +971 50 000 0000');
+    const state = await storedState(app.page, (s) => s.friends.some((f) => f.id === 'f1' && f.invite === 'sent'));
+    expect(state.friends.find((f) => f.id === 'f1')?.phone).toBe('+971 50 000 0000');
+    await screenshot(app, 'invite-sent');
+    expectClean(app);
+  });
+
+  test('a join link adds the inviter only on "Add", and the link again makes no second friend', async () => {
+    await openOnboarded(app);
+    const join = joinPage(app.page);
+    const link = baseUrl() + '/join/abcd?from=%20%20Maya%20K%20%20';
+    const mayas = async () => (await storedState(app.page)).friends.filter((f) => f.name === 'Maya K');
+
+    await app.page.goto(link);
+    await join.question().getByText('Add Maya K to your friends?', { exact: true }).waitFor();
+    expect(await mayas()).toEqual([]);
+    await join.add();
+    await join.result().getByText('Maya K is now in your friends', { exact: true }).waitFor();
+    await screenshot(app, 'join-added');
+    await storedState(app.page, (s) => s.friends.some((f) => f.name === 'Maya K'));
+
+    await app.page.goto(link);
+    await join.question().getByText('Mark Maya K as joined?', { exact: true }).waitFor();
+    await join.add();
+    await join.result().getByText('Maya K is now in your friends', { exact: true }).waitFor();
+    expect(await mayas()).toEqual([expect.objectContaining({ name: 'Maya K', group: 'Friends', tone: 'violet', invite: 'joined' })]);
+
+    await app.page.goto(baseUrl() + '/join/AB12?from=%E0%A4');
+    await join.result().getByText('Invite opened', { exact: true }).waitFor();
+    expect(await join.result().textContent()).toContain('Invite code AB12.');
+    expect(await mayas()).toHaveLength(1);
+    expectClean(app);
+  });
+});

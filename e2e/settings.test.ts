@@ -1,0 +1,106 @@
+import { expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
+import { storedState } from './pages/ask';
+import { homePage } from './pages/home';
+import { householdSheet, settingsPage } from './pages/settings';
+import { shellPage } from './pages/shell';
+
+/** The page's background colour under the Settings screen. */
+const background = (app: App) =>
+  app.page.getByTestId('screen-Settings').first().evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+
+describe('Settings', () => {
+  let app: App;
+  beforeEach(async () => {
+    app = await launchApp();
+    await openOnboarded(app);
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('name, theme and currency change the app; clearing the sample asks first and empties Home', async () => {
+    const shell = shellPage(app.page);
+    const settings = settingsPage(app.page);
+    const home = homePage(app.page);
+    await shell.header('headerSettings').click();
+    await settings.root().waitFor();
+
+    await settings.nameCard().click();
+    await settings.nameInput().fill('Sam Q ');
+    await settings.nameInput().press('Enter');
+    await settings.nameText().getByText('Sam Q', { exact: false }).waitFor();
+    expect((await storedState(app.page, (s) => s.myName === 'Sam Q ')).myName).toBe('Sam Q ');
+
+    const light = await background(app);
+    await settings.option('Dark').click();
+    await waitUntil(() => background(app), (colour) => colour !== light);
+    expect(await background(app)).toBe('rgb(15, 13, 31)');
+
+    await settings.currency('US dollar').click();
+    await settings.currencyLine().getByText('USD · US dollar', { exact: true }).waitFor();
+    await screenshot(app, 'settings-main');
+    await shell.tab('Home').click();
+    await waitUntil(() => home.spent(), (text) => /^Spent USD [\d,]+$/.test(text));
+
+    await shell.header('headerSettings').click();
+    // The browser's confirm box stands in for the phone's alert.
+    const asked: string[] = [];
+    app.page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await settings.sampleRow('Clear sample data and start fresh').click();
+    await settings.sampleRow('Load sample data').waitFor();
+    expect(asked[0]).toContain('Clear sample data?');
+    const cleared = await storedState(app.page, (s) => s.accounts.length === 0);
+    expect([cleared.themePref, cleared.currency, cleared.myName]).toEqual(['dark', 'USD', 'Sam Q ']);
+    await shell.tab('Home').click();
+    await waitUntil(() => home.spent(), (text) => text === 'Spent USD 0');
+    expectClean(app);
+  });
+
+  test('a new household shows among the profiles; archived, it reads closed and can be restored', async () => {
+    const shell = shellPage(app.page);
+    const settings = settingsPage(app.page);
+    const sheet = householdSheet(app.page);
+    await shell.header('headerSettings').click();
+    await settings.button('Households').click();
+    await settings.button('+ New household').click();
+    await sheet.name().fill('Beach house');
+    await sheet.newMember().fill('Lea Roux');
+    await sheet.button('Add').click();
+    await sheet.sheet().getByText('Lea Roux', { exact: true }).waitFor();
+    await sheet.button('Create household').click();
+    await sheet.sheet().waitFor({ state: 'detached' });
+
+    await shell.tab('Activity').click();
+    const chip = app.page.getByRole('button', { name: 'Beach house', exact: false });
+    await chip.first().waitFor();
+    const state = await storedState(app.page, (s) => s.households.some((h) => h.name === 'Beach house'));
+    const made = state.households.find((h) => h.name === 'Beach house')!;
+    expect(made.members).toEqual(['You', 'Lea Roux']);
+
+    // Visited tabs stay in the page: the gear is looked up in the one in view.
+    await shell.screen('Activity').getByTestId('headerSettings').click();
+    await settings.button('Households').click();
+    await settings.button('Manage Beach house').click();
+    await sheet.button('I have moved out: archive').click();
+    await sheet.moveOut().fill('2026-02-28');
+    await sheet.button('Archive household').click();
+    await sheet.sheet().waitFor({ state: 'detached' });
+    await settings.archivedLine().first().waitFor();
+    expect(await settings.root().getByText('Closed 28 February 2026 · 0 transactions kept', { exact: true }).count()).toBe(1);
+    await screenshot(app, 'settings-households');
+
+    await settings.button('Restore Beach house').click();
+    await settings.button('Manage Beach house').waitFor();
+    await storedState(app.page, (s) => s.households.some((h) => h.name === 'Beach house' && !h.archived));
+    expectClean(app);
+  });
+});

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { friendNamed, joinedFriend, joinFirstWord, joinName } from '../../data/invite';
+import { useStore } from '../../data/store';
+import { StepIn, Txt } from '../../ui/concept';
+import { useCloseSheet } from '../../ui/sheet/closeSheet';
+import { Sheet } from '../../ui/sheet/Sheet';
+import { useTheme } from '../../ui/theme';
+import { InviteButton, MintBox, TickCard } from './parts';
+
+export interface JoinSheetProps {
+  /** The invitation code from the link's path; only shown. */
+  code: string | undefined;
+  /** The inviter's name from the link's query, as the router decoded it. */
+  from: string | undefined;
+}
+
+/**
+ * The "Join Fenmo" sheet an invitation link opens. The link comes from outside and names a person
+ * nobody checked, so opening it changes nothing: the owner is asked first, and "Add" makes the
+ * one write.
+ */
+export function JoinSheet({ code, from }: JoinSheetProps) {
+  const close = useCloseSheet();
+  const name = joinName(from);
+  const codeShown = (code ?? '').toUpperCase();
+  const [added, setAdded] = useState(false);
+  // Guards the write against a second press before the re-render that hides the button.
+  const wrote = useRef(false);
+
+  const onPressAdd = () => {
+    if (wrote.current) return;
+    wrote.current = true;
+    const { friends, saveFriend } = useStore.getState();
+    saveFriend(joinedFriend(friends, name));
+    setAdded(true);
+  };
+
+  return (
+    <Sheet testID="screen-Join" title="Join Fenmo">
+      {name !== '' && !added ? (
+        <AddQuestion name={name} code={codeShown} onPressAdd={onPressAdd} onPressNotNow={close} />
+      ) : (
+        <StepIn style={styles.column}>
+          <TickCard
+            testID="joinResult"
+            title={name !== '' ? `${name} is now in your friends` : 'Invite opened'}
+            text={`You can split bills and track IOUs with ${joinFirstWord(name)} from the IOU tab. Invite code ${codeShown}.`}
+          />
+          <Txt size={13} muted>
+            Shared splits stay on this phone for now. Syncing them between your phones arrives with Fenmo accounts.
+          </Txt>
+          <InviteButton testID="joinDone" label="Done" look="dark" onPress={close} />
+        </StepIn>
+      )}
+    </Sheet>
+  );
+}
+
+interface AddQuestionProps {
+  name: string;
+  code: string;
+  onPressAdd: () => void;
+  onPressNotNow: () => void;
+}
+
+function AddQuestion({ name, code, onPressAdd, onPressNotNow }: AddQuestionProps) {
+  const t = useTheme();
+  const known = useStore((s) => friendNamed(s.friends, name)?.name);
+  return (
+    <StepIn style={styles.column}>
+      <MintBox testID="joinQuestion">
+        <Txt size={15} weight="bold" color={t.gFg}>
+          {known !== undefined ? `Mark ${known} as joined?` : `Add ${name} to your friends?`}
+        </Txt>
+        <Txt size={13} color={t.gFg}>{`Invite code ${code}.`}</Txt>
+      </MintBox>
+      <View style={styles.row}>
+        <InviteButton testID="joinNotNow" label="Not now" look="outline" flex onPress={onPressNotNow} />
+        <InviteButton testID="joinAdd" label="Add" flex onPress={onPressAdd} />
+      </View>
+    </StepIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  row: { flexDirection: 'row', gap: 10 },
+});

@@ -1,0 +1,29 @@
+import QRCode from 'qrcode';
+
+export interface QrShape {
+  /** Modules to a side. */
+  size: number;
+  /** One path of 1 × 1 squares, one per dark module, at its column and row. */
+  d: string;
+}
+
+/**
+ * The QR code of a text at error-correction level "M" (the encoder picks version and mask), or
+ * null when the encoder refuses it (a text too long for any version).
+ */
+export function qrShape(value: string): QrShape | null {
+  let modules: { size: number; data: Uint8Array | ArrayLike<number> };
+  try {
+    modules = QRCode.create(value, { errorCorrectionLevel: 'M' }).modules;
+  } catch {
+    return null;
+  }
+  const { size, data } = modules;
+  let d = '';
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (data[y * size + x]) d += `M${x} ${y}h1v1h-1z`;
+    }
+  }
+  return { size, d };
+}

@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accountBalance } from '../../data/queries';
+import { useStore } from '../../data/store';
+import type { Account } from '../../data/types';
+import { Card, Rise, Txt } from '../../ui/concept';
+import { useTheme } from '../../ui/theme';
+import { Brand, Hero } from '../../ui/tokens';
+import { instOf } from '../homeAccounts/banks';
+import { BackPill, DashedButton, Footnote, Rule } from './rows';
+import { accountMeta, accountTitle, personalAccounts, signedMoney } from './texts';
+
+/** The personal accounts that are not archived, with their balances and the total. */
+export function AccountsView() {
+  const accounts = useStore((s) => s.accounts);
+  const transactions = useStore((s) => s.transactions);
+  const rows = useMemo(
+    () => personalAccounts(accounts).map((account) => ({ account, balance: accountBalance(account, transactions) })),
+    [accounts, transactions],
+  );
+  const total = signedMoney(rows.reduce((sum, r) => sum + r.balance, 0));
+  return (
+    <View style={styles.column}>
+      <BackPill />
+      <Rise i={0}>
+        <View testID="settingsTotal" style={[styles.total, { backgroundColor: Hero.bg }]}>
+          <Txt size={13} color={Hero.muted}>
+            Across all your accounts
+          </Txt>
+          <Txt testID="settingsTotalAmount" size={32} weight="display" color={Brand.white}>
+            {total.text}
+          </Txt>
+        </View>
+      </Rise>
+      <Rise i={1}>
+        <Card testID="settingsAccountList" style={styles.list}>
+          {rows.map((r, i) => (
+            <AccountRow key={r.account.id} account={r.account} balance={r.balance} last={i === rows.length - 1} />
+          ))}
+        </Card>
+      </Rise>
+      <DashedButton
+        testID="settingsAddAccount"
+        label="+ Add an account"
+        onPress={() => router.push({ pathname: '/account/[id]', params: { id: 'new', profile: 'personal' } })}
+      />
+      <Footnote>Balances come from your imported statements until live bank connections arrive.</Footnote>
+    </View>
+  );
+}
+
+/** One account: its bank's tile, name and kind, and its balance signed by its value. */
+const AccountRow = memo(function AccountRow({ account, balance, last }: { account: Account; balance: number; last: boolean }) {
+  const t = useTheme();
+  const inst = instOf(account.bank);
+  const amount = signedMoney(balance);
+  return (
+    <>
+      <Pressable
+        testID="settingsAccountRow"
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${account.name}`}
+        onPress={() => router.push({ pathname: '/account/[id]', params: { id: account.id } })}
+        style={styles.row}
+      >
+        <View style={[styles.tile, { backgroundColor: inst.bg }]}>
+          <Txt size={12} weight="bold" color={Brand.white}>
+            {inst.txt}
+          </Txt>
+        </View>
+        <View style={styles.text}>
+          <Txt size={15} weight="semibold" lines={1}>
+            {accountTitle(account)}
+          </Txt>
+          <Txt size={12} muted lines={1}>
+            {accountMeta(account)}
+          </Txt>
+        </View>
+        <Txt testID="settingsAccountBalance" size={15} weight="bold" color={amount.isNegative ? t.oFg : t.text}>
+          {amount.text}
+        </Txt>
+      </Pressable>
+      <Rule last={last} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingTop: 4 },
+  total: { borderRadius: 20, padding: 18, gap: 6 },
+  list: { paddingHorizontal: 16, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,289 @@
+import Constants from 'expo-constants';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { dmy, today } from '../../data/dates';
+import { cur, currencyInfo } from '../../data/money';
+import { useStore } from '../../data/store';
+import type { DatePref, ThemePref } from '../../data/types';
+import { Rise, Txt } from '../../ui/concept';
+import { confirmAction } from '../../ui/confirm';
+import { Icon } from '../../ui/icons';
+import { Toggle } from '../../ui/sheet/Toggle';
+import { SegPill } from '../../ui/shell/SegPill';
+import { toneChip, useTheme } from '../../ui/theme';
+import { Brand, Fonts, Hero } from '../../ui/tokens';
+import { CurrencyChips } from '../currency/CurrencyChips';
+import { AccountSection } from './AccountSection';
+import { NavRow, RowText, Rule, Section } from './rows';
+import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
+
+const THEME_OPTIONS = [
+  { key: 'light', label: 'Light' },
+  { key: 'dark', label: 'Dark' },
+];
+const DATE_OPTIONS = [
+  { key: 'auto', label: 'Your region' },
+  { key: 'dmy', label: 'Day first' },
+  { key: 'mdy', label: 'Month first' },
+];
+
+/** The app's version from the build configuration. */
+export const appVersion = (): string => Constants.expoConfig?.version || '1.1.0';
+
+/** The main Settings view: name, money setup, preferences, account and security, data. */
+export function Main() {
+  return (
+    <View style={styles.column}>
+      <Rise i={0}>
+        <NameCard />
+      </Rise>
+      <Rise i={1}>
+        <MoneySetup />
+      </Rise>
+      <Rise i={2}>
+        <Preferences />
+      </Rise>
+      <Rise i={3}>
+        <AccountSection />
+      </Rise>
+      <Rise i={4}>
+        <DataSection />
+      </Rise>
+      <Txt testID="settingsVersion" size={12} muted style={styles.centre}>
+        {`Fenmo · version ${appVersion()}`}
+      </Txt>
+    </View>
+  );
+}
+
+function NameCard() {
+  const t = useTheme();
+  const myName = useStore((s) => s.myName);
+  const households = useStore((s) => s.households);
+  const setMyName = useStore((s) => s.setMyName);
+  const [isEditing, setEditing] = useState(false);
+  return (
+    <Pressable
+      testID="settingsName"
+      accessibilityRole="button"
+      accessibilityLabel="Edit your name"
+      onPress={() => setEditing(true)}
+      style={[styles.nameCard, { backgroundColor: t.ink }]}
+    >
+      <View style={[styles.initials, { backgroundColor: Hero.bg }]}>
+        <Txt size={20} weight="display" color={Brand.white}>
+          {nameInitials(myName)}
+        </Txt>
+      </View>
+      <View style={styles.nameText}>
+        {isEditing ? (
+          <TextInput
+            testID="settingsNameInput"
+            accessibilityLabel="Your name"
+            autoFocus
+            value={myName}
+            onChangeText={setMyName}
+            onBlur={() => setEditing(false)}
+            onSubmitEditing={() => setEditing(false)}
+            returnKeyType="done"
+            style={[styles.nameInput, { borderColor: Hero.soft }]}
+          />
+        ) : (
+          <Txt testID="settingsNameText" size={20} weight="display" color={Brand.white} lines={1}>
+            {myName}
+          </Txt>
+        )}
+        <Txt testID="settingsNameLine" size={12} color={Hero.muted}>
+          {nameCardLine(households)}
+        </Txt>
+      </View>
+    </Pressable>
+  );
+}
+
+function MoneySetup() {
+  const t = useTheme();
+  const accounts = useStore((s) => s.accounts);
+  const transactions = useStore((s) => s.transactions);
+  const recurring = useStore((s) => s.recurring);
+  const households = useStore((s) => s.households);
+  const accountsText = useMemo(() => accountsRowText(accounts, transactions), [accounts, transactions]);
+  return (
+    <Section title="Money setup">
+      <NavRow
+        testID="settingsAccounts"
+        icon="card"
+        chip={toneChip(t, 'violet')}
+        title="Accounts"
+        sub={accountsText}
+        onPress={() => router.setParams({ view: 'accounts' })}
+      />
+      <NavRow
+        testID="settingsRecurring"
+        icon="repeat"
+        chip={toneChip(t, 'sun')}
+        title="Recurring"
+        sub={recurringRowText(recurring)}
+        onPress={() => router.navigate({ pathname: '/budgets', params: { view: 'recurring', cat: '' } })}
+      />
+      <NavRow
+        testID="settingsHouseholds"
+        icon="house"
+        chip={toneChip(t, 'mint')}
+        title="Households"
+        sub={`${householdCount(households)} · members and budgets`}
+        onPress={() => router.setParams({ view: 'households' })}
+        last
+      />
+    </Section>
+  );
+}
+
+function Preferences() {
+  const themePref = useStore((s) => s.themePref);
+  const datePref = useStore((s) => s.datePref);
+  const notifPrefs = useStore((s) => s.notifPrefs);
+  const setThemePref = useStore((s) => s.setThemePref);
+  const setDatePref = useStore((s) => s.setDatePref);
+  const setNotifPref = useStore((s) => s.setNotifPref);
+  // Set when the view mounts; the page remounts it when the currency or date order changes.
+  const [day] = useState(today);
+  const { code, name } = { code: cur(), name: currencyInfo().name };
+  return (
+    <Section title="Preferences">
+      <View style={styles.block}>
+        <Txt size={15} weight="semibold">
+          Appearance
+        </Txt>
+        <SegPill
+          testID="settingsTheme"
+          options={THEME_OPTIONS}
+          value={themePref === 'dark' ? 'dark' : 'light'}
+          onChange={(key) => setThemePref(key as ThemePref)}
+          small
+        />
+      </View>
+      <Rule />
+      <View style={styles.block}>
+        <TitleWithValue title="Currency" value={`${code} · ${name}`} testID="settingsCurrency" />
+        <CurrencyChips />
+      </View>
+      <Rule />
+      <View style={styles.block}>
+        <TitleWithValue title="Date format" value={dmy(day)} testID="settingsDatePreview" />
+        <SegPill testID="settingsDate" options={DATE_OPTIONS} value={datePref} onChange={(key) => setDatePref(key as DatePref)} small />
+      </View>
+      <Rule />
+      {NOTIF_SWITCHES.map((row, i) => (
+        <View key={row.key}>
+          <View style={styles.row}>
+            <RowText title={row.title} sub={row.sub} />
+            <Toggle
+              testID={`notif-${row.key}`}
+              label={row.title}
+              on={notifPrefs[row.key]}
+              onChange={(on) => setNotifPref(row.key, on)}
+            />
+          </View>
+          <Rule last={i === NOTIF_SWITCHES.length - 1} />
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+function TitleWithValue({ title, value, testID }: { title: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <Txt size={15} weight="semibold">
+        {title}
+      </Txt>
+      <Txt testID={testID} size={13} muted>
+        {value}
+      </Txt>
+    </View>
+  );
+}
+
+const SAMPLE_ROWS = {
+  seeded: {
+    title: 'Clear sample data and start fresh',
+    sub: 'You are looking at sample data so the app is not empty.',
+    ask: { title: 'Clear sample data?', message: 'All accounts, transactions and IOUs are removed so you can start with your own.' },
+  },
+  empty: {
+    title: 'Load sample data',
+    sub: 'See Fenmo filled in with six months of examples.',
+    ask: { title: 'Load sample data?', message: 'This replaces everything you have entered with sample data.' },
+  },
+} as const;
+
+function DataSection() {
+  const t = useTheme();
+  const isSeeded = useStore((s) => Boolean(s.seededAt));
+  const clearSampleData = useStore((s) => s.clearSampleData);
+  const resetAll = useStore((s) => s.resetAll);
+  const row = isSeeded ? SAMPLE_ROWS.seeded : SAMPLE_ROWS.empty;
+
+  const onPressSample = async () => {
+    if (!(await confirmAction(row.ask))) return;
+    if (isSeeded) clearSampleData();
+    else resetAll();
+  };
+
+  return (
+    <Section title="Data and connections">
+      <NavRow
+        testID="settingsImport"
+        icon="download"
+        chip={toneChip(t, 'sky')}
+        title="Import a bank statement"
+        sub="PDF or CSV from your bank"
+        onPress={() => router.navigate('/import')}
+      />
+      <View testID="settingsLive" style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: t.soft }]}>
+          <Icon name="link" size={18} color={t.muted} />
+        </View>
+        <RowText title="Live bank connection" sub="Automatic sync through your bank's API" />
+        <View style={[styles.badge, { backgroundColor: t.soft }]}>
+          <Txt size={11} weight="bold" muted>
+            Coming soon
+          </Txt>
+        </View>
+      </View>
+      <Rule />
+      <Pressable
+        testID="settingsSample"
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        onPress={onPressSample}
+        style={styles.row}
+      >
+        <RowText title={row.title} sub={row.sub} color={isSeeded ? t.oFg : t.vFg} />
+      </Pressable>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingTop: 4 },
+  centre: { textAlign: 'center' },
+  nameCard: { borderRadius: 20, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  initials: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  nameText: { flex: 1, gap: 4 },
+  nameInput: {
+    color: Brand.white,
+    fontFamily: Fonts.display,
+    fontSize: 20,
+    borderBottomWidth: 1,
+    paddingVertical: 2,
+  },
+  block: { paddingVertical: 12, gap: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,158 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card, Txt } from '../../ui/concept';
+import { tap } from '../../ui/haptics';
+import { Icon, type IconName } from '../../ui/icons';
+import type { ChipColors } from '../../ui/theme';
+import { useTheme } from '../../ui/theme';
+
+// The pieces the Settings views are built of: a titled group, a navigation row and the pill
+// back to the main view.
+
+/** A small capitalised title over a card holding the rows. */
+export function Section({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <Txt size={11} weight="bold" muted style={styles.sectionTitle}>
+        {title.toUpperCase()}
+      </Txt>
+      <Card style={styles.card}>{children}</Card>
+    </View>
+  );
+}
+
+/** A thin rule under a row unless it is the last of its card. */
+export function Rule({ last }: { last?: boolean }) {
+  const t = useTheme();
+  return last ? null : <View style={[styles.rule, { backgroundColor: t.line2 }]} />;
+}
+
+export interface NavRowProps {
+  icon: IconName;
+  chip: ChipColors;
+  title: string;
+  sub: string;
+  onPress: () => void;
+  last?: boolean;
+  testID?: string;
+}
+
+/** A row that leads somewhere: icon tile, title over description, chevron; it ticks, then goes. */
+export function NavRow({ icon, chip, title, sub, onPress, last, testID }: NavRowProps) {
+  const t = useTheme();
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => {
+          tap();
+          onPress();
+        }}
+        style={styles.row}
+      >
+        <IconTile name={icon} chip={chip} />
+        <RowText title={title} sub={sub} />
+        <Icon name="chevronRight" size={18} color={t.muted} />
+      </Pressable>
+      <Rule last={last} />
+    </>
+  );
+}
+
+/** A square tile with an icon in a tone pair. */
+export function IconTile({ name, chip }: { name: IconName; chip: ChipColors }) {
+  return (
+    <View style={[styles.tile, { backgroundColor: chip.bg }]}>
+      <Icon name={name} size={18} color={chip.fg} />
+    </View>
+  );
+}
+
+/** A row's title (semibold 15) over its description (12, muted). */
+export function RowText({ title, sub, color, testID }: { title: string; sub?: string; color?: string; testID?: string }) {
+  return (
+    <View style={styles.text}>
+      <Txt size={15} weight="semibold" color={color}>
+        {title}
+      </Txt>
+      {sub !== undefined ? (
+        <Txt testID={testID} size={12} muted>
+          {sub}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+/** Back to the main view, in place: no screen is pushed, and no tick. */
+export function BackPill() {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID="settingsBack"
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      onPress={() => router.setParams({ view: 'main' })}
+      style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
+    >
+      <Icon name="chevronLeft" size={16} color={t.text} />
+      <Txt size={13} weight="semibold">
+        Settings
+      </Txt>
+    </Pressable>
+  );
+}
+
+/** A dashed-outline button in the accent colour ("+ Add an account", "+ New household"). */
+export function DashedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.dashed, { borderColor: t.dash }]}
+    >
+      <Txt size={14} weight="bold" color={t.vFg}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+/** The small centred muted line at the foot of a view. */
+export function Footnote({ children }: { children: string }) {
+  return (
+    <Txt size={12} muted style={styles.footnote}>
+      {children}
+    </Txt>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  sectionTitle: { letterSpacing: 0.8, paddingHorizontal: 4 },
+  card: { paddingHorizontal: 16, paddingVertical: 4 },
+  rule: { height: StyleSheet.hairlineWidth, marginLeft: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 2 },
+  back: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingLeft: 8,
+    paddingRight: 14,
+    height: 34,
+  },
+  dashed: { height: 52, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  footnote: { textAlign: 'center' },
+});
