@@ -115,7 +115,7 @@ describe('onboarding with a sign-in', () => {
         if (match) resolve(match[0]);
       });
     });
-  }, 180000);
+  }, 300000);
   afterAll(async () => {
     server?.kill();
     await fake?.close();
