@@ -126,6 +126,21 @@ describe('the receipt scan sheet', () => {
     expect(saved()).toEqual(expect.objectContaining({ paidBy: 'You', accountId: 'joint', amount: -60 }));
   }, 30000);
 
+  test('a save the store refuses keeps the sheet open with the form as typed', async () => {
+    const addTransaction = useStore.getState().addTransaction;
+    useStore.setState({ addTransaction: () => '' });
+    try {
+      await openScan();
+      await readWith({ total: 60 });
+      press('Save transaction');
+      await flush();
+      expect(screen.getByTestId('screen-ScanReceipt')).toBeTruthy();
+      expect(screen.getByLabelText('Total').props.value).toBe('60.00');
+    } finally {
+      useStore.setState({ addTransaction });
+    }
+  }, 30000);
+
   test('a reply after the sheet closed changes nothing', async () => {
     const answer = await pickHeld();
     act(() => router.back());
