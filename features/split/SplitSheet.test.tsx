@@ -58,6 +58,24 @@ describe('the split bill sheet', () => {
     expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 50.00NadiaAED 50.00');
   }, 30000);
 
+  test('a friend the store refuses leaves the card open with the name and chooses no one', async () => {
+    const saveFriend = useStore.getState().saveFriend;
+    useStore.setState({ saveFriend: () => '' });
+    try {
+      await openSplit();
+      press('Enter a total');
+      fireEvent.changeText(screen.getByLabelText('Total to split'), '100');
+      press('Choose who to split with');
+      press('+ Add a friend');
+      fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Nadia Aziz');
+      press('Add and select');
+      expect(screen.getByPlaceholderText('Full name').props.value).toBe('Nadia Aziz');
+      expect(screen.getByRole('button', { name: 'Pick at least one person' })).toBeDisabled();
+    } finally {
+      useStore.setState({ saveFriend });
+    }
+  }, 30000);
+
   test('a read receipt is shared line by line: one line to Omar, saved as a scan with the IOUs and the tab to "/ious"', async () => {
     jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
     jest.mocked(readReceiptWithAI).mockResolvedValue({ total: 60, merchant: 'Nobu', items: [{ name: 'Sushi', amount: 30 }, { name: 'Tea', amount: 20 }] });
