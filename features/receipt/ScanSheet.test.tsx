@@ -137,7 +137,7 @@ describe('the receipt scan sheet', () => {
       expect(screen.getByTestId('screen-ScanReceipt')).toBeTruthy();
       expect(screen.getByLabelText('Total').props.value).toBe('60.00');
     } finally {
-      useStore.setState({ addTransaction });
+      act(() => useStore.setState({ addTransaction }));
     }
   }, 30000);
 

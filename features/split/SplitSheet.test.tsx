@@ -72,7 +72,7 @@ describe('the split bill sheet', () => {
       expect(screen.getByPlaceholderText('Full name').props.value).toBe('Nadia Aziz');
       expect(screen.getByRole('button', { name: 'Pick at least one person' })).toBeDisabled();
     } finally {
-      useStore.setState({ saveFriend });
+      act(() => useStore.setState({ saveFriend }));
     }
   }, 30000);
 
