@@ -1,5 +1,7 @@
-import { getStored, expectClean, launchApp, openOnboarded, waitUntil, type App } from './harness';
+import { getStored, expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
 import { captureSheets, smallJpeg } from './pages/capture';
+import { invitePage } from './pages/invite';
+import { iousPage } from './pages/ious';
 
 type Stored = { state: { transactions: { name: string; amount: number; source: string; note?: string }[]; ious: { person: string; total: number; side: string }[] } };
 const stored = async (app: App): Promise<Stored> => JSON.parse((await getStored(app.page, 'fenmo-store')) ?? 'null');
@@ -27,7 +29,11 @@ describe('capturing a receipt and splitting a bill', () => {
     expectClean(app);
   });
 
-  test('a total of 90 split with two friends books −90 and two IOUs of 30 owed to the owner, then opens the IOU tab', async () => {
+  test('a total of 90 split with two friends, one invited on the way, books −90 and two IOUs of 30 and lands on the IOU tab showing them', async () => {
+    // The messages app is a window.open of the "sms:" link on the web: record it instead.
+    await app.page.evaluate(() => {
+      window.open = () => null;
+    });
     const sheets = captureSheets(app.page);
     await sheets.openSplit();
     const sheet = sheets.split();
@@ -36,11 +42,33 @@ describe('capturing a receipt and splitting a bill', () => {
     await sheet.getByPlaceholder('Dinner, trip, groceries').fill('Team lunch');
     await sheets.button(sheet, 'Choose who to split with').click();
     await sheet.getByRole('checkbox', { name: 'Omar Haddad' }).click();
-    await sheet.getByRole('checkbox', { name: 'Priya Nair' }).click();
+
+    // "Invite" opens the invite sheet over this one; when it closes, the split is as it was.
+    await sheets.button(sheet, 'Invite Priya Nair').click();
+    const invite = invitePage(app.page);
+    await invite.settled();
+    expect(await invite.sheet().getByTestId('inviteHeader').textContent()).toContain('Priya Nair');
+    await invite.phone().fill('+971 50 123 4567');
+    await invite.send();
+    await invite.preview().waitFor();
+    await invite.sheet().getByRole('button', { name: 'Done', exact: true }).click();
+    await invite.sheet().waitFor({ state: 'detached' });
+    const priya = sheet.getByRole('checkbox', { name: 'Priya Nair' });
+    expect(await priya.textContent()).toContain('Friends · Invited');
+    expect(await sheets.button(sheet, 'Resend Priya Nair').count()).toBe(1);
+    expect(await sheet.getByRole('checkbox', { name: 'Omar Haddad' }).getAttribute('aria-checked')).toBe('true');
+
+    await priya.click();
     await sheets.button(sheet, 'Continue with 2 people').click();
     expect(await sheet.getByTestId('shareStrip').textContent()).toBe('YouAED 30.00OmarAED 30.00PriyaAED 30.00');
     await sheets.button(sheet, 'Save and request from 2 people').click();
-    await waitUntil(async () => app.page.url(), (url) => url.includes('/ious'));
+    await sheet.waitFor({ state: 'detached' });
+    const ious = iousPage(app.page);
+    await ious.root().waitFor();
+    expect(app.page.url()).toContain('/ious');
+    expect((await ious.cards()).slice(0, 2)).toEqual(['Priya Nair', 'Omar Haddad']);
+    await app.page.waitForTimeout(900);
+    await screenshot(app, 'split-landed-ious');
     const after = await waitUntil(() => stored(app), (s) => s.state.transactions.some((t) => t.name === 'Team lunch'));
     expect(after.state.transactions[0]).toEqual(expect.objectContaining({ name: 'Team lunch', amount: -90, source: 'manual', note: 'Split with Omar, Priya' }));
     expect(after.state.ious.slice(0, 2).map((i) => [i.person, i.total, i.side])).toEqual([

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
+import { instOf } from '../homeAccounts/banks';
 
 const BANKS = [
   ['ENBD', 'Emirates NBD'],
@@ -33,12 +34,13 @@ export const BankConnect = memo(function BankConnect({ notified, onNotify }: { n
       <View style={styles.grid}>
         {BANKS.map(([short, name]) => (
           <View key={short} style={[styles.bank, { backgroundColor: t.soft }]}>
-            <View style={[styles.short, { backgroundColor: t.ink }]}>
+            {/* The bank's own colour: the dark theme's ink would vanish into the dimmed tile. */}
+            <View style={[styles.short, { backgroundColor: instOf(name).bg }]}>
               <Txt size={10} weight="bold" color={Brand.white}>
                 {short}
               </Txt>
             </View>
-            <Txt size={13} weight="semibold" lines={1} style={styles.name}>
+            <Txt size={13} weight="semibold" lines={2} style={styles.name}>
               {name}
             </Txt>
           </View>
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   bank: { flexBasis: '48%', flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 14, opacity: 0.55 },
-  short: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  short: { minWidth: 34, height: 34, paddingHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   name: { flexShrink: 1 },
   notify: { height: 46, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

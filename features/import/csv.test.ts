@@ -73,6 +73,8 @@ describe('readStatementCsv', () => {
       ['2026-04-01', 'D', -2],
     ]],
     ['no description', 'Date,Amount\n01/04/2026,-2', [['2026-04-01', 'Bank transaction', -2]]],
+    // The store refuses an import holding one amount no record can hold, so such a line is passed over.
+    ['an amount beyond any record', 'Date,Description,Amount\n01/04/2026,A,"-1,000,000,000,000,000.00"\n01/04/2026,B,-3', [['2026-04-01', 'B', -3]]],
     ['only a title', 'My statement', NO_HEADER],
     ['a header and a closing balance', 'Date,Description,Amount\nClosing balance,,100', NO_ROWS],
   ])('%s', (_, text, expected) => {

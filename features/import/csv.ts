@@ -2,6 +2,7 @@ import { daysAgo, parseStatementDate } from '../../data/dates';
 import { cur, round2 } from '../../data/money';
 import type { StatementRow } from '../../data/ai';
 import { sampleData } from '../../data/sample';
+import { isAmount } from '../../data/bounds';
 
 // A bank statement exported as CSV, read on the phone. Banks differ in almost everything, so
 // nothing is configured: the header row is found by its words, the columns by their headers and
@@ -258,7 +259,8 @@ export function readStatementCsv(text: string): StatementReadResult {
   for (const record of body) {
     const date = readDate(fieldAt(record, columns.date), monthFirst);
     const amount = amountOf(record, columns, code);
-    if (date === null || amount === null || amount === 0) continue;
+    // An amount beyond what any record holds is no amount: the store would refuse the import whole.
+    if (date === null || amount === null || amount === 0 || !isAmount(amount)) continue;
     rows.push({ date, name: nameOf(fieldAt(record, columns.description)) || 'Bank transaction', amount: round2(amount) });
   }
   return rows.length > 0 ? { rows } : { rows: [], error: NO_ROWS };

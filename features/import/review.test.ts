@@ -132,4 +132,13 @@ describe('applyConfirm on the store', () => {
     expect(after.transactions.reduce((sum, t) => sum + t.amount, 0)).toBe(260);
     expect(after.imports).toHaveLength(1);
   });
+
+  test('an import the store refuses counts only the repayments recorded', () => {
+    const s = useStore.getState();
+    const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
+    const plan = confirmPlan(drafts, {}, s.ious, s.categories);
+    expect(plan.count).toBe(2);
+    expect(applyConfirm(plan, { ...s, importTransactions: () => 0 }, 'bank', 'statement.csv', 'csv')).toBe(1);
+    expect(applyConfirm(confirmPlan([drafts[1]], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(1);
+  });
 });

@@ -215,10 +215,15 @@ export type ConfirmActions = {
   importTransactions: (rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod) => number;
 };
 
-/** Records the repayments, then stores the lines in one import. */
-export function applyConfirm(plan: ConfirmPlan, actions: ConfirmActions, accountId: string, fileName: string, method: ImportMethod): void {
+/**
+ * Records the repayments, then stores the lines in one import. Gives the count the done card
+ * shows: the plan's, or, when the store refused the import, only the repayments recorded.
+ */
+export function applyConfirm(plan: ConfirmPlan, actions: ConfirmActions, accountId: string, fileName: string, method: ImportMethod): number {
   for (const r of plan.repayments) {
     actions.recordPayment(r.iouId, { amount: r.amount, method: 'Bank transfer', date: r.date, accountId });
   }
-  actions.importTransactions(plan.lines, accountId, fileName, method);
+  const included = plan.lines.filter((l) => l.include).length;
+  const stored = actions.importTransactions(plan.lines, accountId, fileName, method);
+  return stored === included ? plan.count : plan.repayments.length;
 }

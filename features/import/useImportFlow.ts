@@ -147,8 +147,8 @@ export function useImportFlow() {
     if (!s.accounts.some((a) => a.id === accountId)) return;
     tap();
     const plan = confirmPlan(drafts, choices, s.ious, s.categories);
-    applyConfirm(plan, s, accountId, fileName, method);
-    setResult({ count: plan.count, iouText: plan.iouText, month: plan.month });
+    const count = applyConfirm(plan, s, accountId, fileName, method);
+    setResult({ count, iouText: plan.iouText, month: plan.month });
     setPhase('done');
   };
 

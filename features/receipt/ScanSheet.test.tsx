@@ -15,12 +15,15 @@ jest.mock('../../data/ai', () => ({ ...jest.requireActual('../../data/ai'), read
 
 const PHOTO = { kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } } as const;
 
+// A test may stand in for an action; every test starts with the store's own.
+const OWN_ADD_TRANSACTION = useStore.getState().addTransaction;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   resetPushGuard();
   useUi.setState(useUi.getInitialState(), true);
-  useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
+  useStore.setState({ addTransaction: OWN_ADD_TRANSACTION, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -124,6 +127,16 @@ describe('the receipt scan sheet', () => {
     fireEvent.changeText(screen.getByLabelText('Total'), '60');
     press('Save transaction');
     expect(saved()).toEqual(expect.objectContaining({ paidBy: 'You', accountId: 'joint', amount: -60 }));
+  }, 30000);
+
+  test('a save the store refuses keeps the sheet open with the form as typed', async () => {
+    useStore.setState({ addTransaction: () => '' });
+    await openScan();
+    await readWith({ total: 60 });
+    press('Save transaction');
+    await flush();
+    expect(screen.getByTestId('screen-ScanReceipt')).toBeTruthy();
+    expect(screen.getByLabelText('Total').props.value).toBe('60.00');
   }, 30000);
 
   test('a reply after the sheet closed changes nothing', async () => {

@@ -66,8 +66,8 @@ export function ScanSheet() {
   const onPressSave = () => {
     if (!reading) return;
     const expense = scanExpense(reading, total, draft);
-    if (!expense) return;
-    addTransaction(expense);
+    // The store refuses a record it cannot hold: the sheet then stays, with the form as typed.
+    if (!expense || addTransaction(expense) === '') return;
     close();
   };
 

@@ -13,11 +13,14 @@ jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('../receipt/photo', () => ({ ...jest.requireActual('../receipt/photo'), takePhoto: jest.fn() }));
 jest.mock('../../data/ai', () => ({ ...jest.requireActual('../../data/ai'), readReceiptWithAI: jest.fn() }));
 
+// A test may stand in for an action; every test starts with the store's own.
+const OWN_SAVE_FRIEND = useStore.getState().saveFriend;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetPushGuard();
   useUi.setState(useUi.getInitialState(), true);
-  useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
+  useStore.setState({ saveFriend: OWN_SAVE_FRIEND, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,6 +59,19 @@ describe('the split bill sheet', () => {
     press('Continue with 1 person');
     expect(screen.getByText('Split equally between 2 people')).toBeTruthy();
     expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 50.00NadiaAED 50.00');
+  }, 30000);
+
+  test('a friend the store refuses leaves the card open with the name and chooses no one', async () => {
+    useStore.setState({ saveFriend: () => '' });
+    await openSplit();
+    press('Enter a total');
+    fireEvent.changeText(screen.getByLabelText('Total to split'), '100');
+    press('Choose who to split with');
+    press('+ Add a friend');
+    fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Nadia Aziz');
+    press('Add and select');
+    expect(screen.getByPlaceholderText('Full name').props.value).toBe('Nadia Aziz');
+    expect(screen.getByRole('button', { name: 'Pick at least one person' })).toBeDisabled();
   }, 30000);
 
   test('a read receipt is shared line by line: one line to Omar, saved as a scan with the IOUs and the tab to "/ious"', async () => {

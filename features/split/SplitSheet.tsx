@@ -91,6 +91,8 @@ export function SplitSheet() {
     const fields = newFriend(name, phone, group, useStore.getState().friends.length);
     if (!fields) return false;
     const id = saveFriend(fields);
+    // A friend the store refused keeps the card open with what was typed.
+    if (id === '') return false;
     setChosen((list) => [...list, id]);
     setSharers({});
     return true;
@@ -98,8 +100,7 @@ export function SplitSheet() {
 
   const onPressSave = () => {
     const request = splitRequest({ mode, reading, totalText, purpose, friends: chosenFriends, sharers, draft }, today());
-    if (!request) return;
-    saveSplit(request, useStore.getState());
+    if (!request || !saveSplit(request, useStore.getState())) return;
     close();
     router.navigate({ pathname: '/ious', params: { section: 'ious' } });
   };

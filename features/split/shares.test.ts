@@ -109,7 +109,17 @@ describe('the save', () => {
     ['an unreadable total', { totalText: 'lots' }],
     ['a reading of 0', { mode: 'scan', reading: { total: 0 } }],
     ['no account', { draft: { ...base.draft, accountId: '' } }],
+    ['a read total beyond what a record holds', { mode: 'scan', reading: { total: 2e12 } }],
+    ['read items that come to more than a record holds', { mode: 'scan', reading: { total: 90, items: [{ name: 'Yacht', amount: 5e12 }] } }],
   ])('%s writes nothing', (_, over) => {
     expect(splitRequest({ ...base, ...over }, '2026-03-17')).toBeNull();
+  });
+
+  test('an expense the store refuses writes no IOU, and the save says so', () => {
+    const request = splitRequest(base, '2026-03-17')!;
+    const refused = { ...request, expense: { ...request.expense, date: '2026-13-45' } };
+    expect(saveSplit(refused, useStore.getState())).toBe(false);
+    expect([useStore.getState().transactions, useStore.getState().ious]).toEqual([[], []]);
+    expect(saveSplit(request, useStore.getState())).toBe(true);
   });
 });

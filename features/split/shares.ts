@@ -1,6 +1,7 @@
 import type { NewTransaction } from '../../data/actions/money';
 import type { NewIou } from '../../data/actions/people';
 import type { ReceiptReading } from '../../data/ai';
+import { isAmount } from '../../data/bounds';
 import { parseStatementDate } from '../../data/dates';
 import { fmt2 } from '../../data/format';
 import { cur, parseAmount, round2 } from '../../data/money';
@@ -127,6 +128,9 @@ export function splitRequest(input: SplitInput, today: string): SplitRequest | n
     source: mode === 'scan' ? 'scan' : 'manual',
     note: `Split with ${names.slice(1).join(', ')}`,
   };
+  // A read bill beyond what a record holds (a total, or items that come to more) writes nothing,
+  // rather than an expense without its IOUs or IOUs without their expense.
+  if (![total, ...shares].every(isAmount)) return null;
   const ious = friends.map(
     (f, i): NewIou => ({
       side: 'toMe',
@@ -147,8 +151,12 @@ export type SplitActions = {
   addIou: (iou: NewIou) => string;
 };
 
-/** Writes the expense, then the IOUs in the order chosen; the store's writes of one handler reach storage once. */
-export function saveSplit(request: SplitRequest, actions: SplitActions): void {
-  actions.addTransaction(request.expense);
+/**
+ * Writes the expense, then the IOUs in the order chosen; the store's writes of one handler reach
+ * storage once. Whether it wrote: an expense the store refuses writes no IOU either.
+ */
+export function saveSplit(request: SplitRequest, actions: SplitActions): boolean {
+  if (actions.addTransaction(request.expense) === '') return false;
   for (const iou of request.ious) actions.addIou(iou);
+  return true;
 }
