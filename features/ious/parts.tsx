@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Tone } from '../../data/types';
-import { Txt } from '../../ui/concept';
+import { LabelButton, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/sheet/press';
 import { toneChip, useTheme } from '../../ui/theme';
@@ -15,18 +15,14 @@ import { avatarInitials } from './iouList';
 export function BackPill({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={tickThen(onPress)}
       style={[styles.pill, { backgroundColor: t.card }]}
-    >
-      <Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />
-      <Txt size={13} weight="semibold">
-        {label}
-      </Txt>
-    </Pressable>
+      lead={<Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />}
+      text={{ size: 13, weight: 'semibold' }}
+    />
   );
 }
 
@@ -70,17 +66,13 @@ export function Btn({ label, onPress, primary = false, style, testID }: BtnProps
     ? { backgroundColor: Brand.primary }
     : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={tickThen(onPress)}
       style={[styles.btn, look, style]}
-    >
-      <Txt size={13} weight="semibold" color={primary ? Brand.white : t.text} lines={1}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 13, weight: 'semibold', color: primary ? Brand.white : t.text, lines: 1 }}
+    />
   );
 }
 
