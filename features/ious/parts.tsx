@@ -39,6 +39,26 @@ export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: st
   );
 });
 
+/**
+ * A person's card head, laid out in the card's row: the initials badge, then the name over a
+ * muted line, both cut to one line.
+ */
+export function PersonHead({ name, tone, line, testID }: { name: string; tone: Tone; line: string; testID?: string }) {
+  return (
+    <>
+      <Avatar name={name} tone={tone} />
+      <View style={styles.who}>
+        <Txt testID={testID} size={15} weight="semibold" lines={1}>
+          {name}
+        </Txt>
+        <Txt size={12} muted lines={1}>
+          {line}
+        </Txt>
+      </View>
+    </>
+  );
+}
+
 /** A small pill of a status in the chip colours of its tone. */
 export function StatusChip({ label, tone, size, testID }: { label: string; tone: Tone; size: number; testID?: string }) {
   const { bg, fg } = toneChip(useTheme(), tone);
@@ -88,6 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
+  who: { flex: 1, minWidth: 0, gap: 2 },
   status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   btn: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });
