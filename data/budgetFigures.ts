@@ -1,7 +1,7 @@
 import { fromCents, toCents } from './cents';
 import { currentMonth } from './dates';
 import { roundHalfUp } from './money';
-import { accountsOf, capsFor, expenseCats } from './queries';
+import { accountIdsOf, capsFor, expenseCats } from './queries';
 import { addedAtTop, txnsInMonths } from './txnIndex';
 import type { Account, BudgetMap, Category, MonthCaps, ProfileId, Transaction } from './types';
 
@@ -39,7 +39,7 @@ function buildSpend(
   profile: ProfileId,
 ): MonthSpend {
   const isExpense = new Set(expenseCats(categories, profile).map((c) => c.id));
-  const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
+  const ofProfile = accountIdsOf(accounts, profile);
   // Sums in whole cents, so a half is never lost to floating point.
   const byCatCents: Record<string, number> = {};
   const paidByCents: Record<string, number> = {};
