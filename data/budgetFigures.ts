@@ -1,4 +1,4 @@
-import { fromCents, toCents } from './cents';
+import { fromCents, fromCentsEach, toCents } from './cents';
 import { currentMonth } from './dates';
 import { roundHalfUp } from './money';
 import { accountIdsOf, capsFor, expenseCats } from './queries';
@@ -26,9 +26,6 @@ interface SpendEntry {
   spend: MonthSpend;
 }
 
-const fromCentsAll = (cents: Record<string, number>): Record<string, number> =>
-  Object.fromEntries(Object.entries(cents).map(([key, value]) => [key, fromCents(value)]));
-
 const spends = new WeakMap<readonly Transaction[], Map<string, SpendEntry>>();
 
 function buildSpend(
@@ -52,7 +49,7 @@ function buildSpend(
     paidByCents[payer] = (paidByCents[payer] ?? 0) + outCents;
     netCents += outCents;
   }
-  return { byCat: fromCentsAll(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsAll(paidByCents) };
+  return { byCat: fromCentsEach(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsEach(paidByCents) };
 }
 
 /** `MonthSpend` of the profile and month, worked out once per transaction list, categories and accounts. */

@@ -1,4 +1,4 @@
-import { fromCents, toCents } from './cents';
+import { fromCents, fromCentsEach, toCents } from './cents';
 import { sixMonths } from './dates';
 import { roundHalfUp } from './money';
 import { accountIdsOf, capsFor, catsOf } from './queries';
@@ -67,8 +67,7 @@ export function buildHistory(
         spentCents += outCents;
       }
     }
-    const byCat: Record<string, number> = {};
-    for (const id in byCatCents) byCat[id] = fromCents(byCatCents[id]);
+    const byCat = fromCentsEach(byCatCents);
     const caps = capsFor(budgets, m);
     return {
       m,
