@@ -1,7 +1,7 @@
-import { fromCents, toCents } from './cents';
+import { fromCents, fromCentsEach, toCents } from './cents';
 import { currentMonth } from './dates';
 import { roundHalfUp } from './money';
-import { accountsOf, capsFor, expenseCats } from './queries';
+import { accountIdsOf, capsFor, expenseCats } from './queries';
 import { addedAtTop, txnsInMonths } from './txnIndex';
 import type { Account, BudgetMap, Category, MonthCaps, ProfileId, Transaction } from './types';
 
@@ -26,9 +26,6 @@ interface SpendEntry {
   spend: MonthSpend;
 }
 
-const fromCentsAll = (cents: Record<string, number>): Record<string, number> =>
-  Object.fromEntries(Object.entries(cents).map(([key, value]) => [key, fromCents(value)]));
-
 const spends = new WeakMap<readonly Transaction[], Map<string, SpendEntry>>();
 
 function buildSpend(
@@ -39,7 +36,7 @@ function buildSpend(
   profile: ProfileId,
 ): MonthSpend {
   const isExpense = new Set(expenseCats(categories, profile).map((c) => c.id));
-  const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
+  const ofProfile = accountIdsOf(accounts, profile);
   // Sums in whole cents, so a half is never lost to floating point.
   const byCatCents: Record<string, number> = {};
   const paidByCents: Record<string, number> = {};
@@ -52,7 +49,7 @@ function buildSpend(
     paidByCents[payer] = (paidByCents[payer] ?? 0) + outCents;
     netCents += outCents;
   }
-  return { byCat: fromCentsAll(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsAll(paidByCents) };
+  return { byCat: fromCentsEach(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsEach(paidByCents) };
 }
 
 /** `MonthSpend` of the profile and month, worked out once per transaction list, categories and accounts. */

@@ -1,4 +1,4 @@
-import { fromCents, sumAmounts, sumBy, toCents } from './cents';
+import { fromCents, fromCentsEach, sumAmounts, sumBy, toCents } from './cents';
 import { HALF_CENT_CASES } from './testing/halfCents';
 
 describe('whole-cent sums', () => {
@@ -30,4 +30,10 @@ describe('whole-cent sums', () => {
     expect(sumAmounts([0.1, 0.2])).toBe(0.3);
     expect(sumAmounts([])).toBe(0);
   });
+});
+
+test('fromCentsEach turns every entry to units and keeps the keys in their order', () => {
+  const units = fromCentsEach({ groceries: 967050, dining: -10, rent: 0 });
+  expect(units).toEqual({ groceries: 9670.5, dining: -0.1, rent: 0 });
+  expect(Object.keys(units)).toEqual(['groceries', 'dining', 'rent']);
 });

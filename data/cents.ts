@@ -20,6 +20,13 @@ export function fromCents(cents: number): number {
   return cents / 100;
 }
 
+/** Each entry's whole cents as units, keys in their order: { a: 1250 } -> { a: 12.5 }. */
+export function fromCentsEach(cents: Readonly<Record<string, number>>): Record<string, number> {
+  const units: Record<string, number> = {};
+  for (const key in cents) units[key] = fromCents(cents[key]);
+  return units;
+}
+
 /** The sum of the amounts, exact to the cent: [0.1, 0.2] -> 0.3. */
 export function sumAmounts(amounts: Iterable<number>): number {
   let cents = 0;

@@ -9,6 +9,7 @@ import {
   dm,
   dmAuto,
   dmy,
+  isDayText,
   monthLabel,
   parseStatementDate,
   regionDateOrder,
@@ -205,5 +206,20 @@ describe('parseStatementDate', () => {
     ['5 Mar 026', null],
   ])('keeps to the years 1900 to 2199: %j gives %p', (text, day) => {
     expect(parseStatementDate(text)).toBe(day);
+  });
+});
+
+describe('isDayText', () => {
+  test.each([
+    ['2026-03-05', true],
+    ['2028-02-29', true],
+    ['2026-02-29', false],
+    ['2026-13-01', false],
+    ['2026-3-5', false],
+    ['2026-03-05 14:22', false],
+    [' 2026-03-05', false],
+    ['5/3/2026', false],
+  ])('%j is a day text: %s', (text, ok) => {
+    expect(isDayText(text)).toBe(ok);
   });
 });

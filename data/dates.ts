@@ -211,3 +211,14 @@ export function parseStatementDate(text: string): string | null {
   }
   return null;
 }
+
+const DAY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Whether a typed date is a real day written exactly YYYY-MM-DD. A well-shaped text that names no
+ * real day ("2026-02-30", "2026-13-45") would store a month without a name, or carry a schedule
+ * into another month, so it counts as badly shaped.
+ */
+export function isDayText(text: string): boolean {
+  return DAY_SHAPE.test(text) && parseStatementDate(text) === text;
+}

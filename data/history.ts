@@ -1,7 +1,7 @@
-import { fromCents, toCents } from './cents';
+import { fromCents, fromCentsEach, toCents } from './cents';
 import { sixMonths } from './dates';
 import { roundHalfUp } from './money';
-import { accountsOf, capsFor, catsOf } from './queries';
+import { accountIdsOf, capsFor, catsOf } from './queries';
 import { txnsInMonths } from './txnIndex';
 import type { Account, BudgetMap, Category, ProfileId, Transaction } from './types';
 
@@ -51,7 +51,7 @@ export function buildHistory(
   const cats = own.filter((c) => c.kind === 'expense');
   const isExpense = new Set(cats.map((c) => c.id));
   const isIncome = new Set(own.filter((c) => c.kind === 'income').map((c) => c.id));
-  const ofProfile = new Set(accountsOf(accounts, profile).map((a) => a.id));
+  const ofProfile = accountIdsOf(accounts, profile);
 
   const months = sixMonths(month).map((m): HistoryMonth => {
     const list = txnsInMonths(transactions, [m]).filter((t) => ofProfile.has(t.accountId));
@@ -67,8 +67,7 @@ export function buildHistory(
         spentCents += outCents;
       }
     }
-    const byCat: Record<string, number> = {};
-    for (const id in byCatCents) byCat[id] = fromCents(byCatCents[id]);
+    const byCat = fromCentsEach(byCatCents);
     const caps = capsFor(budgets, m);
     return {
       m,

@@ -138,6 +138,11 @@ export function accountsOf(accounts: readonly Account[], profile: ProfileId): Ac
   return accounts.filter((a) => profileOf(a) === profile);
 }
 
+/** The ids of the profile's accounts, archived ones included, to test a transaction's account against. */
+export function accountIdsOf(accounts: readonly Account[], profile: ProfileId): Set<string> {
+  return new Set(accountsOf(accounts, profile).map((a) => a.id));
+}
+
 /** The profile's expense categories, in list order: the only ones an expense is filed under. */
 export function expenseCats(categories: readonly Category[], profile: ProfileId): Category[] {
   return catsOf(categories, profile).filter((c) => c.kind === 'expense');
@@ -157,6 +162,6 @@ export function txnsOf(
   accounts: readonly Account[],
   profile: ProfileId,
 ): Transaction[] {
-  const ids = new Set(accountsOf(accounts, profile).map((a) => a.id));
+  const ids = accountIdsOf(accounts, profile);
   return transactions.filter((t) => ids.has(t.accountId));
 }

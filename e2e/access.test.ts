@@ -1,4 +1,4 @@
-import { expectClean, launchApp, openOnboarded, type App } from './harness';
+import { appForEachTest, expectClean } from './harness';
 import { activityPage } from './pages/activity';
 import { addSheets } from './pages/add';
 import { homePage } from './pages/home';
@@ -8,15 +8,7 @@ import { homePage } from './pages/home';
 const DAY = new Date(2026, 2, 17, 12);
 
 describe('on the sample at 390×844', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await app.page.clock.install({ time: DAY });
-    await openOnboarded(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ day: DAY, onboarded: true });
 
   // March's float sum with 1,250.50 added was 9,670.4999…, read as "Spent AED 9,670".
   test('an expense of 1,250.50 typed by hand makes March 9,671 spent and 2,329 left, on Home and in Activity', async () => {

@@ -1,17 +1,11 @@
 import { STORE_KEY, documentText } from '../data/document';
 import type { PersistedState } from '../data/types';
-import { baseUrl, expectClean, getStored, launchApp, openOnboarded, putStored, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, putStored, screenshot, waitUntil } from './harness';
 import { accountsPage } from './pages/accounts';
 import { shellPage } from './pages/shell';
 
 describe('the accounts view', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('shows the three chart cards and pages between them with the dots', async () => {
     const accounts = accountsPage(app.page);

@@ -1,7 +1,7 @@
 import { addFreq } from '../data/dates';
 import { buildNotifications } from '../data/notifications';
 import type { PersistedState } from '../data/types';
-import { expectClean, launchApp, openOnboarded, screenshot, type App } from './harness';
+import { appForEachTest, expectClean, openOnboarded, screenshot } from './harness';
 import { alertsPage } from './pages/alerts';
 import { storedState } from './pages/ask';
 import { shellPage } from './pages/shell';
@@ -18,14 +18,7 @@ function expectedTitles(state: PersistedState): string[] {
 }
 
 describe('the notifications sheet', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await app.page.clock.install({ time: DAY });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ day: DAY });
 
   test('lists the seven notices of the sample in order; marking them read takes the badge away', async () => {
     await openOnboarded(app);

@@ -1,7 +1,7 @@
 import { addMonths, currentMonth } from '../data/dates';
 import { monthName } from '../data/format';
 import { answerFor, askSuggestions, type AskData } from '../features/ask/engine';
-import { baseUrl, expectClean, launchApp, openOnboarded, screenshot, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, openOnboarded, screenshot, type App } from './harness';
 import { askPage, storedState } from './pages/ask';
 import { shellPage } from './pages/shell';
 
@@ -16,14 +16,7 @@ async function storedData(app: App): Promise<AskData> {
 }
 
 describe('the Ask sheet', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await app.page.clock.install({ time: DAY });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ day: DAY });
 
   test('a suggested question from Home is answered after the pause', async () => {
     await openOnboarded(app);

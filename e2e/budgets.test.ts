@@ -1,7 +1,7 @@
 import { activityPage } from './pages/activity';
 import { askPage } from './pages/ask';
 import { budgetsPage } from './pages/budgets';
-import { expectClean, launchApp, openOnboarded, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, openOnboarded, waitUntil, type App } from './harness';
 
 // The sample is a function of the day it is made for, so every test runs on Tuesday
 // 17 March 2026 at noon: the figures below are what that day's sample gives.
@@ -16,13 +16,7 @@ async function openBudgets(app: App) {
 }
 
 describe('the Budgets tab', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('"+" raises the default 12,000 by 500 and rescales the flexible caps; Planned keeps 12,000', async () => {
     const budgets = await openBudgets(app);

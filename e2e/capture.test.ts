@@ -1,20 +1,13 @@
-import { getStored, expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, screenshot, storedDoc, waitUntil, type App } from './harness';
 import { captureSheets, smallJpeg } from './pages/capture';
 import { invitePage } from './pages/invite';
 import { iousPage } from './pages/ious';
 
 type Stored = { state: { transactions: { name: string; amount: number; source: string; note?: string }[]; ious: { person: string; total: number; side: string }[] } };
-const stored = async (app: App): Promise<Stored> => JSON.parse((await getStored(app.page, 'fenmo-store')) ?? 'null');
+const stored = (app: App) => storedDoc<Stored>(app);
 
 describe('capturing a receipt and splitting a bill', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await openOnboarded(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ onboarded: true });
 
   test('without the server a gallery photo ends in the server message, and "Add it manually instead" opens the manual sheet', async () => {
     const sheets = captureSheets(app.page);

@@ -5,7 +5,7 @@ import type { Route } from 'playwright-core';
 
 import { today } from '../data/dates';
 
-import { expectClean, launchApp, openOnboarded, type App } from './harness';
+import { appForEachTest, expectClean, openOnboarded } from './harness';
 import { activityPage } from './pages/activity';
 import { captureSheets, smallJpeg } from './pages/capture';
 
@@ -46,13 +46,7 @@ afterAll(() => {
 });
 
 describe('a receipt read by the server', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('the steps run while it reads, the form comes filled in, and the saved expense shows in Activity with its scan badge', async () => {
     let release!: () => void;

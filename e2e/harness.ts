@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { WELCOME_FORWARD } from '../features/welcome/forward.testing';
+
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Debian's chromium found on PATH, or FENMO_CHROMIUM. Never a downloaded browser. */
@@ -81,11 +83,41 @@ export async function openOnboarded(app: App): Promise<void> {
 }
 
 /**
- * The forward button of each welcome step, in the flow's order: on a first start the owner goes
- * "Get started", carries on without an account, skips the tour, keeps the name, keeps the
- * sample and finishes.
+ * A fresh browser for each test of the block it is called in, closed after the test: its clock
+ * set to `day` when given, and opened through the welcome flow to Home when `onboarded`. What it
+ * returns reads through to the running test's browser, so a test uses it as a launched `App`.
  */
-const WELCOME_FORWARD = ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue', 'startContinue', 'welcomeFinish'];
+export function appForEachTest(start: { day?: Date; onboarded?: boolean } = {}): App {
+  let current: App | undefined;
+  beforeEach(async () => {
+    current = await launchApp();
+    if (start.day) await current.page.clock.install({ time: start.day });
+    if (start.onboarded) await openOnboarded(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = (): App => {
+    if (!current) throw new Error('the app is only there while a test runs');
+    return current;
+  };
+  return {
+    get browser() {
+      return now().browser;
+    },
+    get context() {
+      return now().context;
+    },
+    get page() {
+      return now().page;
+    },
+    get problems() {
+      return now().problems;
+    },
+    close: () => now().close(),
+  };
+}
 
 /** Waits for the first screen; when it is the welcome flow, walks it through and waits for Home. */
 export async function passWelcome(app: App): Promise<void> {
@@ -103,6 +135,30 @@ export async function passWelcome(app: App): Promise<void> {
     await app.page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached', timeout: 10000 }).catch(() => {});
   }
   await home.waitFor();
+}
+
+// The browser has no share sheet here: a stand-in records the texts handed to it.
+const SHARE_STUB = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shared.push(data.text); return Promise.resolve(); },
+  });
+`;
+
+/** Puts the share stand-in in every page the app opens from now on; call before the app is opened. */
+export async function stubShare(app: App): Promise<void> {
+  await app.context.addInitScript(SHARE_STUB);
+}
+
+/** The texts handed to the share sheet, once there is at least one. */
+export function sharedTexts(app: App): Promise<string[]> {
+  return waitUntil(() => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0);
+}
+
+/** The app's stored document, parsed (null before its first write). */
+export async function storedDoc<T>(app: App): Promise<T> {
+  return JSON.parse((await getStored(app.page, 'fenmo-store')) ?? 'null');
 }
 
 export function expectClean(app: App): void {

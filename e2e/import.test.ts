@@ -1,4 +1,4 @@
-import { expectClean, getStored, launchApp, openOnboarded, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, storedDoc, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';
 import { importPage } from './pages/import';
 
@@ -6,18 +6,10 @@ import { importPage } from './pages/import';
 const DAY = new Date(2026, 2, 17, 12);
 
 type Stored = { state: { transactions: { name: string; amount: number; source: string }[]; ious: { id: string; total: number; payments: { amount: number }[] }[] } };
-const stored = async (app: App): Promise<Stored> => JSON.parse((await getStored(app.page, 'fenmo-store')) ?? 'null');
+const stored = (app: App) => storedDoc<Stored>(app);
 
 describe('importing a bank statement', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await app.page.clock.install({ time: DAY });
-    await openOnboarded(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ day: DAY, onboarded: true });
 
   test('the sample finds ten lines and offers the transfer as the IOU repayment; confirming books them and repays the IOU', async () => {
     const imp = importPage(app.page);

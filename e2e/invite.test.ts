@@ -1,15 +1,9 @@
-import { baseUrl, expectClean, launchApp, openOnboarded, screenshot, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, openOnboarded, screenshot } from './harness';
 import { storedState } from './pages/ask';
 import { invitePage, joinPage } from './pages/invite';
 
 describe('inviting a friend', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('a text invite hands the SMS app the digits and the text, and the sheet turns to "sent"', async () => {
     // The messages app is a window.open of the "sms:" link on the web: record it instead.

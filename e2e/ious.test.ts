@@ -1,21 +1,12 @@
-import { baseUrl, expectClean, getStored, launchApp, openOnboarded, putStored, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, putStored, screenshot, sharedTexts, stubShare, waitUntil, type App } from './harness';
 import { iousPage } from './pages/ious';
 
 // Tuesday 17 March 2026 at noon, as the other browser tests.
 const DAY = new Date(2026, 2, 17, 12);
 
-/** Texts handed to the share sheet: the browser has none here, so a stand-in records them. */
-const SHARE_STUB = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (data) => { window.__shared.push(data.text); return Promise.resolve(); },
-  });
-`;
-
 /** An onboarded start whose document holds only the given IOUs, so every figure on the tab is the test's own. */
 async function openWithIous(app: App, records: object[] = []) {
-  await app.context.addInitScript(SHARE_STUB);
+  await stubShare(app);
   await app.page.clock.install({ time: DAY });
   await openOnboarded(app);
   const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && JSON.parse(t).state.onboarded === true);
@@ -28,13 +19,7 @@ async function openWithIous(app: App, records: object[] = []) {
 }
 
 describe('the IOU tab', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('an IOU recorded, part paid, reminded and settled', async () => {
     const ious = await openWithIous(app);
@@ -52,7 +37,7 @@ describe('the IOU tab', () => {
     await screenshot(app, 'iou-detail');
 
     await ious.remind();
-    const shared = await waitUntil(() => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0);
+    const shared = await sharedTexts(app);
     expect(shared).toEqual(['Hi Sam, a quick reminder about AED 28 for dinner. Thanks!']);
 
     await ious.settle();

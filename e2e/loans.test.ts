@@ -1,29 +1,14 @@
-import { expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, openOnboarded, screenshot, sharedTexts, stubShare, waitUntil } from './harness';
 import { loansPage } from './pages/loans';
 
 // Tuesday 17 March 2026 at noon, as the other browser tests: the loan is signed that day.
 const DAY = new Date(2026, 2, 17, 12);
 
-/** Texts handed to the share sheet: the browser has none here, so a stand-in records them. */
-const SHARE_STUB = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: (data) => { window.__shared.push(data.text); return Promise.resolve(); },
-  });
-`;
-
 describe('loans', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('a loan written, sent to sign, listed first and paid one instalment', async () => {
-    await app.context.addInitScript(SHARE_STUB);
+    await stubShare(app);
     await app.page.clock.install({ time: DAY });
     await openOnboarded(app);
     const loans = loansPage(app.page);
@@ -54,7 +39,7 @@ describe('loans', () => {
     await waitUntil(() => app.page.evaluate(() => document.querySelectorAll('iframe[srcdoc]').length), (n) => n === 0);
 
     await loans.send();
-    const shared = await waitUntil(() => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0);
+    const shared = await sharedTexts(app);
     const lines = shared[0].split('\n');
     expect(lines.slice(0, 5)).toEqual(['Personal Loan Agreement', 'Ref FNM-2026-0317 · Dubai, UAE', '', expect.stringMatching(/^Lender: /), 'Borrower: Omar Haddad, Emirates ID 784-1']);
     expect(lines.at(-1)).toBe('Reply "I agree" to sign.');

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FAKE_USER, startFakeBackend } from '../data/testing/fakeBackend';
-import { baseUrl, expectClean, getStored, launchApp, waitUntil, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, getStored, launchApp, waitUntil, type App } from './harness';
 import { shellPage } from './pages/shell';
 import { welcomePage } from './pages/welcome';
 
@@ -15,13 +15,7 @@ async function storedState(app: App): Promise<Record<string, unknown>> {
 }
 
 describe('onboarding without an account', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('a first start walks from the welcome page to Home, with the name and currency chosen and the sample kept', async () => {
     const welcome = welcomePage(app.page);

@@ -1,4 +1,4 @@
-import { expectClean, launchApp, openOnboarded, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, screenshot, waitUntil, type App } from './harness';
 import { storedState } from './pages/ask';
 import { homePage } from './pages/home';
 import { householdSheet, settingsPage } from './pages/settings';
@@ -15,14 +15,7 @@ const background = (app: App) =>
   });
 
 describe('Settings', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await openOnboarded(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ onboarded: true });
 
   test('name, theme and currency change the app; clearing the sample asks first and empties Home', async () => {
     const shell = shellPage(app.page);

@@ -1,16 +1,9 @@
-import { expectClean, launchApp, openOnboarded, type App } from './harness';
+import { appForEachTest, expectClean } from './harness';
 import { shellPage } from './pages/shell';
 import { sheetPage } from './pages/sheet';
 
 describe('the bottom sheet', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-    await openOnboarded(app);
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest({ onboarded: true });
 
   /** Opens Quick add from the centre button and waits until it has risen. */
   async function openQuickAdd() {

@@ -1,7 +1,7 @@
 import { documentText } from '../data/document';
 import { STORE_DEFAULTS } from '../data/defaults';
 import type { PersistedState } from '../data/types';
-import { baseUrl, expectClean, launchApp, openOnboarded, passWelcome, putStored, screenshot, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, openOnboarded, passWelcome, putStored, screenshot, type App } from './harness';
 import { shellPage } from './pages/shell';
 
 /** An onboarded owner's document with the given preferences. */
@@ -16,13 +16,7 @@ async function startWith(app: App, doc: string, path = '/'): Promise<void> {
 }
 
 describe('the shell', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('a first start opens on the welcome flow, and its finish lands on Home', async () => {
     const shell = shellPage(app.page);

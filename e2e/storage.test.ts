@@ -1,4 +1,4 @@
-import { expectClean, getStored, launchApp, openOnboarded, passWelcome, putStored, waitUntil, type App } from './harness';
+import { appForEachTest, expectClean, getStored, openOnboarded, passWelcome, putStored, waitUntil, type App } from './harness';
 import { homePage } from './pages/home';
 
 /** What Home shows of the stored data: the month's figures and the latest transactions. */
@@ -40,13 +40,7 @@ function bigDocument(count: number): string {
 }
 
 describe('the stored document', () => {
-  let app: App;
-  beforeEach(async () => {
-    app = await launchApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = appForEachTest();
 
   test('is read back at start and survives a reload', async () => {
     await openOnboarded(app);

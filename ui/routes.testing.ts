@@ -1,4 +1,6 @@
+import { router } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 /**
  * The names of the root stack's screens, bottom first (the router wraps the stack in "__root"),
@@ -11,4 +13,19 @@ import { store } from 'expo-router/build/global-state/router-store';
  */
 export function rootRoutes(): string[] | undefined {
   return store.navigationRef.current?.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+}
+
+/**
+ * Draws the whole app from Home, as a start does, then goes to `url` and waits for `ready`:
+ * `navigate` as a link opens it, `push` as a press stacks it. Returns the rendered app.
+ */
+export async function openAppAt(url: string, ready: string, how: 'navigate' | 'push' = 'navigate') {
+  const app = renderRouter('./screens', { initialUrl: '/' });
+  await screen.findByTestId('tabHome');
+  act(() => {
+    if (how === 'push') router.push(url);
+    else router.navigate(url);
+  });
+  await screen.findByTestId(ready);
+  return app;
 }

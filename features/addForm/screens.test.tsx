@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
@@ -16,13 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openManual(url = '/add/manual') {
-  const app = renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.push(url));
-  await screen.findByTestId('screen-ManualAdd');
-  return app;
-}
+const openManual = (url = '/add/manual') => openAppAt(url, 'screen-ManualAdd', 'push');
 
 const message = () => screen.queryByTestId('manualMessage');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save transaction' }));

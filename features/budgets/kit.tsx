@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useStore } from '../../data/store';
 import type { PersistedState } from '../../data/types';
-import { Txt } from '../../ui/concept';
-import { tap } from '../../ui/haptics';
+import { LabelButton, Txt } from '../../ui/concept';
+import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 
@@ -41,20 +41,13 @@ export function Tag({ bg, fg, children, testID }: { bg: string; fg: string; chil
 export function InkButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
+      label={label}
+      onPress={tickThen(onPress)}
       style={({ pressed }) => [styles.ink, { backgroundColor: t.ink, opacity: pressed ? 0.8 : 1 }]}
-    >
-      <Txt size={13} weight="semibold" color={Brand.white}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 13, weight: 'semibold', color: Brand.white }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { setDatePref } from '../../data/dates';
 import { HOUSEHOLD_ID } from '../../data/defaults';
@@ -8,6 +8,7 @@ import { ACCOUNTS, CATEGORIES, NOW, recurring, txn } from '../../data/testing/bu
 import type { Category, Household } from '../../data/types';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
@@ -43,14 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openAt(url: string, ready: string) {
-  const app = renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.navigate(url));
-  await screen.findByTestId(ready);
-  return app;
-}
-
 const inTab = () => within(screen.getByTestId('screen-Budgets'));
 /** The header's texts: subtitle over heading. */
 const header = () => within(inTab().getByTestId('pageHeader'));
@@ -59,7 +52,7 @@ describe('the Budgets tab shell', () => {
   test.each(['/budgets', '/budgets?view=budgets', '/budgets?view=', '/budgets?view=foo'])(
     '%s shows the month budgets with the month bar',
     async (url) => {
-      await openAt(url, 'budgetsView');
+      await openAppAt(url, 'budgetsView');
       expect(inTab().getByLabelText('Previous month')).toBeOnTheScreen();
       expect(inTab().getByRole('tab', { name: 'Budgets', selected: true })).toBeOnTheScreen();
       expect(inTab().getByTestId('budgetTotal').props.children).toBe('AED 12,000');
@@ -73,13 +66,13 @@ describe('the Budgets tab shell', () => {
   ])('a household of %j reads "%s" under the Budgets heading, also in History', async (members, subtitle) => {
     useStore.setState({ households: [flat(members)] });
     useUi.getState().setProfile(HOUSEHOLD_ID);
-    await openAt('/budgets?view=history', 'historyView');
+    await openAppAt('/budgets?view=history', 'historyView');
     expect(header().getByText('Budgets')).toBeOnTheScreen();
     expect(header().getByText(subtitle)).toBeOnTheScreen();
   }, 30000);
 
   test('the month bar reaches three months back, keeps its month across views, and the subtitle stays on now', async () => {
-    await openAt('/budgets', 'budgetsView');
+    await openAppAt('/budgets', 'budgetsView');
     for (let i = 0; i < 3; i++) fireEvent.press(inTab().getByLabelText('Previous month'));
     expect(inTab().getByLabelText('Previous month')).toBeDisabled();
     expect(inTab().getAllByText('December 2025').length).toBe(1);
@@ -93,7 +86,7 @@ describe('the Budgets tab shell', () => {
   }, 30000);
 
   test('a card opened two months back shows that month; the switch and the bar go, the chips stay', async () => {
-    await openAt('/budgets', 'budgetsView');
+    await openAppAt('/budgets', 'budgetsView');
     fireEvent.press(inTab().getByLabelText('Previous month'));
     fireEvent.press(inTab().getByLabelText('Previous month'));
     fireEvent.press(inTab().getByLabelText('Groceries, see transactions'));
@@ -109,14 +102,14 @@ describe('the Budgets tab shell', () => {
   }, 30000);
 
   test('a detail under the recurring view has the Recurring header and no profile chips', async () => {
-    await openAt('/budgets?view=recurring&cat=groceries', 'categoryDetail');
+    await openAppAt('/budgets?view=recurring&cat=groceries', 'categoryDetail');
     expect(header().getByText('Recurring')).toBeOnTheScreen();
     expect(header().getByText('Bills, salary and payments')).toBeOnTheScreen();
     expect(inTab().queryByTestId('profileChip-personal')).toBeNull();
   }, 30000);
 
   test('a cat that names no category draws nothing below the chips', async () => {
-    await openAt('/budgets?cat=nothing', 'screen-Budgets');
+    await openAppAt('/budgets?cat=nothing', 'screen-Budgets');
     expect(inTab().queryByTestId('budgetsView')).toBeNull();
     expect(inTab().queryByTestId('categoryDetail')).toBeNull();
     expect(inTab().queryByTestId('budgetsViewSwitch')).toBeNull();
@@ -126,7 +119,7 @@ describe('the Budgets tab shell', () => {
   // Removing the category whose detail was open used to leave the tab on a blank page with
   // `cat` still set, which the Budgets tab button could not leave.
   test('"Remove this category" from its detail returns to the month budgets', async () => {
-    await openAt('/budgets?cat=gym', 'categoryDetail');
+    await openAppAt('/budgets?cat=gym', 'categoryDetail');
     fireEvent.press(inTab().getByLabelText('Edit limit or colour'));
     await screen.findByTestId('categorySheet');
     fireEvent.press(screen.getByLabelText('Remove this category'));
@@ -140,7 +133,7 @@ describe('the month view of a household', () => {
   test('who paid, the shared expenses and the stepper; archived: the banner and Restore instead', async () => {
     useStore.setState({ households: [flat(['You', 'Sara'])], budgets: { '2026-03': { 'hh-cleaning': 300 } } });
     useUi.getState().setProfile(HOUSEHOLD_ID);
-    await openAt('/budgets', 'budgetsView');
+    await openAppAt('/budgets', 'budgetsView');
     const payer = within(screen.getByTestId('payer-Sara'));
     expect(payer.getByText('Paid AED 90')).toBeOnTheScreen();
     expect(payer.getByText('+45 ahead')).toBeOnTheScreen();
@@ -162,7 +155,7 @@ describe('the recurring sheet', () => {
   // The sheet's mark button booked the stored item on every press until the sheet was gone,
   // so a quick second tap booked the bill twice.
   test('"Mark paid today" books the stored item once, however quickly it is pressed again', async () => {
-    await openAt('/budgets?view=recurring', 'recurringView');
+    await openAppAt('/budgets?view=recurring', 'recurringView');
     fireEvent.press(screen.getByLabelText('Edit DEWA'));
     await screen.findByTestId('recurringSheet');
     const mark = screen.getByLabelText('Mark paid today');
@@ -175,7 +168,7 @@ describe('the recurring sheet', () => {
 
   test('an income item switched to "Bill" saves only once a category chip is pressed', async () => {
     useStore.setState({ recurring: [recurring({ id: 'sal', name: 'Salary', kind: 'income', amount: 18500, categoryId: 'income' })] });
-    await openAt('/recurring/sal', 'recurringSheet');
+    await openAppAt('/recurring/sal', 'recurringSheet');
     fireEvent.press(screen.getByLabelText('Bill'));
     expect(screen.getByLabelText('Mark paid today')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Save changes'));
@@ -188,7 +181,7 @@ describe('the recurring sheet', () => {
 
 describe('the category sheet', () => {
   test('a warning stays through a preset and goes when a field is typed in; the preview follows the form', async () => {
-    await openAt('/category/new', 'categorySheet');
+    await openAppAt('/category/new', 'categorySheet');
     fireEvent.changeText(screen.getByTestId('categoryName'), 'Pets');
     fireEvent.press(screen.getByLabelText('Add category'));
     expect(screen.getByText('Set a monthly limit above zero.')).toBeOnTheScreen();
@@ -204,7 +197,7 @@ describe('the category sheet', () => {
   }, 30000);
 
   test('a category in use shows its count instead of the remove button', async () => {
-    await openAt('/category/groceries', 'categorySheet');
+    await openAppAt('/category/groceries', 'categorySheet');
     expect(screen.getByText('This category has 2 transactions, so it stays until they are moved or deleted.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Remove this category')).toBeNull();
     expect(screen.getByTestId('categoryName').props.editable).toBe(false);

@@ -9,7 +9,7 @@ import { accountsOf, txnsOf } from '../../data/queries';
 import { useStore } from '../../data/store';
 import type { ArchiveMode, Household } from '../../data/types';
 import { useUi } from '../../data/ui';
-import { StepIn, Txt } from '../../ui/concept';
+import { LabelButton, StepIn, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/sheet/buttons';
 import { Chip } from '../../ui/sheet/Chip';
@@ -140,33 +140,27 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
           submitBehavior="submit"
           style={[styles.addInput, { borderColor: t.line, backgroundColor: t.card, color: t.text }]}
         />
-        <Pressable
+        <LabelButton
           testID="householdAdd"
-          accessibilityRole="button"
-          accessibilityLabel="Add"
+          label="Add"
           onPress={() => add(newMember)}
           style={[styles.addButton, { backgroundColor: t.ink }]}
-        >
-          <Txt size={14} weight="bold" color={Brand.white}>
-            Add
-          </Txt>
-        </Pressable>
+          text={{ size: 14, weight: 'bold', color: Brand.white }}
+        />
       </View>
       {suggestions.length > 0 ? (
         <View style={styles.group}>
           <Label>From your friends and family</Label>
           <View style={styles.wrap}>
             {suggestions.map((person) => (
-              <Pressable
+              <LabelButton
                 key={person}
                 testID="householdSuggestion"
-                accessibilityRole="button"
-                accessibilityLabel={`+ ${person}`}
+                label={`+ ${person}`}
                 onPress={() => add(person)}
                 style={[styles.suggestion, { borderColor: t.dash }]}
-              >
-                <Txt size={13} weight="semibold" color={t.vFg}>{`+ ${person}`}</Txt>
-              </Pressable>
+                text={{ size: 13, weight: 'semibold', color: t.vFg }}
+              />
             ))}
           </View>
         </View>
@@ -337,17 +331,13 @@ function DeletePanel({ household, onCancel, onDone }: { household: Household; on
 function PanelButton({ label, onPress, fill, testID }: { label: string; onPress: () => void; fill?: string; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={[styles.panelButton, fill ? { backgroundColor: fill } : { backgroundColor: t.card, borderColor: t.line, borderWidth: 1 }]}
-    >
-      <Txt size={14} weight="bold" color={fill ? Brand.white : t.text}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 14, weight: 'bold', color: fill ? Brand.white : t.text }}
+    />
   );
 }
 
@@ -364,17 +354,13 @@ interface SheetLinkProps {
 function SheetLink({ label, onPress, danger, boxed, small, testID }: SheetLinkProps) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={[boxed ? [styles.boxed, { borderColor: t.line, backgroundColor: t.card }] : styles.link, small && styles.small]}
-    >
-      <Txt size={small ? 12 : 14} weight="bold" color={danger ? t.oFg : boxed ? t.text : t.yFg}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: small ? 12 : 14, weight: 'bold', color: danger ? t.oFg : boxed ? t.text : t.yFg }}
+    />
   );
 }
 

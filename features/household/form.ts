@@ -1,4 +1,4 @@
-import { monthOf, parseStatementDate } from '../../data/dates';
+import { isDayText, monthOf } from '../../data/dates';
 import { fmt } from '../../data/format';
 import { withoutBrackets } from '../../data/invite';
 import { cur, roundHalfUp } from '../../data/money';
@@ -74,15 +74,9 @@ export function budgetFrom(text: string): number {
 /** The name saved: trimmed, or "Household" when blank. */
 export const savedName = (text: string): string => text.trim() || 'Household';
 
-const DAY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * The move-out date the archive is stored with: the text when it is a real day written
- * YYYY-MM-DD, else `day`. A well-shaped text that names no real day (2026-13-45) would store a
- * month without a name, and counts as badly shaped.
- */
+/** The move-out date the archive is stored with: the text when it is a real day written YYYY-MM-DD, else `day`. */
 export function moveOutDate(text: string, day: string): string {
-  return DAY_SHAPE.test(text) && parseStatementDate(text) === text ? text : day;
+  return isDayText(text) ? text : day;
 }
 
 /** Open IOUs with one of the household's members: unsettled, something left, person an exact member. */

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 import type { PickedStatement } from './picked';
 import { pickStatement } from './pickStatement';
 
@@ -30,10 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openImport() {
-  renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.navigate('/import'));
-  await screen.findByTestId('importUpload');
+  await openAppAt('/import', 'importUpload');
 }
 
 const states = () => screen.queryAllByTestId(/^readingStep-/).map((n) => n.props.testID.replace('readingStep-', ''));

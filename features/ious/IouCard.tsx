@@ -8,7 +8,7 @@ import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { iouCard } from './iouList';
-import { Avatar, Btn } from './parts';
+import { Btn, PersonHead } from './parts';
 
 /** One IOU in the list: who, what for, the amount, progress, and the ways on. */
 export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
@@ -19,15 +19,7 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
   return (
     <Card testID={`iouCard-${i.id}`} style={styles.card}>
       <View style={styles.top}>
-        <Avatar name={i.person} tone={i.tone} />
-        <View style={styles.who}>
-          <Txt testID="iouCardPerson" size={15} weight="semibold" lines={1}>
-            {i.person}
-          </Txt>
-          <Txt size={12} muted lines={1}>
-            {card.meta}
-          </Txt>
-        </View>
+        <PersonHead testID="iouCardPerson" name={i.person} tone={i.tone} line={card.meta} />
         <View style={styles.end}>
           <Txt testID="iouCardAmount" size={17} weight="display" color={amountColor}>
             {card.amount}
@@ -58,7 +50,6 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 14 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flex: 1, minWidth: 0, gap: 2 },
   end: { alignItems: 'flex-end', gap: 2 },
   progress: { gap: 6 },
   buttons: { flexDirection: 'row', gap: 10 },

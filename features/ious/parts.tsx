@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Tone } from '../../data/types';
-import { Txt } from '../../ui/concept';
+import { LabelButton, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/sheet/press';
 import { toneChip, useTheme } from '../../ui/theme';
@@ -15,18 +15,14 @@ import { avatarInitials } from './iouList';
 export function BackPill({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={tickThen(onPress)}
       style={[styles.pill, { backgroundColor: t.card }]}
-    >
-      <Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />
-      <Txt size={13} weight="semibold">
-        {label}
-      </Txt>
-    </Pressable>
+      lead={<Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />}
+      text={{ size: 13, weight: 'semibold' }}
+    />
   );
 }
 
@@ -42,6 +38,26 @@ export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: st
     </View>
   );
 });
+
+/**
+ * A person's card head, laid out in the card's row: the initials badge, then the name over a
+ * muted line, both cut to one line.
+ */
+export function PersonHead({ name, tone, line, testID }: { name: string; tone: Tone; line: string; testID?: string }) {
+  return (
+    <>
+      <Avatar name={name} tone={tone} />
+      <View style={styles.who}>
+        <Txt testID={testID} size={15} weight="semibold" lines={1}>
+          {name}
+        </Txt>
+        <Txt size={12} muted lines={1}>
+          {line}
+        </Txt>
+      </View>
+    </>
+  );
+}
 
 /** A small pill of a status in the chip colours of its tone. */
 export function StatusChip({ label, tone, size, testID }: { label: string; tone: Tone; size: number; testID?: string }) {
@@ -70,17 +86,13 @@ export function Btn({ label, onPress, primary = false, style, testID }: BtnProps
     ? { backgroundColor: Brand.primary }
     : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={tickThen(onPress)}
       style={[styles.btn, look, style]}
-    >
-      <Txt size={13} weight="semibold" color={primary ? Brand.white : t.text} lines={1}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 13, weight: 'semibold', color: primary ? Brand.white : t.text, lines: 1 }}
+    />
   );
 }
 
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
+  who: { flex: 1, minWidth: 0, gap: 2 },
   status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   btn: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { Share } from 'react-native';
 
@@ -8,6 +8,7 @@ import { setCurrency } from '../../data/money';
 import { useStore } from '../../data/store';
 import { iou, NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -31,19 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openAt(url: string, ready: string) {
-  renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.navigate(url));
-  return screen.findByTestId(ready);
-}
-
 const cardIds = () => screen.queryAllByTestId(/^iouCard-/).map((c) => c.props.testID.slice('iouCard-'.length));
 const stored = (id: string) => useStore.getState().ious.find((i) => i.id === id)!;
 
 describe('the IOU list', () => {
   test('opens on the filter the link names, and follows a later one', async () => {
-    await openAt('/ious?view=iOwe', 'screen-Ious');
+    await openAppAt('/ious?view=iOwe', 'screen-Ious');
     expect(cardIds()).toEqual(['nadia']);
     expect(screen.getByTestId('iouNetAmount')).toHaveTextContent('- AED 68');
     fireEvent.press(screen.getByRole('tab', { name: 'Owed to me' }));
@@ -54,7 +48,7 @@ describe('the IOU list', () => {
   }, 30000);
 
   test('"View details" opens the IOU and the back pill returns to the list', async () => {
-    await openAt('/ious', 'screen-Ious');
+    await openAppAt('/ious', 'screen-Ious');
     fireEvent.press(within(screen.getByTestId('iouCard-sam')).getByLabelText('View details'));
     expect(await screen.findByTestId('iouDetail')).toBeOnTheScreen();
     expect(screen.getByTestId('iouStatus')).toHaveTextContent('Part paid');
@@ -64,7 +58,7 @@ describe('the IOU list', () => {
   }, 30000);
 
   test('a switch of section clears the open IOU', async () => {
-    await openAt('/ious?iou=sam', 'iouDetail');
+    await openAppAt('/ious?iou=sam', 'iouDetail');
     fireEvent.press(screen.getByRole('tab', { name: 'Loans' }));
     await waitFor(() => expect(screen.queryByTestId('iouDetail')).toBeNull());
     fireEvent.press(screen.getByRole('tab', { name: 'IOUs' }));
@@ -75,14 +69,14 @@ describe('the IOU list', () => {
 describe('the IOU detail', () => {
   test('"Send reminder" hands the reminder to the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
-    await openAt('/ious?iou=sam', 'iouDetail');
+    await openAppAt('/ious?iou=sam', 'iouDetail');
     fireEvent.press(screen.getByLabelText('Send reminder'));
     expect(share).toHaveBeenCalledWith({ message: 'Hi Sam, a quick reminder about AED 13 for dinner. Thanks!' });
     share.mockRestore();
   }, 30000);
 
   test('"Mark settled" on an unpaid IOU pays all of it in cash today, at once', async () => {
-    await openAt('/ious?iou=nadia', 'iouDetail');
+    await openAppAt('/ious?iou=nadia', 'iouDetail');
     expect(screen.getByLabelText('Pay now')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Mark settled'));
     expect(stored('nadia').payments).toEqual([expect.objectContaining({ amount: 80, method: 'Cash', date: '2026-03-17' })]);
@@ -96,14 +90,14 @@ describe('the IOU detail', () => {
   test('a split bill shows each bill with one chip per share', async () => {
     const split = (name: string, amount: number) => ({ name, date: '2026-03-16', amount, split: [{ name: 'You', amount: amount / 2 }, { name: 'Sam', amount: amount / 2 }] });
     useStore.setState({ ious: [iou({ id: 'bill', items: [split('Zuma', 480), split('Taxi', 60)], total: 270 })] });
-    await openAt('/ious?iou=bill', 'iouDetail');
+    await openAppAt('/ious?iou=bill', 'iouDetail');
     expect(screen.getByTestId('iouItems')).toHaveTextContent('2Transactions');
     expect(screen.getByTestId('iouItem-0')).toHaveTextContent('ZumaYesterday · bill AED 480Split withYou · AED 240Sam · AED 240');
     expect(screen.getByTestId('iouItem-1')).toHaveTextContent(/^TaxiYesterday · bill AED 60/);
   }, 30000);
 
   test('an id that names no IOU shows only the back pill', async () => {
-    await openAt('/ious?iou=gone', 'iouBack');
+    await openAppAt('/ious?iou=gone', 'iouBack');
     expect(screen.queryByTestId('iouDetail')).toBeNull();
     expect(screen.queryByTestId('iouNet')).toBeNull();
   }, 30000);
@@ -112,7 +106,7 @@ describe('the IOU detail', () => {
 describe('the new IOU sheet', () => {
   test('saves the IOU, closes, and opens its page', async () => {
     useStore.setState({ friends: [{ id: 'f1', name: 'Sam Lee', group: 'Friends', tone: 'sky', phone: '050 1' }] });
-    await openAt('/ious', 'screen-Ious');
+    await openAppAt('/ious', 'screen-Ious');
     fireEvent.press(screen.getByLabelText('+ Record money owed'));
     await screen.findByTestId('screen-NewIou');
     fireEvent.press(screen.getByLabelText('Save'));
@@ -129,7 +123,7 @@ describe('the new IOU sheet', () => {
 
 describe('the record payment sheet', () => {
   test('attaches a picked picture by its file name, removes it, and ignores a cancel', async () => {
-    await openAt('/iou/pay?id=sam', 'screen-RecordPayment');
+    await openAppAt('/iou/pay?id=sam', 'screen-RecordPayment');
     expect(screen.getByTestId('payAmount').props.value).toBe('12.5');
     const proof = screen.getByTestId('payProof');
     pickImage.mockResolvedValueOnce({ canceled: true, assets: null });
@@ -154,7 +148,7 @@ describe('the record payment sheet', () => {
   }, 30000);
 
   test('shows the first failing check, and typing an amount clears it', async () => {
-    await openAt('/iou/pay?id=sam', 'screen-RecordPayment');
+    await openAppAt('/iou/pay?id=sam', 'screen-RecordPayment');
     fireEvent.changeText(screen.getByTestId('payAmount'), '20');
     fireEvent.press(screen.getByLabelText('Save payment'));
     expect(screen.getByTestId('payMessage')).toHaveTextContent('That is more than the AED 13 still to pay.');
@@ -170,7 +164,7 @@ describe('the record payment sheet', () => {
   }, 30000);
 
   test('says so when the IOU no longer exists', async () => {
-    await openAt('/iou/pay?id=sam', 'screen-RecordPayment');
+    await openAppAt('/iou/pay?id=sam', 'screen-RecordPayment');
     act(() => useStore.setState({ ious: [] }));
     expect(await screen.findByTestId('payGone')).toHaveTextContent('This IOU no longer exists.');
     expect(screen.queryByLabelText('Save payment')).toBeNull();

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
 import type { Loan } from '../../data/types';
-import { Card, GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { Card, GrowBar, H, LabelButton, Rise, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
-import { Avatar } from '../ious/parts';
+import { PersonHead } from '../ious/parts';
 import { loanCard, loanTotals } from './loanList';
 
 /** The Loans section's home: what was lent and borrowed, a new agreement, and every loan. */
@@ -21,43 +21,19 @@ export function LoanList() {
     <>
       <Rise i={0}>
         <View testID="loanTotals" style={[styles.totals, { backgroundColor: t.ink }]}>
-          <View style={styles.half}>
-            <Txt size={12} weight="semibold" color={Hero.muted}>
-              You lent
-            </Txt>
-            <Txt testID="loanLent" size={24} weight="display" color={Brand.white} lines={1}>
-              {totals.lent}
-            </Txt>
-            <Txt size={12} weight="semibold" color={Brand.mint}>
-              {totals.lentPaid}
-            </Txt>
-          </View>
-          <View style={styles.half}>
-            <Txt size={12} weight="semibold" color={Hero.muted}>
-              You borrowed
-            </Txt>
-            <Txt testID="loanBorrowed" size={24} weight="display" color={Brand.white} lines={1}>
-              {totals.borrowed}
-            </Txt>
-            <Txt size={12} weight="semibold" color={Brand.sun}>
-              {totals.borrowedPaid}
-            </Txt>
-          </View>
+          <TotalHalf title="You lent" testID="loanLent" total={totals.lent} paid={totals.lentPaid} paidColor={Brand.mint} />
+          <TotalHalf title="You borrowed" testID="loanBorrowed" total={totals.borrowed} paid={totals.borrowedPaid} paidColor={Brand.sun} />
         </View>
       </Rise>
       <Rise i={1}>
-        <Pressable
+        <LabelButton
           testID="loanNew"
-          accessibilityRole="button"
-          accessibilityLabel="Generate a loan agreement"
+          label="Generate a loan agreement"
           onPress={tickThen(() => router.setParams({ loan: 'new' }))}
           style={styles.generate}
-        >
-          <Icon name="doc" size={20} color={Brand.white} />
-          <Txt size={15} weight="bold" color={Brand.white}>
-            Generate a loan agreement
-          </Txt>
-        </Pressable>
+          lead={<Icon name="doc" size={20} color={Brand.white} />}
+          text={{ size: 15, weight: 'bold', color: Brand.white }}
+        />
       </Rise>
       <Rise i={2}>
         <H>Active agreements</H>
@@ -68,6 +44,23 @@ export function LoanList() {
         </Rise>
       ))}
     </>
+  );
+}
+
+/** One half of the totals card: what was lent or borrowed, and how much of it is paid. */
+function TotalHalf({ title, total, paid, paidColor, testID }: { title: string; total: string; paid: string; paidColor: string; testID: string }) {
+  return (
+    <View style={styles.half}>
+      <Txt size={12} weight="semibold" color={Hero.muted}>
+        {title}
+      </Txt>
+      <Txt testID={testID} size={24} weight="display" color={Brand.white} lines={1}>
+        {total}
+      </Txt>
+      <Txt size={12} weight="semibold" color={paidColor}>
+        {paid}
+      </Txt>
+    </View>
   );
 }
 
@@ -83,15 +76,7 @@ const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
     >
       <Card style={styles.card}>
         <View style={styles.row}>
-          <Avatar name={loan.person} tone={loan.tone} />
-          <View style={styles.who}>
-            <Txt testID="loanCardPerson" size={15} weight="semibold" lines={1}>
-              {loan.person}
-            </Txt>
-            <Txt size={12} muted lines={1}>
-              {card.who}
-            </Txt>
-          </View>
+          <PersonHead testID="loanCardPerson" name={loan.person} tone={loan.tone} line={card.who} />
           <Txt size={17} weight="display">
             {card.amount}
           </Txt>
@@ -124,6 +109,5 @@ const styles = StyleSheet.create({
   },
   card: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flex: 1, minWidth: 0, gap: 2 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

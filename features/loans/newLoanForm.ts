@@ -1,5 +1,5 @@
 import type { NewLoan } from '../../data/actions/people';
-import { addMonths, currentMonth, parseStatementDate } from '../../data/dates';
+import { addMonths, currentMonth, isDayText } from '../../data/dates';
 import { money } from '../../data/format';
 import { parseAmount, roundHalfUp } from '../../data/money';
 import type { LoanRole } from '../../data/types';
@@ -52,20 +52,9 @@ export function loanCount(form: Pick<NewLoanForm, 'instalments'>): number {
   return Math.max(1, roundHalfUp(Number(text)));
 }
 
-const DAY_SHAPE = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
-
-/**
- * A first due date the agreement can name: the exact YYYY-MM-DD shape and a day that exists.
- * "2026-02-30" or "2026-13-45" would otherwise print a month with no name and a schedule that
- * carries into another month.
- */
-export function isDueDate(text: string): boolean {
-  return DAY_SHAPE.test(text) && parseStatementDate(text) === text;
-}
-
 /** Whether "Generate agreement" can be pressed. */
 export function isValidLoan(form: NewLoanForm): boolean {
-  return form.name.trim() !== '' && loanTotal(form) > 0 && isDueDate(form.firstDue);
+  return form.name.trim() !== '' && loanTotal(form) > 0 && isDayText(form.firstDue);
 }
 
 /** The line under the instalments field, in whole units. */

@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { setDatePref } from '../../data/dates';
@@ -7,6 +6,7 @@ import { setCurrency } from '../../data/money';
 import { useStore } from '../../data/store';
 import { NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./pdf', () => ({ shareAgreementPdf: jest.fn(() => Promise.resolve()) }));
@@ -20,19 +20,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openAt(url: string, ready: string) {
-  renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.navigate(url));
-  return screen.findByTestId(ready);
-}
-
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the Loans section', () => {
   test('a new loan opens its agreement, is listed first, and takes a payment with one press', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await openAt('/ious?section=loans', 'loanTotals');
+    await openAppAt('/ious?section=loans', 'loanTotals');
     press('Generate a loan agreement');
     await screen.findByTestId('newLoan');
     expect(screen.getByLabelText('Generate agreement')).toBeDisabled();
@@ -72,7 +65,7 @@ describe('the Loans section', () => {
         { id: 'l1', ref: 'FNM-2026-0101', person: 'Sara', role: 'borrowed', signed: '2026-01-01', total: 1000, count: 3, instalment: 333.33, firstDue: '2026-02-01', nextDue: '2026-03-01', interest: 'None', tone: 'sky', payments: [] },
       ],
     });
-    await openAt('/ious?section=loans&loan=l1', 'loanDetail');
+    await openAppAt('/ious?section=loans&loan=l1', 'loanDetail');
     expect(screen.getByTestId('loanStatus')).toHaveTextContent('Payment late');
     press('View agreement');
     await screen.findByTestId('loanDoc');
@@ -84,7 +77,7 @@ describe('the Loans section', () => {
     ['/ious?section=loans&loan=gone', 'loanBack'],
     ['/ious?section=loans&doc=gone', 'loanDocBack'],
   ])('%s shows only the back pill', async (url, pill) => {
-    await openAt(url, pill);
+    await openAppAt(url, pill);
     expect(screen.queryByTestId('loanDetail')).toBeNull();
     expect(screen.queryByTestId('loanDoc')).toBeNull();
     expect(screen.queryByTestId('loanTotals')).toBeNull();

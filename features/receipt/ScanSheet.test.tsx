@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { readReceiptWithAI, type ReceiptReading } from '../../data/ai';
 import { HOUSEHOLD_ID } from '../../data/defaults';
@@ -7,6 +7,7 @@ import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from './photo';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
@@ -27,13 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openScan() {
-  const app = renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.push('/add/scan'));
-  await screen.findByTestId('screen-ScanReceipt');
-  return app;
-}
+const openScan = () => openAppAt('/add/scan', 'screen-ScanReceipt', 'push');
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const flush = () => act(async () => {});

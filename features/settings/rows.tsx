@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Txt } from '../../ui/concept';
+import { Card, LabelButton, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
@@ -92,18 +92,14 @@ export function RowText({ title, sub, color, testID }: { title: string; sub?: st
 export function BackPill() {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID="settingsBack"
-      accessibilityRole="button"
-      accessibilityLabel="Settings"
+      label="Settings"
       onPress={() => router.setParams({ view: 'main' })}
       style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
-    >
-      <Icon name="chevronLeft" size={16} color={t.text} />
-      <Txt size={13} weight="semibold">
-        Settings
-      </Txt>
-    </Pressable>
+      lead={<Icon name="chevronLeft" size={16} color={t.text} />}
+      text={{ size: 13, weight: 'semibold' }}
+    />
   );
 }
 
@@ -111,17 +107,13 @@ export function BackPill() {
 export function DashedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={[styles.dashed, { borderColor: t.dash }]}
-    >
-      <Txt size={14} weight="bold" color={t.vFg}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 14, weight: 'bold', color: t.vFg }}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { readReceiptWithAI } from '../../data/ai';
 import { SEED_FRIENDS } from '../../data/defaults';
@@ -7,6 +6,7 @@ import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
+import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from '../receipt/photo';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
@@ -26,13 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-async function openSplit() {
-  const app = renderRouter('./screens', { initialUrl: '/' });
-  await screen.findByTestId('tabHome');
-  act(() => router.push('/add/split'));
-  await screen.findByTestId('screen-SplitBill');
-  return app;
-}
+const openSplit = () => openAppAt('/add/split', 'screen-SplitBill', 'push');
 
 describe('the split bill sheet', () => {
   test('"Back" keeps the total; a friend added on the way takes the next tone, a clean phone, and is chosen', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/signIn';
-import { StepIn, Txt } from '../../ui/concept';
+import { LabelButton, StepIn, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { Field, PrimaryButton } from '../../ui/sheet';
 import { useTheme } from '../../ui/theme';
@@ -275,16 +275,12 @@ function PhoneCode({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
 export function SocialButton({ label, dark = false, onPress }: { label: string; dark?: boolean; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <LabelButton
+      label={label}
       onPress={onPress}
       style={[styles.social, dark ? { backgroundColor: '#000000' } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
-    >
-      <Txt size={15} weight="bold" color={dark ? Brand.white : t.text}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 15, weight: 'bold', color: dark ? Brand.white : t.text }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { LabelButton } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 
 /** The flow's quiet text buttons ("Skip", "Continue without an account"); they give no tick. */
@@ -20,20 +20,15 @@ export function TextButton({
 }) {
   const t = useTheme();
   return (
-    <Pressable
+    <LabelButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
       style={[styles.button, disabled && styles.dim]}
-    >
-      <Txt size={14} weight="semibold" color={accent ? t.vFg : t.muted}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: 14, weight: 'semibold', color: accent ? t.vFg : t.muted }}
+    />
   );
 }
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-/**
- * Walks the rendered welcome flow as a first-time owner does: "Get started", no account, the
- * tour skipped, the name kept, the sample kept, "Finish".
- */
+import { WELCOME_FORWARD } from './forward.testing';
+
+/** Walks the rendered welcome flow as a first-time owner does, pressing each step's forward button. */
 export async function walkWelcome(): Promise<void> {
-  for (const id of ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue', 'startContinue', 'welcomeFinish']) {
+  for (const id of WELCOME_FORWARD) {
     fireEvent.press(await screen.findByTestId(id));
   }
 }

@@ -1,9 +1,9 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { tap } from '../haptics';
+import { tickThen } from '../sheet/press';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
-import { Txt } from './Txt';
+import { LabelButton } from './LabelButton';
 
 export interface LinkBtnProps {
   label: string;
@@ -17,22 +17,14 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 /** A text link: the tick, then the action. */
 export function LinkBtn({ label, onPress, style, testID }: LinkBtnProps) {
   const palette = useTheme();
-  const onPressLink = () => {
-    tap();
-    onPress();
-  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <LabelButton
       testID={testID}
+      label={label}
       hitSlop={HIT}
-      onPress={onPressLink}
+      onPress={tickThen(onPress)}
       style={[{ minHeight: 36, justifyContent: 'center' }, style]}
-    >
-      <Txt size={TypeSize.md} weight="semibold" color={palette.vFg}>
-        {label}
-      </Txt>
-    </Pressable>
+      text={{ size: TypeSize.md, weight: 'semibold', color: palette.vFg }}
+    />
   );
 }

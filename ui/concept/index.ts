@@ -3,6 +3,7 @@ export { useCountUp } from './countUp';
 export { GrowBar, type GrowBarProps } from './GrowBar';
 export { initialOf } from './initial';
 export { InitialChip, type InitialChipProps } from './InitialChip';
+export { LabelButton, type LabelButtonProps } from './LabelButton';
 export { LinkBtn, type LinkBtnProps } from './LinkBtn';
 export { ENTRANCE_EASING, useEntrance } from './motion';
 export { Rise, type RiseProps } from './Rise';

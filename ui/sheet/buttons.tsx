@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt, type TxtProps } from '../concept';
+import { LabelButton, type TxtProps } from '../concept';
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';
@@ -19,20 +19,8 @@ export interface SheetButtonProps {
 }
 
 /** What every sheet button is: a box with its label centred, named by the label. */
-export function SheetButton({ label, onPress, disabled, style, text, testID }: SheetButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.centred, style]}
-    >
-      <Txt {...text}>{label}</Txt>
-    </Pressable>
-  );
+export function SheetButton({ style, ...rest }: SheetButtonProps) {
+  return <LabelButton {...rest} style={[styles.centred, style]} />;
 }
 
 export interface PrimaryButtonProps {
