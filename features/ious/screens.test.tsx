@@ -53,6 +53,14 @@ describe('the IOU list', () => {
     expect(within(screen.getByTestId('iouCard-omar')).queryByLabelText('Record payment')).toBeNull();
   }, 30000);
 
+  test('a notice\'s "Pay now" shows "I owe" again after the owner moved the filter away', async () => {
+    await openAt('/ious?view=iOwe', 'screen-Ious');
+    fireEvent.press(screen.getByRole('tab', { name: 'Owed to me' }));
+    expect(cardIds()).toEqual(['sam']);
+    act(() => router.navigate('/ious?view=iOwe'));
+    await waitFor(() => expect(cardIds()).toEqual(['nadia']));
+  }, 30000);
+
   test('"View details" opens the IOU and the back pill returns to the list', async () => {
     await openAt('/ious', 'screen-Ious');
     fireEvent.press(within(screen.getByTestId('iouCard-sam')).getByLabelText('View details'));
