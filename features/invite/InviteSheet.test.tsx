@@ -22,8 +22,8 @@ const FULL = 'fenmo:///join/';
 /** One friend, never invited unless the case says otherwise. */
 const lea = (over: Partial<Friend> = {}): Friend => ({ id: 'f9', name: 'Lea (gym) Roux', group: 'Friends', tone: 'sun', ...over });
 
-function open(friend: Friend) {
-  useStore.setState({ ...START, myName: 'Havrel Q', friends: [friend] });
+function open(friend: Friend, store: Partial<ReturnType<typeof useStore.getState>> = {}) {
+  useStore.setState({ ...START, myName: 'Havrel Q', friends: [friend], ...store });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <InviteSheet id={friend.id} />
@@ -129,6 +129,16 @@ describe('in person', () => {
     await press('inviteJoined');
     expect(stored()).toEqual({ ...lea(), invite: 'joined' });
     expect('phone' in stored()).toBe(false);
+  });
+
+  test.each([
+    ['a text invite', 'inviteSend'],
+    ['"has joined"', 'inviteJoined'],
+  ])('%s the store refuses says so, and the friend stays as it was', async (_case, button) => {
+    open(lea({ phone: '+971500000000' }), { saveFriend: () => '' });
+    await press(button);
+    expect(screen.getByTestId('inviteMessage')).toHaveTextContent('Could not save this friend.');
+    expect(stored()).toEqual(lea({ phone: '+971500000000' }));
   });
 
   test('a value the encoder refuses draws no QR code, and the sheet still works', async () => {

@@ -19,6 +19,7 @@ import { Qr } from './Qr';
 
 const NO_APP = 'Could not open your messages app.';
 const NO_COPY = 'Could not copy the link.';
+const NOT_SAVED = 'Could not save this friend.';
 
 /** The "Invite to Fenmo" sheet for the friend `id`: a text invite, or a QR code and link in person. */
 export function InviteSheet({ id }: { id: string | undefined }) {
@@ -53,8 +54,8 @@ function InviteBody({ friend }: { friend: Friend }) {
         // The friend counts as invited once the messages app opens, sent or not. The record is
         // read again: it may have changed while the system was asked.
         const latest = useStore.getState().friends.find((f) => f.id === friend.id);
-        if (latest) saveFriend({ ...latest, phone: invite.phone, invite: 'sent' });
-        setMessage(`${again ? 'Invite sent again to' : 'Invite sent to'} ${invite.phone}`);
+        const saved = latest ? saveFriend({ ...latest, phone: invite.phone, invite: 'sent' }) : '';
+        setMessage(saved === '' ? NOT_SAVED : `${again ? 'Invite sent again to' : 'Invite sent to'} ${invite.phone}`);
       },
       () => setMessage(NO_APP),
     );
@@ -66,8 +67,8 @@ function InviteBody({ friend }: { friend: Friend }) {
     );
   };
   const onPressJoined = () => {
-    saveFriend({ ...friend, invite: 'joined', phone: friend.phone || phoneText.trim() || undefined });
-    setMessage('');
+    const saved = saveFriend({ ...friend, invite: 'joined', phone: friend.phone || phoneText.trim() || undefined });
+    setMessage(saved === '' ? NOT_SAVED : '');
   };
 
   return (

@@ -56,6 +56,15 @@ describe('the inviter named by the link', () => {
     expect(screen.getByTestId('joinResult')).toHaveTextContent('maya k is now in your friends', { exact: false });
   });
 
+  test('a friend the store refuses keeps the question and says so', () => {
+    useStore.setState({ saveFriend: () => '' });
+    open('Maya K');
+    fireEvent.press(screen.getByTestId('joinAdd'));
+    expect(screen.getByTestId('joinNotSaved')).toHaveTextContent('Could not save this friend.');
+    expect(screen.queryByTestId('joinResult')).toBeNull();
+    expect(screen.getByTestId('joinAdd')).toBeOnTheScreen();
+  });
+
   test('"Not now" closes and writes nothing', () => {
     const before = friends();
     open('Maya K');

@@ -7,6 +7,7 @@ import { StepIn, Txt } from '../../ui/concept';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
+import { FormMessage } from '../addForm/FormMessage';
 import { InviteButton, MintBox, TickCard } from './parts';
 
 export interface JoinSheetProps {
@@ -26,6 +27,7 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
   const name = joinName(from);
   const codeShown = (code ?? '').toUpperCase();
   const [added, setAdded] = useState(false);
+  const [refused, setRefused] = useState(false);
   // Guards the write against a second press before the re-render that hides the button.
   const wrote = useRef(false);
 
@@ -33,14 +35,19 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
     if (wrote.current) return;
     wrote.current = true;
     const { friends, saveFriend } = useStore.getState();
-    saveFriend(joinedFriend(friends, name));
+    // A friend the store refuses is not in the friends: the question stays, and says so.
+    if (saveFriend(joinedFriend(friends, name)) === '') {
+      wrote.current = false;
+      setRefused(true);
+      return;
+    }
     setAdded(true);
   };
 
   return (
     <Sheet testID="screen-Join" title="Join Fenmo">
       {name !== '' && !added ? (
-        <AddQuestion name={name} code={codeShown} onPressAdd={onPressAdd} onPressNotNow={close} />
+        <AddQuestion name={name} code={codeShown} refused={refused} onPressAdd={onPressAdd} onPressNotNow={close} />
       ) : (
         <StepIn style={styles.column}>
           <TickCard
@@ -61,11 +68,12 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
 interface AddQuestionProps {
   name: string;
   code: string;
+  refused: boolean;
   onPressAdd: () => void;
   onPressNotNow: () => void;
 }
 
-function AddQuestion({ name, code, onPressAdd, onPressNotNow }: AddQuestionProps) {
+function AddQuestion({ name, code, refused, onPressAdd, onPressNotNow }: AddQuestionProps) {
   const t = useTheme();
   const known = useStore((s) => friendNamed(s.friends, name)?.name);
   return (
@@ -80,6 +88,7 @@ function AddQuestion({ name, code, onPressAdd, onPressNotNow }: AddQuestionProps
         <InviteButton testID="joinNotNow" label="Not now" look="outline" flex onPress={onPressNotNow} />
         <InviteButton testID="joinAdd" label="Add" flex onPress={onPressAdd} />
       </View>
+      <FormMessage testID="joinNotSaved" message={refused ? 'Could not save this friend.' : ''} />
     </StepIn>
   );
 }

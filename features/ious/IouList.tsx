@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,12 @@ export function IouList({ view }: { view?: string }) {
     const next = filterOf(view);
     if (next) setFilter(next);
   }, [view]);
+  // A press lets go of the `view` the list opened on, so the next link naming it (the same
+  // notice's "Pay now" again) is a change that moves the filter back.
+  const onChangeFilter = (key: string) => {
+    setFilter(key as IouFilter);
+    if (filterOf(view)) router.setParams({ view: '' });
+  };
   const net = useMemo(() => netPosition(ious), [ious]);
   const listed = useMemo(() => listedIous(ious, filter), [ious, filter]);
 
@@ -41,7 +48,7 @@ export function IouList({ view }: { view?: string }) {
         </View>
       </Rise>
       <Rise i={1}>
-        <SegPill testID="iouFilter" options={IOU_FILTERS} value={filter} onChange={(key) => setFilter(key as IouFilter)} />
+        <SegPill testID="iouFilter" options={IOU_FILTERS} value={filter} onChange={onChangeFilter} />
       </Rise>
       {listed.length === 0 ? (
         <Rise i={2} key={`${filter}:empty`}>

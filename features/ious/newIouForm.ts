@@ -5,6 +5,8 @@ import { NO_AMOUNT, type Checked } from '../addForm/save';
 
 export const NO_PERSON = 'Who is it with?';
 
+export const IOU_NOT_SAVED = 'Could not save this IOU.';
+
 /** Friends offered as name chips: the first eight, in the order they were added. */
 export const FRIEND_CHIPS = 8;
 

@@ -8,6 +8,8 @@ export const PAY_METHODS: readonly IouPaymentMethod[] = ['Bank transfer', 'Cash'
 
 export const GONE = 'This IOU no longer exists.';
 
+export const PAYMENT_NOT_SAVED = 'Could not save this payment.';
+
 /** What the amount starts as: what remains, written plainly (250.5, 1200), or empty when nothing does. */
 export function startAmount(left: number): string {
   return left > 0 ? plainNumber(left) : '';

@@ -47,6 +47,14 @@ describe('the IOU list', () => {
     expect(within(screen.getByTestId('iouCard-omar')).queryByLabelText('Record payment')).toBeNull();
   }, 30000);
 
+  test('a notice\'s "Pay now" shows "I owe" again after the owner moved the filter away', async () => {
+    await openAt('/ious?view=iOwe', 'screen-Ious');
+    fireEvent.press(screen.getByRole('tab', { name: 'Owed to me' }));
+    expect(cardIds()).toEqual(['sam']);
+    act(() => router.navigate('/ious?view=iOwe'));
+    await waitFor(() => expect(cardIds()).toEqual(['nadia']));
+  }, 30000);
+
   test('"View details" opens the IOU and the back pill returns to the list', async () => {
     await openAppAt('/ious', 'screen-Ious');
     fireEvent.press(within(screen.getByTestId('iouCard-sam')).getByLabelText('View details'));
@@ -119,6 +127,22 @@ describe('the new IOU sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-NewIou')).toBeNull());
     expect(await screen.findByTestId('iouDetail')).toHaveTextContent(/Unpaid/);
   }, 30000);
+
+  test('an IOU the store refuses keeps the sheet open and says so', async () => {
+    const real = useStore.getState().addIou;
+    useStore.setState({ addIou: () => '' });
+    try {
+      await openAt('/iou/new', 'screen-NewIou');
+      fireEvent.changeText(screen.getByTestId('newIouName'), 'Sam Lee');
+      fireEvent.changeText(screen.getByTestId('newIouAmount'), '40');
+      fireEvent.press(screen.getByLabelText('Save'));
+      expect(screen.getByTestId('newIouMessage')).toHaveTextContent('Could not save this IOU.');
+      expect(screen.getByTestId('screen-NewIou')).toBeOnTheScreen();
+      expect(screen.queryByTestId('iouDetail')).toBeNull();
+    } finally {
+      useStore.setState({ addIou: real });
+    }
+  }, 30000);
 });
 
 describe('the record payment sheet', () => {
@@ -161,6 +185,19 @@ describe('the record payment sheet', () => {
     fireEvent.press(screen.getByLabelText('Save payment'));
     expect(screen.getByTestId('payMessage')).toHaveTextContent('Check the date.');
     expect(stored('sam').payments).toHaveLength(1);
+  }, 30000);
+
+  test('a payment the store refuses keeps the sheet open and says so', async () => {
+    const real = useStore.getState().recordPayment;
+    useStore.setState({ recordPayment: () => undefined });
+    try {
+      await openAt('/iou/pay?id=sam', 'screen-RecordPayment');
+      fireEvent.press(screen.getByLabelText('Save payment'));
+      expect(screen.getByTestId('payMessage')).toHaveTextContent('Could not save this payment.');
+      expect(screen.getByTestId('screen-RecordPayment')).toBeOnTheScreen();
+    } finally {
+      useStore.setState({ recordPayment: real });
+    }
   }, 30000);
 
   test('says so when the IOU no longer exists', async () => {

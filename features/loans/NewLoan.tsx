@@ -11,10 +11,12 @@ import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
 import { tickThen } from '../../ui/sheet/press';
 import { Brand } from '../../ui/tokens';
+import { FormMessage } from '../addForm/FormMessage';
 import { BackPill } from '../ious/parts';
 import {
   instalmentHint,
   isValidLoan,
+  LOAN_NOT_SAVED,
   newLoanFields,
   partyLabels,
   ROLE_CHIPS,
@@ -30,10 +32,16 @@ export function NewLoan() {
   const set = (patch: Partial<NewLoanForm>) => setForm((f) => ({ ...f, ...patch }));
   const labels = partyLabels(form.role);
   const valid = isValidLoan(form);
+  const [refused, setRefused] = useState(false);
 
   const onPressGenerate = () => {
     if (!isValidLoan(form)) return;
     const id = useStore.getState().addLoan(newLoanFields(form, today()));
+    // A loan the store refuses has no agreement to open: the form stays, with what was typed.
+    if (id === '') {
+      setRefused(true);
+      return;
+    }
     router.setParams({ loan: '', doc: id });
   };
 
@@ -113,6 +121,7 @@ export function NewLoan() {
           Generate agreement
         </Txt>
       </Pressable>
+      <FormMessage testID="loanNotSaved" message={refused ? LOAN_NOT_SAVED : ''} />
       <Txt size={12} muted style={styles.centred}>
         {TEMPLATE_NOTE}
       </Txt>

@@ -15,6 +15,8 @@ export interface NewLoanForm {
   interest: string;
 }
 
+export const LOAN_NOT_SAVED = 'Could not save this loan.';
+
 export const ROLE_CHIPS = [
   { role: 'lent', label: 'Money I lent' },
   { role: 'borrowed', label: 'Money I borrowed' },

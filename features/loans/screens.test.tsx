@@ -59,6 +59,22 @@ describe('the Loans section', () => {
     share.mockRestore();
   }, 30000);
 
+  test('a loan the store refuses keeps the form and says so', async () => {
+    const real = useStore.getState().addLoan;
+    useStore.setState({ addLoan: () => '' });
+    try {
+      await openAt('/ious?section=loans&loan=new', 'newLoan');
+      fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');
+      fireEvent.changeText(screen.getByTestId('loanAmount'), '20,000');
+      press('Generate agreement');
+      expect(screen.getByTestId('loanNotSaved')).toHaveTextContent('Could not save this loan.');
+      expect(screen.getByTestId('loanName').props.value).toBe('Omar Haddad');
+      expect(screen.queryByTestId('loanDoc')).toBeNull();
+    } finally {
+      useStore.setState({ addLoan: real });
+    }
+  }, 30000);
+
   test('"View agreement" then "All loans" leads to the list, not back to the loan', async () => {
     useStore.setState({
       loans: [

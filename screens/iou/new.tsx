@@ -6,7 +6,7 @@ import { cur } from '../../data/money';
 import { useStore } from '../../data/store';
 import { FormMessage } from '../../features/addForm/FormMessage';
 import { BigField } from '../../features/home/BigField';
-import { checkNewIou, FRIEND_CHIPS, SIDES, startSide, withFriend, type NewIouForm } from '../../features/ious/newIouForm';
+import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from '../../features/ious/newIouForm';
 import { Card, Txt } from '../../ui/concept';
 import { useTextParams } from '../../ui/nav';
 import { PrimaryButton } from '../../ui/sheet/buttons';
@@ -41,6 +41,11 @@ export default function NewIou() {
       return;
     }
     const id = useStore.getState().addIou(checked.value);
+    // The store refuses a record it cannot keep: the sheet then stays open and says so.
+    if (id === '') {
+      setMessage(IOU_NOT_SAVED);
+      return;
+    }
     close();
     router.navigate({ pathname: '/ious', params: { iou: id } });
   };

@@ -9,7 +9,7 @@ import { useStore } from '../../data/store';
 import type { IouPaymentMethod } from '../../data/types';
 import { FormMessage } from '../../features/addForm/FormMessage';
 import { BigField } from '../../features/home/BigField';
-import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, startAmount } from '../../features/ious/paymentForm';
+import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from '../../features/ious/paymentForm';
 import { pickProof } from '../../features/ious/proof';
 import { Card, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
@@ -69,12 +69,20 @@ export default function RecordPayment() {
       setMessage(checked.message);
       return;
     }
-    useStore.getState().recordPayment(iou.id, {
+    const store = useStore.getState();
+    const before = iou.payments.length;
+    store.recordPayment(iou.id, {
       amount: checked.value.amount,
       method,
       date: checked.value.date,
       ...(proof !== null ? { proof } : {}),
     });
+    // The store writes nothing for a payment it cannot keep; the sheet then stays open and says so.
+    const after = useStore.getState().ious.find((i) => i.id === iou.id)?.payments.length ?? before;
+    if (after === before) {
+      setMessage(PAYMENT_NOT_SAVED);
+      return;
+    }
     close();
   };
   const mint = toneChip(t, 'mint');
