@@ -48,7 +48,7 @@ describe('the IOU list', () => {
   }, 30000);
 
   test('a notice\'s "Pay now" shows "I owe" again after the owner moved the filter away', async () => {
-    await openAt('/ious?view=iOwe', 'screen-Ious');
+    await openAppAt('/ious?view=iOwe', 'screen-Ious');
     fireEvent.press(screen.getByRole('tab', { name: 'Owed to me' }));
     expect(cardIds()).toEqual(['sam']);
     act(() => router.navigate('/ious?view=iOwe'));
@@ -132,7 +132,7 @@ describe('the new IOU sheet', () => {
     const real = useStore.getState().addIou;
     useStore.setState({ addIou: () => '' });
     try {
-      await openAt('/iou/new', 'screen-NewIou');
+      await openAppAt('/iou/new', 'screen-NewIou');
       fireEvent.changeText(screen.getByTestId('newIouName'), 'Sam Lee');
       fireEvent.changeText(screen.getByTestId('newIouAmount'), '40');
       fireEvent.press(screen.getByLabelText('Save'));
@@ -191,7 +191,7 @@ describe('the record payment sheet', () => {
     const real = useStore.getState().recordPayment;
     useStore.setState({ recordPayment: () => undefined });
     try {
-      await openAt('/iou/pay?id=sam', 'screen-RecordPayment');
+      await openAppAt('/iou/pay?id=sam', 'screen-RecordPayment');
       fireEvent.press(screen.getByLabelText('Save payment'));
       expect(screen.getByTestId('payMessage')).toHaveTextContent('Could not save this payment.');
       expect(screen.getByTestId('screen-RecordPayment')).toBeOnTheScreen();

@@ -63,7 +63,7 @@ describe('the Loans section', () => {
     const real = useStore.getState().addLoan;
     useStore.setState({ addLoan: () => '' });
     try {
-      await openAt('/ious?section=loans&loan=new', 'newLoan');
+      await openAppAt('/ious?section=loans&loan=new', 'newLoan');
       fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');
       fireEvent.changeText(screen.getByTestId('loanAmount'), '20,000');
       press('Generate agreement');
