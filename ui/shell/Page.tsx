@@ -27,7 +27,7 @@ export interface PageRows<T> {
   render: (item: T, entering: boolean) => ReactElement;
 }
 
-type Props = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<any> };
+type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
 
 /** Free room under a page's content, besides the bottom inset, to scroll it clear of the tab bar. */
 export const TAB_BAR_ROOM = 110;
@@ -60,7 +60,7 @@ export function stripOpacity(y: number): number {
 }
 
 /** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
-export function Page({ header, children, testID, rows }: Props) {
+export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRoute();
