@@ -156,6 +156,20 @@ async function traced(browser: Browser, page: Page, act: () => Promise<void>): P
   return mainTasks(await browser.stopTracing());
 }
 
+/**
+ * The date fixed at NOW and nothing else. Playwright's clock, even with a fixed time only,
+ * runs every timer of the page through its own queue, which showed as a tenth of a save.
+ */
+const FIXED_DATE = `{
+  const at = ${NOW.getTime()};
+  const Real = Date;
+  class Fixed extends Real {
+    constructor(...a) { if (a.length === 0) super(at); else super(...a); }
+    static now() { return at; }
+  }
+  globalThis.Date = Fixed;
+}`;
+
 const longest = (tasks: [number, number][]) => tasks.reduce((m, t) => Math.max(m, t[1]), 0);
 
 async function oneRun(text: string, rate: number, samples: Samples, base: string): Promise<void> {
@@ -168,8 +182,7 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     const { page, browser } = app;
     // tsx names the functions it compiles through a helper the page does not have.
     await app.context.addInitScript('globalThis.__name = (f) => f');
-    // Only the date is fixed: faking timers or frames costs the page more than the figures.
-    await page.clock.setFixedTime(NOW);
+    await app.context.addInitScript(FIXED_DATE);
     await page.goto(`${base}/bench-blank.html`);
     await putStored(page, 'fenmo-store', text);
     await page.addInitScript(() => {
