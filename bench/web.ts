@@ -1,6 +1,6 @@
 // Speed figures of the screens in a browser: `npm run bench:web`.
 //
-// The web build (exported into dist-bench/, or reused with `-- --reuse`) is served on
+// The web build (exported into dist-bench/ or BENCH_DIST, or reused with `-- --reuse`) is served on
 // 127.0.0.1 and driven in Chromium (playwright-core, Debian's browser, as the browser tests do).
 // Documents of 0, 10,000 and 50,000 transactions (bench/generate.ts) are put in the app's
 // storage before each cold start; each size runs at CPU ×1 and ×4 (CDP CPU throttling), the
@@ -29,7 +29,7 @@ import { generateDocument } from './generate';
 import { NOW, storedText } from './support';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-bench');
+const DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist-bench');
 const NATIVE = join(ROOT, 'dist-native');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const args = process.argv.slice(2);
@@ -188,11 +188,11 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     await page.addInitScript(() => {
       const w = window as unknown as { __homeAt?: number };
       const seek = () => {
-        if (w.__homeAt === undefined && document.querySelector('[data-testid="home"]')) w.__homeAt = performance.now();
+        if (w.__homeAt === undefined && document.querySelector('[data-testid="homeHero"]')) w.__homeAt = performance.now();
         else if (w.__homeAt === undefined) requestAnimationFrame(seek);
       };
       new MutationObserver(() => {
-        if (w.__homeAt === undefined && document.querySelector('[data-testid="home"]')) w.__homeAt = performance.now();
+        if (w.__homeAt === undefined && document.querySelector('[data-testid="homeHero"]')) w.__homeAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
       requestAnimationFrame(seek);
     });
@@ -201,7 +201,8 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
 
     const start = await traced(browser, page, async () => {
       await page.goto(`${base}/`);
-      await page.getByTestId('home').waitFor({ timeout: 60000 });
+      // Home drawn: its hero card, not only the page's header.
+      await page.getByTestId('homeHero').waitFor({ timeout: 60000 });
     });
     add('cold start to Home drawn', await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt));
     add('cold start, longest task', longest(start));
@@ -213,11 +214,11 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
         await screen(screenID).waitFor();
       })));
     };
-    await tab('Home → Activity tab', 'tabActivity', 'screen-Activity');
+    await tab('Home → Activity tab', 'tabActivity', 'activitySearch');
     await tab('Activity → Budgets tab', 'tabBudgets', 'screen-Budgets');
     await tab('Budgets → IOU tab', 'tabIous', 'screen-Ious');
-    await tab('IOU → Home tab', 'tabHome', 'home');
-    await tab('Home → Activity again', 'tabActivity', 'screen-Activity');
+    await tab('IOU → Home tab', 'tabHome', 'homeHero');
+    await tab('Home → Activity again', 'tabActivity', 'activitySearch');
 
     const activity = screen('screen-Activity');
     await activity.getByRole('button', { name: 'Open filters' }).click();
@@ -266,7 +267,7 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     add('one search keystroke, all months', longest(await traced(browser, page, () => page.keyboard.type('S'))));
 
     await page.getByTestId('tabHome').click();
-    await screen('home').waitFor();
+    await screen('homeHero').waitFor();
     await quiet(page);
     const manual = page.getByTestId('screen-ManualAdd');
     await page.getByLabel('Quick add transaction').click();
