@@ -125,9 +125,9 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
           extraData={rows.extraData}
           ListHeaderComponent={top}
           // A phone screen holds about 12 rows: the first screenful, then a screen above and
-          // below the one in view, added 10 rows a frame.
+          // below the one in view, added 5 rows at a time so that no batch holds up a frame for long.
           initialNumToRender={12}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={5}
           windowSize={5}
         />
       ) : (
