@@ -13,6 +13,9 @@
 // document change pays on a phone). Cold start is the time from navigation to Home drawn.
 // `-- 0 10000` picks sizes; `-- x4` picks one CPU rate; BENCH_RUNS=n sets the runs.
 //
+// BENCH_BEFORE=<an earlier export> measures that build too, in turn with this one, and shows
+// its figures in "before" columns.
+//
 // It also prints the sizes of the web bundle and of the phone bundles (dist-native/, which
 // .ci/run builds after the tests; built again here unless `--reuse`, skipped with `--no-native`).
 
@@ -50,7 +53,7 @@ const FIGURES: Figure[] = [
   { name: 'Budgets → IOU tab', goal: () => 150 },
   { name: 'IOU → Home tab', goal: () => 150 },
   { name: 'Home → Activity again', goal: () => 150 },
-  { name: '"All months" shown', goal: () => 150 },
+  { name: '"All months" pressed, then "Show"', goal: () => 150 },
   { name: 'flick ×10, longest task', goal: () => 100 },
   { name: 'flick ×10, tasks over 50 ms', unit: 'n' },
   { name: 'flick ×10, frames missed', unit: 'n' },
@@ -223,9 +226,12 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     const activity = screen('screen-Activity');
     await activity.getByRole('button', { name: 'Open filters' }).click();
     const filters = page.getByTestId('screen-FiltersSheet');
-    await filters.getByTestId('filters-months').getByRole('button', { name: 'All months', exact: true }).click();
+    await filters.waitFor();
     await quiet(page);
-    add('"All months" shown', longest(await traced(browser, page, async () => {
+    // The chip redraws the list behind the sheet at once; "Show" closes the sheet over it.
+    add('"All months" pressed, then "Show"', longest(await traced(browser, page, async () => {
+      await filters.getByTestId('filters-months').getByRole('button', { name: 'All months', exact: true }).click();
+      await quiet(page);
       await filters.getByRole('button', { name: /^Show \d+ transactions?$/ }).click();
       await filters.waitFor({ state: 'detached' });
     })));
@@ -311,19 +317,23 @@ function median(values: number[]): number {
 
 const fmt = (v: number) => (v < 10 ? v.toFixed(1) : v.toFixed(0));
 
-function table(size: number, rate: number, samples: Samples, empty: Samples | undefined, floor: number): string {
-  const head = ['figure, longest task ms', 'median', 'min–max', 'empty doc', 'JSON floor', 'goal', ''];
+function table(size: number, rate: number, samples: Samples, empty: Samples | undefined, floor: number, before?: Samples): string {
+  const head = ['figure, longest task ms', ...(before ? ['before', 'min–max'] : []), 'median', 'min–max', 'empty doc', 'JSON floor', 'goal', ''];
+  const spread = (values: number[]) => `${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`;
   const body = FIGURES.map((f) => {
     const values = samples.get(f.name) ?? [];
-    if (values.length === 0) return [f.name, 'error', '', '', '', '', ''];
+    const old = before?.get(f.name) ?? [];
+    const was = before ? (old.length ? [fmt(median(old)), spread(old)] : ['', '']) : [];
+    if (values.length === 0) return [f.name, ...was, 'error', '', '', '', '', ''];
     const m = median(values);
     const emptyValues = empty?.get(f.name);
     const goal = size === 50000 ? f.goal?.(rate) : undefined;
     const judged = goal !== undefined && (rate === 4 || f.name.startsWith('cold start to'));
     return [
       f.name,
+      ...was,
       fmt(m),
-      `${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`,
+      spread(values),
       emptyValues ? fmt(median(emptyValues)) : '',
       f.unit ? '' : fmt(floor),
       judged ? `≤ ${goal}` : '',
@@ -343,9 +353,19 @@ async function main(): Promise<void> {
     buildNative('ios');
   }
   const { serve } = (await import('../scripts/serve.mjs')) as { serve: (root: string, port?: number) => Promise<import('node:http').Server> };
-  const server = await serve(DIST);
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const origin = (server: import('node:http').Server) => {
+    const address = server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const servers = [await serve(DIST)];
+  // BENCH_BEFORE: an earlier export, measured in turn with this one, run for run, so both
+  // meet the same machine load; its medians show in the "before" columns.
+  const beforeDir = process.env.BENCH_BEFORE;
+  if (beforeDir) {
+    writeFileSync(join(beforeDir, 'bench-blank.html'), '<!doctype html><title>blank</title>');
+    servers.push(await serve(beforeDir));
+  }
+  const [base, beforeBase] = servers.map(origin);
   console.log(`${cpus()[0]?.model ?? 'unknown cpu'}, ${cpus().length} cores, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}; Chromium, median of ${RUNS} runs.`);
   console.log(bundleSizes());
   const empties = new Map<number, Samples>();
@@ -354,14 +374,18 @@ async function main(): Promise<void> {
       const text = storedText(generateDocument(size, NOW));
       for (const rate of RATES) {
         const samples: Samples = new Map();
-        for (let run = 0; run < RUNS; run++) await oneRun(text, rate, samples, base);
+        const before: Samples | undefined = beforeBase ? new Map() : undefined;
+        for (let run = 0; run < RUNS; run++) {
+          if (before) await oneRun(text, rate, before, beforeBase);
+          await oneRun(text, rate, samples, base);
+        }
         if (size === 0) empties.set(rate, samples);
         const floor = median(samples.get('JSON parse of the document')!) + median(samples.get('JSON stringify of the document')!);
-        console.log(`\n${size.toLocaleString('en-US')} transactions, ${(text.length / 1e6).toFixed(1)} MB stored, CPU ×${rate}, load ${loadavg()[0].toFixed(1)}\n${table(size, rate, samples, empties.get(rate), floor)}`);
+        console.log(`\n${size.toLocaleString('en-US')} transactions, ${(text.length / 1e6).toFixed(1)} MB stored, CPU ×${rate}, load ${loadavg()[0].toFixed(1)}\n${table(size, rate, samples, empties.get(rate), floor, before)}`);
       }
     }
   } finally {
-    server.close();
+    for (const server of servers) server.close();
   }
 }
 
