@@ -58,6 +58,7 @@ const FIGURES: Figure[] = [
   { name: 'flick ×10, tasks over 50 ms', unit: 'n' },
   { name: 'flick ×10, frames missed', unit: 'n' },
   { name: 'one search keystroke, all months', goal: () => 100 },
+  { name: 'the next keystroke', goal: () => 100 },
   { name: 'add sheet opening', goal: () => 150 },
   { name: '"Save transaction" → sheet closed', goal: () => 150 },
   { name: 'JSON parse of the document', unit: 'ms' },
@@ -270,7 +271,9 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
 
     const search = activity.getByLabel('Search transactions');
     await search.focus();
+    // The first keystroke also makes the list's search texts; the next one only compares them.
     add('one search keystroke, all months', longest(await traced(browser, page, () => page.keyboard.type('S'))));
+    add('the next keystroke', longest(await traced(browser, page, () => page.keyboard.type('p'))));
 
     await page.getByTestId('tabHome').click();
     await screen('homeHero').waitFor();
