@@ -80,9 +80,15 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
   const key = rebuildKey(visits, datePref, currency);
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
-  // after it in a render React cuts into slices between frames, so neither a tab switch nor a
-  // start waits on one long task. Until then a rebuilt page keeps its last content as it was.
-  const shown = useDeferredValue(key, NOT_YET);
+  // after it in a render React cuts into slices between frames, so a tab switch does not wait
+  // on one long task. Until then a rebuilt page keeps its last content as it was. The first
+  // page of the app is drawn whole: at start-up nothing on screen waits, and slices would only
+  // put off the moment it shows.
+  const [whole] = useState(() => !pageShown);
+  useEffect(() => {
+    pageShown = true;
+  }, []);
+  const shown = useDeferredValue(key, whole ? key : NOT_YET);
   const built = useBuild(shown);
   const render = rows?.render;
   const renderItem = useCallback(
@@ -157,6 +163,8 @@ function useVisits(focused: boolean): number {
 }
 
 const NOT_YET = '';
+/** Whether a page has been drawn since the app started. */
+let pageShown = false;
 const NO_ROWS: readonly never[] = [];
 
 type BodyProps = { stale: boolean; style: StyleProp<ViewStyle>; children?: ReactNode };
