@@ -63,8 +63,10 @@ export function createDocumentStorage(
     }
     if (!running) {
       // After a failed write, `latest` stays null until the next change asks again.
-      // Started on a microtask so that changes made in one handler are written once.
-      running = Promise.resolve().then(drain).finally(() => {
+      // Started in a task of its own, so that changes made in one handler are written once and
+      // the platform's copy of the text (IndexedDB clones it in `put`) does not lengthen the
+      // task that draws the change.
+      running = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(drain).finally(() => {
         running = null;
       });
     }
