@@ -1,4 +1,4 @@
-import { expectClean, launchApp, openOnboarded, type App } from './harness';
+import { expectClean, launchApp, openOnboarded, waitUntil, type App } from './harness';
 import { shellPage } from './pages/shell';
 import { sheetPage } from './pages/sheet';
 
@@ -34,7 +34,9 @@ describe('the bottom sheet', () => {
     const shell = await openQuickAdd();
     await sheetPage(app.page).drag(300);
     await shell.screen('QuickAdd').waitFor({ state: 'detached' });
-    expect(shell.path()).toBe('/');
+    // The address follows the navigation in an effect after the sheet has gone; on a loaded
+    // machine it can come a frame later than the detach.
+    await waitUntil(async () => shell.path(), (path) => path === '/');
     expectClean(app);
   });
 
