@@ -97,7 +97,13 @@ export function createDocumentStorage(
     void schedule();
   }
 
-  function schedule(): Promise<void> {
+  /**
+   * Starts the write of `latest` unless one runs. A change's write starts in a task of its own,
+   * so that changes made in one handler are written once and the platform's copy of the text
+   * (IndexedDB clones it in `put`) does not lengthen the task that draws the change. A retry or a
+   * flush starts at once: a page being hidden may never run another task.
+   */
+  function schedule(inTaskOfItsOwn = false): Promise<void> {
     if (!canWrite || !latest) return Promise.resolve();
     if (blocked) {
       report(true);
@@ -105,8 +111,8 @@ export function createDocumentStorage(
     }
     if (!running) {
       cancelRetry();
-      // Started on a microtask so that changes made in one handler are written once.
-      running = Promise.resolve()
+      const start = inTaskOfItsOwn ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+      running = start
         .then(drain)
         .finally(() => {
           running = null;
@@ -161,7 +167,7 @@ export function createDocumentStorage(
     async setItem(name, value) {
       key = name;
       latest = value;
-      await schedule();
+      await schedule(true);
     },
     async removeItem(name) {
       await kv.removeItem(name);

@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean } from './harness';
+import { appForEachTest, expectClean, waitUntil } from './harness';
 import { shellPage } from './pages/shell';
 import { sheetPage } from './pages/sheet';
 
@@ -27,7 +27,9 @@ describe('the bottom sheet', () => {
     const shell = await openQuickAdd();
     await sheetPage(app.page).drag(300);
     await shell.screen('QuickAdd').waitFor({ state: 'detached' });
-    expect(shell.path()).toBe('/');
+    // The address follows the navigation in an effect after the sheet has gone; on a loaded
+    // machine it can come a frame later than the detach.
+    await waitUntil(async () => shell.path(), (path) => path === '/');
     expectClean(app);
   });
 

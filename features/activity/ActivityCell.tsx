@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateHead } from '../../data/format';
@@ -6,7 +6,7 @@ import type { Account, Category } from '../../data/types';
 import { Rise, Txt } from '../../ui/concept';
 import { TxnRow } from '../../ui/concept/TxnRow';
 import { useTheme } from '../../ui/theme';
-import type { ActivityItem } from './view';
+import { sameItem, type ActivityItem } from './view';
 
 export interface ActivityCellProps {
   item: ActivityItem;
@@ -20,7 +20,7 @@ export interface ActivityCellProps {
  * One line of the list card: a day's heading or a transaction. The card is drawn piece by
  * piece, each line on its part of the card, so the list can mount only the lines on screen.
  */
-export function ActivityCell({ item, categories, accounts, entering }: ActivityCellProps) {
+export const ActivityCell = memo(function ActivityCell({ item, categories, accounts, entering }: ActivityCellProps) {
   const t = useTheme();
   const piece =
     item.kind === 'day' ? (
@@ -35,6 +35,11 @@ export function ActivityCell({ item, categories, accounts, entering }: ActivityC
       </View>
     );
   return entering ? <Rise i={3}>{piece}</Rise> : piece;
+}, sameCell);
+
+/** A new list is made of new lines; a line whose record and place are unchanged is not drawn again. */
+function sameCell(a: ActivityCellProps, b: ActivityCellProps): boolean {
+  return a.categories === b.categories && a.accounts === b.accounts && a.entering === b.entering && sameItem(a.item, b.item);
 }
 
 /** The key a cell is known by in the windowed list. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { filterCount } from '../../data/filters';
 import { useStore } from '../../data/store';
@@ -9,14 +9,19 @@ import { activityItems, activityTotals, filterChips, matchingRows } from './view
  * What the Activity tab shows for the current profile and filters. Each part is worked out
  * again only when what it reads changes: the rows when the records, the profile or the
  * filters do, the totals and the list lines when the rows do.
+ *
+ * The list follows the records, the profile and the filters a render behind (deferred
+ * values): a keystroke or a save draws the search field and the sheet at once, and the list
+ * is drawn again after it in a render React cuts into slices between frames.
  */
 export function useActivity() {
-  const transactions = useStore((s) => s.transactions);
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
   const categories = useStore((s) => s.categories);
   const accounts = useStore((s) => s.accounts);
-  const profile = useUi((s) => s.profile);
+  const profile = useDeferredValue(useUi((s) => s.profile));
   const filters = useUi((s) => s.filters);
-  const rows = matchingRows(transactions, accounts, categories, profile, filters);
+  const listed = useDeferredValue(filters);
+  const rows = matchingRows(transactions, accounts, categories, profile, listed);
   const totals = useMemo(() => activityTotals(rows), [rows]);
   const items = useMemo(() => activityItems(rows), [rows]);
   const chips = useMemo(() => filterChips(filters, categories, accounts), [filters, categories, accounts]);

@@ -44,22 +44,34 @@ export type ActivityItem =
  * The rows cut into runs of one date, each run under its heading, in the rows' order. `first`
  * marks the list's top and `end` its bottom, where the card's corners go.
  *
- * A line is keyed by its place in the list: when the filters change, the lines on screen are
- * drawn again with their new rows rather than mounted afresh, and a key never repeats, even
- * for records that share an id.
+ * A line is keyed by its record (a heading by its date), so after a change the list keeps the
+ * lines of the records it already shows and mounts only the new ones. A key never repeats:
+ * a second line with the same key (records that share an id) gets a count after it.
  */
 export function activityItems(rows: readonly Transaction[]): ActivityItem[] {
   const items: ActivityItem[] = [];
+  const seen = new Map<string, number>();
+  const unique = (key: string): string => {
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return n === 0 ? key : `${key}~${n}`;
+  };
   let day: string | null = null;
   for (let i = 0; i < rows.length; i++) {
     const t = rows[i];
     if (t.date !== day) {
       day = t.date;
-      items.push({ kind: 'day', key: String(items.length), date: t.date, first: i === 0 });
+      items.push({ kind: 'day', key: unique(`day-${t.date}`), date: t.date, first: i === 0 });
     }
-    items.push({ kind: 'txn', key: String(items.length), t, end: i === rows.length - 1 });
+    items.push({ kind: 'txn', key: unique(t.id), t, end: i === rows.length - 1 });
   }
   return items;
+}
+
+/** Whether two lines draw the same: the same record or day, at the same place on the card. */
+export function sameItem(a: ActivityItem, b: ActivityItem): boolean {
+  if (a.kind === 'day') return b.kind === 'day' && a.date === b.date && a.first === b.first;
+  return b.kind === 'txn' && a.t === b.t && a.end === b.end;
 }
 
 /** A removable chip of an active filter value, and the filter change that removes it. */

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultFilters } from '../../data/filters';
@@ -60,7 +60,9 @@ export function Overview() {
   const t = useTheme();
   const bar = useMonthOffset();
   const { month } = bar;
-  const transactions = useStore((s) => s.transactions);
+  // A render behind the store: after a save the sheet closes at once and the month's figures
+  // follow in a render React cuts into slices between frames.
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
   const categories = useStore((s) => s.categories);
   const accounts = useStore((s) => s.accounts);
   const budgets = useStore((s) => s.budgets);

@@ -58,7 +58,7 @@ export function YourAccounts({ m }: { m: AccountsModel }) {
         small
         options={GROUPINGS}
         value={grouping}
-        onChange={(key) => setGrouping(key === 'bank' ? 'bank' : 'type')}
+        onChange={setGrouping}
       />
       {groups.map((g) => (
         <Group key={g.key} group={g} m={m} byBank={byBank} />

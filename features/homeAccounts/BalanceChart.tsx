@@ -82,7 +82,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
           </Txt>
         </Pressable>
       </View>
-      <SegPill testID="balanceGroup" small options={GROUP_OPTIONS} value={grp} onChange={(key) => switchTo(key as AccountGroup)} />
+      <SegPill testID="balanceGroup" small options={GROUP_OPTIONS} value={grp} onChange={switchTo} />
       <View testID="balanceBody" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <BodySlide key={grp} from={switches === 0 ? 0 : dir === 'L' ? BODY_SLIDE : -BODY_SLIDE}>
           <Body m={m} grp={grp} k={k} onPick={setK} />

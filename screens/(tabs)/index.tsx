@@ -18,9 +18,9 @@ export default function Home() {
   const unread = useNotifications().unread.length;
   const header = homeHeader(view, new Date().getHours(), myName);
 
-  const onChangeView = (key: string) => {
+  const onChangeView = (key: HomeView) => {
     if (key === view) return;
-    setView(key as HomeView);
+    setView(key);
     setSwitches((n) => n + 1);
   };
 

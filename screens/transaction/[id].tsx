@@ -59,7 +59,7 @@ export default function EditTransaction() {
   }
 
   const change = (patch: Partial<EditForm>) => setForm({ ...form, ...patch });
-  const onChangeDirection = (key: string) => setForm(withDirection(form, key as Direction, categories, profile));
+  const onChangeDirection = (key: Direction) => setForm(withDirection(form, key, categories, profile));
   const onPressSave = () => {
     const patch = editPatch(txn, form);
     if (!patch) return;

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
-import { headerFade, Page, stripOpacity } from './Page';
+import { headerFade, Page, stripOpacity, type PageRows } from './Page';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRoute: () => ({ key: 'budgets-1', name: 'budgets' }) }));
+// Whether the page's screen is mockFocused, as the navigator would tell it.
+let mockFocused = true;
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useIsFocused: () => mockFocused }));
 
 // Counts how often the page content is built from scratch.
 let mounts = 0;
@@ -20,36 +21,64 @@ function Content() {
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-function showPage() {
-  render(
+function page<T>(rows?: PageRows<T>) {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Page header={<Text>header</Text>}>
+      <Page header={<Text>header</Text>} rows={rows}>
         <Content />
       </Page>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
 
 describe('Page', () => {
-  const initialUi = useUi.getState();
   beforeEach(() => {
-    useUi.setState(initialUi, true);
     useStore.setState({ datePref: 'auto', currency: 'AED' });
     mounts = 0;
+    mockFocused = true;
   });
 
-  test('builds its content again on a visit of its own tab and on a change of date order or currency only', async () => {
-    showPage();
+  test('builds its content once when its screen opens, again on each later visit and on a change of date order or currency only', async () => {
+    const view = render(page());
     expect(mounts).toBe(1);
-    await act(async () => useUi.getState().visitTab('index'));
     await act(async () => useStore.setState({ myName: 'Ana' }));
+    mockFocused = false;
+    view.rerender(page());
     expect(mounts).toBe(1);
-    await act(async () => useUi.getState().visitTab('budgets'));
+    mockFocused = true;
+    view.rerender(page());
     expect(mounts).toBe(2);
     await act(async () => useStore.setState({ datePref: 'mdy' }));
     expect(mounts).toBe(3);
     await act(async () => useStore.setState({ currency: 'USD' }));
     expect(mounts).toBe(4);
+  });
+
+  test('a change to one record draws its row again and leaves the other rows as they were', async () => {
+    // Rows once remounted or redrew the whole window on any change; each row now redraws only
+    // when its own record does.
+    type Item = { id: string; name: string };
+    const drawn: string[] = [];
+    const rowMounts: string[] = [];
+    function Line({ item }: { item: Item }) {
+      useEffect(() => {
+        rowMounts.push(item.id);
+      }, [item.id]);
+      drawn.push(item.id);
+      return <Text>{item.name}</Text>;
+    }
+    const render1 = (item: Item) => <Line item={item} />;
+    const rows = (data: Item[]): PageRows<Item> => ({ data, keyOf: (i) => i.id, render: render1 });
+    const a = { id: 'a', name: 'Coffee' };
+    const b = { id: 'b', name: 'Lunch' };
+    const c = { id: 'c', name: 'Taxi' };
+    const view = render(page(rows([a, b, c])));
+    expect(rowMounts).toEqual(['a', 'b', 'c']);
+    drawn.length = 0;
+    view.rerender(page(rows([a, { ...b, name: 'Dinner' }, c])));
+    expect(drawn).toEqual(['b']);
+    expect(rowMounts).toEqual(['a', 'b', 'c']);
+    expect(view.getByText('Dinner')).toBeTruthy();
   });
 
   test.each([

@@ -1,6 +1,6 @@
-import { useRoute } from 'expo-router';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from 'expo-router';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,7 +11,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
 import { useTheme } from '../theme';
 import { Gradient } from './Gradient';
 
@@ -21,13 +20,19 @@ import { Gradient } from './Gradient';
  */
 export interface PageRows<T> {
   data: readonly T[];
-  /** Unique within `data`. */
+  /** Unique within `data`, and the same for the same record from one list to the next. */
   keyOf: (item: T) => string;
-  /** `entering`: the row is drawn with the page's content (so it plays the entrance), not later by scrolling. */
+  /**
+   * `entering`: the row is drawn with the page's content (so it plays the entrance), not later
+   * by scrolling. A row is drawn again only when its item, `render` or `extraData` changes, so
+   * keep `render` the same function between renders (`useMemo` on what it draws with).
+   */
   render: (item: T, entering: boolean) => ReactElement;
+  /** What every row draws with besides its item, when it is not already in `render`. */
+  extraData?: unknown;
 }
 
-type Props = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<any> };
+type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
 
 /** Free room under a page's content, besides the bottom inset, to scroll it clear of the tab bar. */
 export const TAB_BAR_ROOM = 110;
@@ -37,8 +42,8 @@ const STRIP_GRADIENT = 18;
 
 /**
  * The key of a page's content: a change rebuilds it from scratch, with its entrances. It
- * changes on each visit of the tab and with the date order or the currency, so every date and
- * amount text is drawn again in the new form.
+ * changes on each visit of the page's screen after the first and with the date order or the
+ * currency, so every date and amount text is drawn again in the new form.
  */
 export function rebuildKey(visits: number, datePref: string, currency: string): string {
   return `${visits}-${datePref}-${currency}`;
@@ -60,11 +65,10 @@ export function stripOpacity(y: number): number {
 }
 
 /** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
-export function Page({ header, children, testID, rows }: Props) {
+export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
-  const visits = useUi((s) => s.tabVisits[route.name] ?? 0);
+  const visits = useVisits(useIsFocused());
   const datePref = useStore((s) => s.datePref);
   const currency = useStore((s) => s.currency);
 
@@ -75,7 +79,24 @@ export function Page({ header, children, testID, rows }: Props) {
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
   const key = rebuildKey(visits, datePref, currency);
-  const built = useBuild(key);
+  // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
+  // after it in a render React cuts into slices between frames, so a tab switch does not wait
+  // on one long task. Until then a rebuilt page keeps its last content as it was. The first
+  // page of the app is drawn whole: at start-up nothing on screen waits, and slices would only
+  // put off the moment it shows.
+  const [whole] = useState(() => !pageShown);
+  useEffect(() => {
+    pageShown = true;
+  }, []);
+  const shown = useDeferredValue(key, whole ? key : NOT_YET);
+  const built = useBuild(shown);
+  const render = rows?.render;
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <Row built={built} item={item} render={render!} />,
+    [built, render],
+  );
+  const keyOf = rows?.keyOf;
+  const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
 
   const scroll = {
     onScroll,
@@ -89,9 +110,11 @@ export function Page({ header, children, testID, rows }: Props) {
       <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
         {header}
       </Animated.View>
-      <View key={key} style={[styles.body, rows && styles.bodyOverRows]}>
-        {children}
-      </View>
+      {shown === NOT_YET ? null : (
+        <Body key={shown} stale={shown !== key} style={[styles.body, rows && styles.bodyOverRows]}>
+          {children}
+        </Body>
+      )}
     </>
   );
 
@@ -101,14 +124,17 @@ export function Page({ header, children, testID, rows }: Props) {
         <Animated.FlatList
           testID="pageList"
           {...scroll}
-          data={rows.data}
+          data={shown === NOT_YET ? NO_ROWS : rows.data}
           // The rebuild key in every row's key rebuilds the rows with the content.
-          keyExtractor={(item) => `${key}:${rows.keyOf(item)}`}
-          renderItem={({ item }) => <Row built={built} item={item} render={rows.render} />}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          extraData={rows.extraData}
           ListHeaderComponent={top}
-          initialNumToRender={14}
-          maxToRenderPerBatch={20}
-          windowSize={9}
+          // A phone screen holds about 12 rows: the first screenful, then a screen above and
+          // below the one in view, added 5 rows at a time so that no batch holds up a frame for long.
+          initialNumToRender={12}
+          maxToRenderPerBatch={5}
+          windowSize={5}
         />
       ) : (
         <Animated.ScrollView {...scroll}>{top}</Animated.ScrollView>
@@ -123,6 +149,34 @@ export function Page({ header, children, testID, rows }: Props) {
   );
 }
 
+/**
+ * How many times the page's screen has come back into focus since it was mounted: the first
+ * visit mounts it, each later one rebuilds it. Worked out from the focus in the same render
+ * that shows the screen again, so a visit costs one render, not a render and a rebuild.
+ */
+function useVisits(focused: boolean): number {
+  const [seen, setSeen] = useState({ focused, visits: 0 });
+  if (seen.focused === focused) return seen.visits;
+  const next = { focused, visits: focused ? seen.visits + 1 : seen.visits };
+  setSeen(next);
+  return next.visits;
+}
+
+const NOT_YET = '';
+/** Whether a page has been drawn since the app started. */
+let pageShown = false;
+const NO_ROWS: readonly never[] = [];
+
+type BodyProps = { stale: boolean; style: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** The page's content, left as it was while its rebuild is on the way. */
+const Body = memo(
+  function Body({ style, children }: BodyProps) {
+    return <View style={style}>{children}</View>;
+  },
+  (_, next) => next.stale,
+);
+
 type Build = { key: string; settled: boolean };
 
 /** Whether the page's content has been committed since its last rebuild. */
@@ -135,11 +189,17 @@ function useBuild(key: string): { current: Build } {
   return built;
 }
 
-/** A list row, which learns once, when it mounts, whether it came with the page's content. */
-function Row<T>({ built, item, render }: { built: { current: Build }; item: T; render: PageRows<T>['render'] }) {
+type RowProps<T> = { built: { current: Build }; item: T; render: PageRows<T>['render'] };
+
+/**
+ * A list row, which learns once, when it mounts, whether it came with the page's content. It
+ * is drawn again only when its item or the render function changes, so a change to one
+ * record redraws one row, not the window.
+ */
+const Row = memo(function Row<T>({ built, item, render }: RowProps<T>) {
   const [entering] = useState(() => !built.current.settled);
   return render(item, entering);
-}
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

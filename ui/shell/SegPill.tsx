@@ -6,12 +6,13 @@ import { Txt } from '../concept';
 import { tap } from '../haptics';
 import { useTheme } from '../theme';
 
-export type SegOption = { key: string; label: string };
+/** One option of a switch; `K` is the union of its keys, handed back as is by `onChange`. */
+export type SegOption<K extends string = string> = { key: K; label: string };
 
-type Props = {
-  options: readonly SegOption[];
-  value: string;
-  onChange: (key: string) => void;
+type Props<K extends string> = {
+  options: readonly SegOption<K>[];
+  value: K;
+  onChange: (key: K) => void;
   small?: boolean;
   testID?: string;
 };
@@ -21,7 +22,7 @@ const GAP = 2;
 export const SEG_SPRING = { damping: 14, stiffness: 180, mass: 0.7 } as const;
 
 /** Position of the option whose key is `value`; the first when none matches. */
-export function segIndex(options: readonly SegOption[], value: string): number {
+export function segIndex<K extends string>(options: readonly SegOption<K>[], value: K): number {
   return Math.max(0, options.findIndex((o) => o.key === value));
 }
 
@@ -37,7 +38,7 @@ export function segOffset(index: number, segment: number): number {
 }
 
 /** A segmented switch with a sliding indicator; it shows `value` and reports presses. */
-export function SegPill({ options, value, onChange, small = false, testID }: Props) {
+export function SegPill<K extends string>({ options, value, onChange, small = false, testID }: Props<K>) {
   const t = useTheme();
   const [width, setWidth] = useState(0);
   const index = segIndex(options, value);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { hasReadBack, onReadBack } from '../../data/store';
 import { FONT_MAP } from '../fonts';
+import { FONTS_HOLD_START } from './fontGate';
 
 /** Keeps the splash up until `useStartup` lets it go; called once, before anything is drawn. */
 export function holdSplash(): void {
@@ -11,7 +12,8 @@ export function holdSplash(): void {
 }
 
 /**
- * Whether start-up is complete: the seven fonts are in and the store has read its document back.
+ * Whether start-up is complete: the seven fonts are in (on the phone; see `FONTS_HOLD_START`)
+ * and the store has read its document back.
  * Once it is, the splash is asked to hide (after the drawing that shows the app).
  *
  * A font that fails to load does not hold the splash for ever: its texts then draw in the
@@ -23,7 +25,7 @@ export function useStartup(): boolean {
   const [storeReady, setStoreReady] = useState(hasReadBack);
   useEffect(() => onReadBack(() => setStoreReady(true)), []);
 
-  const ready = (fontsLoaded || fontError != null) && storeReady;
+  const ready = (!FONTS_HOLD_START || fontsLoaded || fontError != null) && storeReady;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
