@@ -77,7 +77,8 @@ describe('the Budgets tab', () => {
     const activity = activityPage(app.page);
     await activity.open();
     await activity.search().fill('DEWA electricity');
-    const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0);
+    // The list follows the search field a render later: wait for the filtered rows.
+    const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0 && n.every((name) => name.includes('DEWA')));
     expect(names).toEqual(['DEWA electricity and water']);
     expect(await activity.dayOf('DEWA electricity and water')).toMatch(/^today/i);
     expectClean(app);
