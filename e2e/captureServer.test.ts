@@ -18,7 +18,7 @@ const DIST = join(__dirname, 'artifacts', 'dist-server');
 const CACHE = join(__dirname, 'artifacts', 'metro-server');
 
 const READING = { total: 86.5, merchant: 'Carrefour Market', date: today(), categoryId: 'groceries', items: [{ name: 'Bread', amount: 12 }, { name: 'Fruit', amount: 70 }], vat: 4.5, confidence: 91 };
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'POST, OPTIONS' };
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' };
 
 let server: ChildProcess;
 let plainUrl: string | undefined;
@@ -61,6 +61,8 @@ describe('a receipt read by the server', () => {
     await app.page.route(`${BACKEND}/**`, async (route: Route) => {
       const request = route.request();
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      // The welcome flow's sign-in step asks which providers are on: none here.
+      if (request.url().endsWith('/auth/v1/settings')) return route.fulfill({ status: 200, headers: CORS, json: { external: {} } });
       if (!request.url().endsWith('/functions/v1/read-receipt')) return route.fulfill({ status: 404, headers: CORS, json: { message: 'Not found' } });
       bodies.push(request.postDataJSON());
       // Held until the test has seen the progress card.
