@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -260,29 +260,28 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
   return (
     <Card testID="histMonths" style={styles.list}>
       {order.map(({ h, i }, j) => (
-        <Pressable
-          key={h.m}
-          testID={`histMonth-${i}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: i === sel }}
-          onPress={() => {
-            tap();
-            onSelect(i);
-          }}
-          style={[
-            styles.monthRow,
-            i === sel && { backgroundColor: t.vBg },
-            j < order.length - 1 && { borderBottomWidth: 1, borderBottomColor: t.line2 },
-          ]}
-        >
-          <View style={styles.flex}>
-            <Txt weight="semibold">{`${monthLabel(h.m, false)}${i === CURRENT ? ' (so far)' : ''}`}</Txt>
-            <Txt size={12} muted>
-              {`Spent ${cur()} ${fmt(h.spent)} of ${cur()} ${fmt(h.budget)} · saved ${savedPct(history, h)}%`}
-            </Txt>
-          </View>
-          <OverUnderTag h={h} />
-        </Pressable>
+        <Fragment key={h.m}>
+          <Pressable
+            testID={`histMonth-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === sel }}
+            onPress={() => {
+              tap();
+              onSelect(i);
+            }}
+            style={[styles.monthRow, i === sel && { backgroundColor: t.vBg }]}
+          >
+            <View style={styles.flex}>
+              <Txt weight="semibold">{`${monthLabel(h.m, false)}${i === CURRENT ? ' (so far)' : ''}`}</Txt>
+              <Txt size={12} muted>
+                {`Spent ${cur()} ${fmt(h.spent)} of ${cur()} ${fmt(h.budget)} · saved ${savedPct(history, h)}%`}
+              </Txt>
+            </View>
+            <OverUnderTag h={h} />
+          </Pressable>
+          {/* A line of its own: a border on the rounded row would curve up at its ends. */}
+          {j < order.length - 1 ? <View style={[styles.divider, { backgroundColor: t.line2 }]} /> : null}
+        </Fragment>
       ))}
     </Card>
   );
@@ -380,5 +379,6 @@ const styles = StyleSheet.create({
   bordered: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16 },
   monthRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 8, marginHorizontal: -8, borderRadius: 12 },
+  divider: { height: 1 },
   trend: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
 });

@@ -80,7 +80,8 @@ const RecurringRow = memo(function RecurringRow({
               </View>
             ) : null}
           </View>
-          <Txt size={12} muted lines={1}>
+          {/* Two lines, so a long category and account stay whole beside the due text. */}
+          <Txt size={12} muted lines={2}>
             {`${item.freq} · ${middle} · ${account ? accountShort(account) : ''}`}
           </Txt>
         </View>

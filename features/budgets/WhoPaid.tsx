@@ -28,8 +28,9 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
   return (
     <Card testID="whoPaid" style={styles.card}>
       <HeadRow>
-        <H>{`Who paid in ${monthName(month)}`}</H>
-        <Txt size={12} muted>{`Equal share ${cur()} ${fmt(share)}`}</Txt>
+        {/* A long month name wraps the heading; the share stays on one line. */}
+        <H style={styles.shrink}>{`Who paid in ${monthName(month)}`}</H>
+        <Txt size={12} muted style={styles.keep}>{`Equal share ${cur()} ${fmt(share)}`}</Txt>
       </HeadRow>
       <HeadRow>
         <Txt size={12} muted style={styles.grow}>{`${household.name} · ${membersText(household.members.length)}`}</Txt>
@@ -92,6 +93,8 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 10 },
   grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   row: { gap: 8, paddingVertical: 10, borderBottomWidth: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },

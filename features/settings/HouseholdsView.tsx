@@ -98,7 +98,8 @@ function ArchivedRow({ household, canRestore, last }: { household: Household; ca
           <Txt size={15} weight="semibold" lines={1}>
             {household.name}
           </Txt>
-          <Txt testID="settingsArchivedLine" size={12} muted lines={1}>
+          {/* Beside two pills the date and the count need a second line on a phone. */}
+          <Txt testID="settingsArchivedLine" size={12} muted lines={2}>
             {archivedHouseholdLine(household, accounts, transactions)}
           </Txt>
         </View>
