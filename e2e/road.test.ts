@@ -140,7 +140,7 @@ describe('the Activity tab', () => {
     await activity.showButton().click();
     await activity.filters().waitFor({ state: 'detached' });
 
-    expect(await activity.rowNames()).toEqual(['Talabat']);
+    await waitUntil(activity.rowNames, (names) => names.join() === 'Talabat');
     expect(await activity.chips().allTextContents()).toEqual([thisLabel, lastLabel, 'Food delivery']);
     await activity.chip('Food delivery').click();
     await waitUntil(activity.rowNames, (names) => names.join() === 'Spinneys,Salary,Carrefour,Uber,Talabat');
@@ -149,7 +149,8 @@ describe('the Activity tab', () => {
     // Removing the last month chip lifts the month limit.
     await activity.chip(lastLabel).click();
     await waitUntil(() => activity.chips().allTextContents(), (chips) => chips.join() === 'All months');
-    expect(await activity.count()).toBe('5 transactions');
+    // The summary follows the chips a render later.
+    await waitUntil(activity.count, (count) => count === '5 transactions');
     expectClean(app);
   });
 
