@@ -1,4 +1,5 @@
-import { monthOf } from '../../data/dates';
+import { importLines, isImportable } from '../../data/actions/money';
+import { monthOf, today } from '../../data/dates';
 import { fmt2, monthName } from '../../data/format';
 import { lastCall } from '../../data/memo';
 import { cur, round2 } from '../../data/money';
@@ -215,10 +216,24 @@ export type ConfirmActions = {
   importTransactions: (rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod) => number;
 };
 
-/** Records the repayments, then stores the lines in one import. */
-export function applyConfirm(plan: ConfirmPlan, actions: ConfirmActions, accountId: string, fileName: string, method: ImportMethod): void {
+/**
+ * Records the repayments, then stores the lines in one import. Gives false, having written
+ * nothing, when the store would refuse the lines: the repayments are checked with them first,
+ * so a refused import never leaves its repayments behind (a second Confirm would pay twice).
+ */
+export function applyConfirm(
+  plan: ConfirmPlan,
+  actions: ConfirmActions,
+  accountId: string,
+  fileName: string,
+  method: ImportMethod,
+  day: string = today(),
+): boolean {
+  const made = importLines(plan.lines, accountId, fileName, method, day);
+  if (made && !isImportable(made)) return false;
   for (const r of plan.repayments) {
     actions.recordPayment(r.iouId, { amount: r.amount, method: 'Bank transfer', date: r.date, accountId });
   }
   actions.importTransactions(plan.lines, accountId, fileName, method);
+  return true;
 }

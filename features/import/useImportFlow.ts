@@ -147,7 +147,8 @@ export function useImportFlow() {
     if (!s.accounts.some((a) => a.id === accountId)) return;
     tap();
     const plan = confirmPlan(drafts, choices, s.ious, s.categories);
-    applyConfirm(plan, s, accountId, fileName, method);
+    // Lines the store would refuse: nothing was booked, so the review stays.
+    if (!applyConfirm(plan, s, accountId, fileName, method)) return;
     setResult({ count: plan.count, iouText: plan.iouText, month: plan.month });
     setPhase('done');
   };

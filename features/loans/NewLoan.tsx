@@ -34,6 +34,8 @@ export function NewLoan() {
   const onPressGenerate = () => {
     if (!isValidLoan(form)) return;
     const id = useStore.getState().addLoan(newLoanFields(form, today()));
+    // Refused by the store: there is no agreement to show, so the form stays.
+    if (!id) return;
     router.setParams({ loan: '', doc: id });
   };
 

@@ -67,7 +67,8 @@ export function ScanSheet() {
     if (!reading) return;
     const expense = scanExpense(reading, total, draft);
     if (!expense) return;
-    addTransaction(expense);
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (!addTransaction(expense)) return;
     close();
   };
 

@@ -99,7 +99,8 @@ export function SplitSheet() {
   const onPressSave = () => {
     const request = splitRequest({ mode, reading, totalText, purpose, friends: chosenFriends, sharers, draft }, today());
     if (!request) return;
-    saveSplit(request, useStore.getState());
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (!saveSplit(request, useStore.getState())) return;
     close();
     router.navigate({ pathname: '/ious', params: { section: 'ious' } });
   };

@@ -147,8 +147,13 @@ export type SplitActions = {
   addIou: (iou: NewIou) => string;
 };
 
-/** Writes the expense, then the IOUs in the order chosen; the store's writes of one handler reach storage once. */
-export function saveSplit(request: SplitRequest, actions: SplitActions): void {
-  actions.addTransaction(request.expense);
+/**
+ * Writes the expense, then the IOUs in the order chosen; the store's writes of one handler reach
+ * storage once. Gives false when the store refused the expense: then no IOU is written either,
+ * since each would ask a friend for a share of a bill that was never recorded.
+ */
+export function saveSplit(request: SplitRequest, actions: SplitActions): boolean {
+  if (!actions.addTransaction(request.expense)) return false;
   for (const iou of request.ious) actions.addIou(iou);
+  return true;
 }

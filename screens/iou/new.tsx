@@ -41,6 +41,8 @@ export default function NewIou() {
       return;
     }
     const id = useStore.getState().addIou(checked.value);
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (!id) return;
     close();
     router.navigate({ pathname: '/ious', params: { iou: id } });
   };
