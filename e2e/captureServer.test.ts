@@ -61,6 +61,8 @@ describe('a receipt read by the server', () => {
     await app.page.route(`${BACKEND}/**`, async (route: Route) => {
       const request = route.request();
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      // The welcome flow's sign-in step asks which sign-in ways this backend offers: none.
+      if (request.url().endsWith('/auth/v1/settings')) return route.fulfill({ status: 200, headers: CORS, json: { external: {} } });
       if (!request.url().endsWith('/functions/v1/read-receipt')) return route.fulfill({ status: 404, headers: CORS, json: { message: 'Not found' } });
       bodies.push(request.postDataJSON());
       // Held until the test has seen the progress card.
