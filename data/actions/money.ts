@@ -232,6 +232,15 @@ export function importLines(
   return { transactions, record };
 }
 
+/**
+ * Whether the store takes these lines as one import: every line and the record hold. One line
+ * that no record can hold (a date that is no day, an amount out of bounds) refuses the import
+ * whole, so the owner can mend it and book the statement at once.
+ */
+export function isImportable(made: { transactions: readonly Transaction[]; record: ImportRecord }): boolean {
+  return isValid(importRecordSchema, made.record) && made.transactions.every((t) => isValid(transactionSchema, t));
+}
+
 /** `day` gives today (the clock unless a test pins it). */
 export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => string = today) {
   return {
@@ -243,10 +252,13 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
       return account.id;
     },
 
-    updateAccount(id: string, patch: AccountPatch): void {
+    /** Whether the change was written: false for an unknown id or a record that fails its schema. */
+    updateAccount(id: string, patch: AccountPatch): boolean {
       const account = get().accounts.find((a) => a.id === id);
       const next = account && patchAccount(account, patch);
-      if (next && isValid(accountSchema, next)) set({ accounts: replaceById(get().accounts, id, () => next)! });
+      if (!next || !isValid(accountSchema, next)) return false;
+      set({ accounts: replaceById(get().accounts, id, () => next)! });
+      return true;
     },
 
     /** Accounts are never deleted: archiving keeps their transactions in their profile. */
@@ -281,10 +293,7 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     /** Books the included lines as one import; returns how many were booked. */
     importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): number {
       const made = importLines(rows, accountId, fileName, method, day());
-      if (!made) return 0;
-      // One line that no record can hold (a date that is no day, an amount out of bounds)
-      // refuses the import whole, so the owner can mend it and book the statement at once.
-      if (!isValid(importRecordSchema, made.record) || !made.transactions.every((t) => isValid(transactionSchema, t))) return 0;
+      if (!made || !isImportable(made)) return 0;
       const state = get();
       set({
         transactions: [...made.transactions, ...state.transactions],

@@ -48,7 +48,8 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
     const store = useStore.getState();
     if ('warning' in result) return setWarning(result.warning);
     if ('update' in result) store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone });
-    else store.addCategory(result.add);
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    else if (!store.addCategory(result.add)) return;
     close();
   };
   const onPressRemove = () => {

@@ -42,7 +42,8 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
   const onPressSave = () => {
     const fields = recurringToSave(form, item?.id, categories, accounts);
     if (!fields) return;
-    useStore.getState().saveRecurring(fields);
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (!useStore.getState().saveRecurring(fields)) return;
     close();
   };
   // The stored item is booked, not the form.

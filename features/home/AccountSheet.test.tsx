@@ -100,6 +100,15 @@ describe('the account sheet for an existing account', () => {
     expect(useStore.getState().accounts[0].openingBalance).toBe(1800);
   });
 
+  test('a balance that would put the opening balance past what an amount holds keeps the sheet open, unchanged', () => {
+    open({ id: 'bank' });
+    // 1,000 now after a −200 spend: the opening balance would be 1,000,000,000,199.99.
+    type('accountBalance', '999,999,999,999.99');
+    fireEvent.press(screen.getByLabelText('Save changes'));
+    expect(useStore.getState().accounts[0].openingBalance).toBe(1200);
+    expect(mockClose).not.toHaveBeenCalled();
+  });
+
   test('offers removal only while another account stays open, and archives without asking', () => {
     open({ id: 'bank' });
     expect(screen.queryByLabelText('Remove this account')).toBeNull();

@@ -70,6 +70,14 @@ describe('a new household', () => {
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a household the store refuses leaves the sheet open on the profile shown', () => {
+    useStore.setState({ addHousehold: () => '' });
+    open('new');
+    press('householdSave');
+    expect(useUi.getState().profile).toBe('personal');
+    expect(mockClose).not.toHaveBeenCalled();
+  });
+
   test('a name it may not add stays in the field', () => {
     open('new');
     type('householdNewMember', 'You');

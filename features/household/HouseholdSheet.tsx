@@ -85,7 +85,10 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
       updateHousehold(stored.id, { name: savedName(name), members });
     } else {
       if (isFull) return;
-      setProfile(addHousehold(savedName(name), members, budgetFrom(budget)));
+      const id = addHousehold(savedName(name), members, budgetFrom(budget));
+      // Refused by the store: nothing was saved, so the sheet stays and no profile is chosen.
+      if (!id) return;
+      setProfile(id);
     }
     close();
   };

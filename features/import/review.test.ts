@@ -125,6 +125,15 @@ describe('applyConfirm on the store', () => {
     expect(plan.count).toBe(2);
   });
 
+  test('a line the store would refuse books nothing, not even the repayments planned beside it', () => {
+    const s = useStore.getState();
+    // The first line repays Omar; the second carries a day no record can hold.
+    const plan = confirmPlan([draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -10, date: '2300-01-01' })], {}, s.ious, s.categories);
+    expect(applyConfirm(plan, s, 'bank', 'statement.csv', 'csv')).toBeNull();
+    const after = useStore.getState();
+    expect([after.transactions, after.imports, after.ious[0].payments]).toEqual([[], [], []]);
+  });
+
   test('an overpaid IOU leaves the account up by the whole line, as on the bank statement', () => {
     const s = useStore.getState();
     applyConfirm(confirmPlan([draft({ amount: 260 })], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv');

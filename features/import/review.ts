@@ -1,4 +1,5 @@
-import { monthOf } from '../../data/dates';
+import { importLines, isImportable } from '../../data/actions/money';
+import { monthOf, today } from '../../data/dates';
 import { fmt2, monthName } from '../../data/format';
 import { lastCall } from '../../data/memo';
 import { cur, round2 } from '../../data/money';
@@ -217,9 +218,21 @@ export type ConfirmActions = {
 
 /**
  * Records the repayments, then stores the lines in one import. Gives the count the done card
- * shows: the plan's, or, when the store refused the import, only the repayments recorded.
+ * shows: the plan's, or, when the store refused the import, only the repayments recorded; null
+ * when the lines hold what no record can, and nothing was booked.
  */
-export function applyConfirm(plan: ConfirmPlan, actions: ConfirmActions, accountId: string, fileName: string, method: ImportMethod): number {
+export function applyConfirm(
+  plan: ConfirmPlan,
+  actions: ConfirmActions,
+  accountId: string,
+  fileName: string,
+  method: ImportMethod,
+  day: string = today(),
+): number | null {
+  // Lines the store would refuse book nothing at all, not even the repayments beside them, so the
+  // owner can mend the file and book the statement whole.
+  const made = importLines(plan.lines, accountId, fileName, method, day);
+  if (made && !isImportable(made)) return null;
   for (const r of plan.repayments) {
     actions.recordPayment(r.iouId, { amount: r.amount, method: 'Bank transfer', date: r.date, accountId });
   }

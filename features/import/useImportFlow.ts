@@ -148,6 +148,8 @@ export function useImportFlow() {
     tap();
     const plan = confirmPlan(drafts, choices, s.ious, s.categories);
     const count = applyConfirm(plan, s, accountId, fileName, method);
+    // Lines the store would refuse: nothing was booked, so the review stays.
+    if (count === null) return;
     setResult({ count, iouText: plan.iouText, month: plan.month });
     setPhase('done');
   };

@@ -98,6 +98,14 @@ describe('the save', () => {
     ]);
   });
 
+  test('an expense the store refuses writes no IOU and reports nothing saved', () => {
+    const addIou = jest.fn(() => 'i1');
+    expect(saveSplit(splitRequest(base, '2026-03-17')!, { addTransaction: () => '', addIou })).toBe(false);
+    expect(addIou).not.toHaveBeenCalled();
+    expect(saveSplit(splitRequest(base, '2026-03-17')!, { addTransaction: () => 't1', addIou })).toBe(true);
+    expect(addIou).toHaveBeenCalledTimes(2);
+  });
+
   test('an unreadable date gives today', () => {
     const request = splitRequest({ ...base, draft: { ...base.draft, date: 'soon' } }, '2026-03-17')!;
     expect([request.expense.date, request.ious[0].date]).toEqual(['2026-03-17', '2026-03-17']);

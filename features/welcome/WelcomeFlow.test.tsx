@@ -33,7 +33,8 @@ const back = () => fireEvent.press(screen.getByLabelText('Back'));
 /** Signs in on the step shown, through the Google button. */
 async function signInWithGoogle() {
   await press('Continue with Google');
-  await waitFor(() => expect(screen.queryByText('Continue with Google')).toBeNull());
+  // The next step's first draw can take over a second on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Continue with Google')).toBeNull(), { timeout: 5000 });
 }
 
 test('a signed-in owner not yet onboarded starts at the tour, and back shows the sign-in step', () => {

@@ -51,8 +51,11 @@ export default function AccountSheet() {
     const fields = accountFields(form, { account, balanceNow, startBalance: start.balance });
     // A balance that does not read as a number leaves the sheet open, silently.
     if (!fields) return;
-    if (account) updateAccount(account.id, fields);
-    else addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile });
+    const saved = account
+      ? updateAccount(account.id, fields)
+      : addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile }) !== '';
+    // Refused by the store (an opening balance past what an amount may hold): nothing was saved.
+    if (!saved) return;
     close();
   };
   const onPressRemove = () => {

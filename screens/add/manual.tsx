@@ -29,7 +29,8 @@ export default function ManualAdd() {
       setMessage(checked.message);
       return;
     }
-    addTransaction(checked.value);
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (!addTransaction(checked.value)) return;
     close();
   };
 
