@@ -86,7 +86,8 @@ describe('onboarding with a sign-in', () => {
   beforeAll(async () => {
     fake = await startFakeBackend({}, { port: BACKEND_PORT });
     dist = mkdtempSync(join(tmpdir(), 'fenmo-signin-'));
-    const cache = join(tmpdir(), 'fenmo-signin-metro');
+    // Inside this checkout, so that no other checkout's run shares (and locks) it.
+    const cache = join(__dirname, 'artifacts', 'metro-signin');
     mkdirSync(cache, { recursive: true });
     const build = spawnSync('node', ['scripts/build-web.mjs'], {
       env: {

@@ -207,7 +207,14 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
       res.end(rawText ?? (json === undefined ? '' : JSON.stringify(json)));
     });
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  // A fixed port already taken (another run's fake) fails the set-up at once instead of never answering.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

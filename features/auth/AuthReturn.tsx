@@ -72,7 +72,7 @@ export function AuthReturn() {
             {error}
           </Txt>
           <Pressable testID="authBack" accessibilityRole="button" onPress={backOrHome} style={styles.button}>
-            <Txt size={15} weight="bold" color="#17142B">
+            <Txt size={15} weight="bold" color={Brand.ink}>
               Back
             </Txt>
           </Pressable>

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { qrShape } from './qrPath';
+import { Brand } from '../../ui/tokens';
 
-const INK = '#17142B';
+import { qrShape } from './qrPath';
 
 export interface QrProps {
   value: string;
@@ -25,7 +25,7 @@ export function Qr({ value, size, label }: QrProps) {
   return (
     <View testID="inviteQr" accessible accessibilityRole="image" accessibilityLabel={label}>
       <Svg width={size} height={size} viewBox={`-1 -1 ${side} ${side}`}>
-        <Path d={shape.d} fill={INK} />
+        <Path d={shape.d} fill={Brand.ink} />
       </Svg>
     </View>
   );

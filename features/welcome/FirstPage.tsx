@@ -12,7 +12,6 @@ const LINES: readonly { icon: IconName; text: string }[] = [
   { icon: 'statement', text: 'Import bank statements, sorted by AI' },
 ];
 
-const INK = '#17142B';
 const TRANSLUCENT = 'rgba(255,255,255,0.12)';
 
 /** The welcome page on the brand background; its two buttons give no tick. */
@@ -45,7 +44,7 @@ export function FirstPage({ onStart, onSignIn }: { onStart: () => void; onSignIn
       </View>
       <View style={styles.buttons}>
         <Pressable testID="welcomeGetStarted" accessibilityRole="button" onPress={onStart} style={[styles.button, { backgroundColor: Brand.mint }]}>
-          <Txt size={15} weight="bold" color={INK}>
+          <Txt size={15} weight="bold" color={Brand.ink}>
             Get started
           </Txt>
         </Pressable>
