@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { currentMonth } from '../../data/dates';
@@ -83,7 +84,8 @@ function ActiveRow({ household, last }: { household: Household; last: boolean })
 function ArchivedRow({ household, canRestore, last }: { household: Household; canRestore: boolean; last: boolean }) {
   const t = useTheme();
   const accounts = useStore((s) => s.accounts);
-  const transactions = useStore((s) => s.transactions);
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
+  const line = useMemo(() => archivedHouseholdLine(household, accounts, transactions), [household, accounts, transactions]);
   const restoreHousehold = useStore((s) => s.restoreHousehold);
   const setProfile = useUi((s) => s.setProfile);
   const onPressView = () => {
@@ -99,7 +101,7 @@ function ArchivedRow({ household, canRestore, last }: { household: Household; ca
             {household.name}
           </Txt>
           <Txt testID="settingsArchivedLine" size={12} muted lines={1}>
-            {archivedHouseholdLine(household, accounts, transactions)}
+            {line}
           </Txt>
         </View>
         <Pill label="View" a11y={`View ${household.name}`} onPress={onPressView} />
