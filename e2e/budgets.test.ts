@@ -77,7 +77,8 @@ describe('the Budgets tab', () => {
     const activity = activityPage(app.page);
     await activity.open();
     await activity.search().fill('DEWA electricity');
-    const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0);
+    // The list is filtered in a render after the keystroke's: wait for it to settle on one row.
+    const names = await waitUntil(() => activity.rowNames(), (n) => n.length === 1);
     expect(names).toEqual(['DEWA electricity and water']);
     expect(await activity.dayOf('DEWA electricity and water')).toMatch(/^today/i);
     expectClean(app);

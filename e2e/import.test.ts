@@ -36,7 +36,8 @@ describe('importing a bank statement', () => {
     await imp.seeActivity();
     const activity = activityPage(app.page);
     await activity.root().waitFor();
-    const names = await activity.rowNames();
+    // The list takes in the new transactions in a render after the tab's first.
+    const names = await waitUntil(() => activity.rowNames(), (n) => n.includes('LIFE PHARMACY JLT'));
     expect(names).toEqual(expect.arrayContaining(['CARREFOUR MOE DUBAI', 'LIFE PHARMACY JLT']));
     expect(names).not.toContain('Omar Haddad paid you');
     expectClean(app);
