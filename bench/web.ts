@@ -50,8 +50,11 @@ const FIGURES: Figure[] = [
   { name: 'cold start, longest task' },
   { name: 'Home → Activity tab', goal: () => 150 },
   { name: 'Activity → Budgets tab', goal: () => 150 },
+  { name: 'Budgets → a category opened', goal: () => 150 },
   { name: 'Budgets → IOU tab', goal: () => 150 },
-  { name: 'IOU → Home tab', goal: () => 150 },
+  { name: 'IOU → Settings', goal: () => 150 },
+  { name: 'Settings → Import tab', goal: () => 150 },
+  { name: 'Import → Home tab', goal: () => 150 },
   { name: 'Home → Activity again', goal: () => 150 },
   { name: '"All months" pressed, then "Show"', goal: () => 150 },
   { name: 'flick ×10, longest task', goal: () => 100 },
@@ -212,16 +215,27 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     add('cold start, longest task', longest(start));
 
     const screen = (name: string) => page.locator(`[data-testid="${name}"]:visible`).first();
+    // Buttons drawn on every tab (the header's) are pressed on the one showing.
     const tab = async (label: string, testID: string, screenID: string) => {
       add(label, longest(await traced(browser, page, async () => {
-        await page.getByTestId(testID).click();
+        await screen(testID).click();
         await screen(screenID).waitFor();
       })));
     };
     await tab('Home → Activity tab', 'tabActivity', 'activitySearch');
     await tab('Activity → Budgets tab', 'tabBudgets', 'screen-Budgets');
+    await quiet(page);
+    add('Budgets → a category opened', longest(await traced(browser, page, async () => {
+      await page.locator('[data-testid^="catCard-"]:visible').first().click();
+      await screen('categoryDetail').waitFor();
+    })));
+    await screen('allBudgets').click();
+    await screen('budgetsView').waitFor();
+    await quiet(page);
     await tab('Budgets → IOU tab', 'tabIous', 'screen-Ious');
-    await tab('IOU → Home tab', 'tabHome', 'homeHero');
+    await tab('IOU → Settings', 'headerSettings', 'screen-Settings');
+    await tab('Settings → Import tab', 'settingsImport', 'screen-Import');
+    await tab('Import → Home tab', 'tabHome', 'homeHero');
     await tab('Home → Activity again', 'tabActivity', 'activitySearch');
 
     const activity = screen('screen-Activity');

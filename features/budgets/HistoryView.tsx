@@ -28,7 +28,7 @@ import {
   rowsLine,
   trendTag,
 } from './historyText';
-import { HeadRow, Tag, useData } from './kit';
+import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
 
 const CURRENT = 5;
@@ -163,7 +163,7 @@ function Chart({ history, sel, onSelect }: { history: History; sel: number; onSe
 
 function Report({ history, sel }: { history: History; sel: number }) {
   const t = useTheme();
-  const { categories, accounts } = useData();
+  const { categories, accounts } = useNames();
   const h = history.months[sel];
   const report = useMemo(() => monthReport(history, sel), [history, sel]);
   const onPressAll = () => {

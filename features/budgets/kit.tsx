@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -10,20 +10,28 @@ import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 
 const pickOf = (s: PersistedState) => ({
-  txns: s.transactions,
   categories: s.categories,
   budgets: s.budgets,
   accounts: s.accounts,
   households: s.households,
-  recurring: s.recurring,
   planned: s.budgetPlanned,
 });
 
-export type BudgetsData = ReturnType<typeof pickOf>;
+export type BudgetsData = ReturnType<typeof pickOf> & { txns: PersistedState['transactions'] };
 
-/** The Budgets tab's pick of the store: a view redraws only when one of these collections is replaced. */
+/**
+ * The Budgets tab's pick of the store: a view redraws only when one of these collections is
+ * replaced. The transactions come deferred, as on Home: the figures over all of them are worked
+ * out again in a render that a tap or a closing sheet does not wait for.
+ */
 export function useData(): BudgetsData {
-  return useStore(useShallow(pickOf));
+  const txns = useDeferredValue(useStore((s) => s.transactions));
+  return { ...useStore(useShallow(pickOf)), txns };
+}
+
+/** The Budgets tab's names: categories and accounts only, for parts that draw no figures. */
+export function useNames() {
+  return useStore(useShallow((s: PersistedState) => ({ categories: s.categories, accounts: s.accounts })));
 }
 
 /** A small rounded pill of text. */

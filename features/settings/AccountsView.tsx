@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accountBalance } from '../../data/queries';
@@ -15,7 +15,7 @@ import { accountMeta, accountTitle, personalAccounts, signedMoney } from './text
 /** The personal accounts that are not archived, with their balances and the total. */
 export function AccountsView() {
   const accounts = useStore((s) => s.accounts);
-  const transactions = useStore((s) => s.transactions);
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
   const rows = useMemo(
     () => personalAccounts(accounts).map((account) => ({ account, balance: accountBalance(account, transactions) })),
     [accounts, transactions],

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { currentMonth } from '../../data/dates';
@@ -83,7 +84,8 @@ function ActiveRow({ household, last }: { household: Household; last: boolean })
 function ArchivedRow({ household, canRestore, last }: { household: Household; canRestore: boolean; last: boolean }) {
   const t = useTheme();
   const accounts = useStore((s) => s.accounts);
-  const transactions = useStore((s) => s.transactions);
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
+  const line = useMemo(() => archivedHouseholdLine(household, accounts, transactions), [household, accounts, transactions]);
   const restoreHousehold = useStore((s) => s.restoreHousehold);
   const setProfile = useUi((s) => s.setProfile);
   const onPressView = () => {
@@ -100,7 +102,7 @@ function ArchivedRow({ household, canRestore, last }: { household: Household; ca
           </Txt>
           {/* Beside two pills the date and the count need a second line on a phone. */}
           <Txt testID="settingsArchivedLine" size={12} muted lines={2}>
-            {archivedHouseholdLine(household, accounts, transactions)}
+            {line}
           </Txt>
         </View>
         <Pill label="View" a11y={`View ${household.name}`} onPress={onPressView} />

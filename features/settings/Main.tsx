@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { dmy, today } from '../../data/dates';
@@ -106,7 +106,7 @@ function NameCard() {
 function MoneySetup() {
   const t = useTheme();
   const accounts = useStore((s) => s.accounts);
-  const transactions = useStore((s) => s.transactions);
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
   const recurring = useStore((s) => s.recurring);
   const households = useStore((s) => s.households);
   const accountsText = useMemo(() => accountsRowText(accounts, transactions), [accounts, transactions]);
