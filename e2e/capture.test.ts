@@ -59,7 +59,8 @@ describe('capturing a receipt and splitting a bill', () => {
     const ious = iousPage(app.page);
     await ious.root().waitFor();
     expect(app.page.url()).toContain('/ious');
-    expect((await ious.cards()).slice(0, 2)).toEqual(['Priya Nair', 'Omar Haddad']);
+    // Both IOUs are of the same day and amount, so the list may draw them in either order.
+    expect((await ious.cards()).slice(0, 2).sort()).toEqual(['Omar Haddad', 'Priya Nair']);
     await app.page.waitForTimeout(900);
     await screenshot(app, 'split-landed-ious');
     const after = await waitUntil(() => stored(app), (s) => s.state.transactions.some((t) => t.name === 'Team lunch'));
