@@ -2,19 +2,8 @@ import { addMonths, daysAgo, today } from '../data/dates';
 import { STORE_DEFAULTS } from '../data/defaults';
 import { round2 } from '../data/money';
 import { HOUSEHOLD_SAMPLE, PERSONAL_SAMPLE, sampleData } from '../data/sample';
+import { seededRandom } from '../data/testing/seededRandom';
 import type { BudgetMap, ImportRecord, PersistedState, Transaction, TxnSource } from '../data/types';
-
-/** A small deterministic generator (mulberry32), so every run builds the same document. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Six years of days before today. */
 const SPAN_DAYS = 2190;
@@ -33,7 +22,7 @@ const MEMBERS = ['You', 'Sara Malik', 'Daniel Okafor'];
  * their import records), some carry notes. No sample markers, so nothing is refreshed at start.
  */
 export function generateDocument(count: number, now: Date): PersistedState {
-  const next = random(count);
+  const next = seededRandom(count);
   const days = Array.from({ length: SPAN_DAYS }, (_, back) => daysAgo(back, now));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
   const sample = sampleData(today(now));

@@ -17,6 +17,7 @@ import {
 import { MAX_AMOUNT } from './bounds';
 import { parseAmount, setCurrency } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from './testing/builders';
+import { seededRandom } from './testing/seededRandom';
 
 beforeEach(() => setDatePref('dmy'));
 
@@ -184,21 +185,9 @@ describe('txnMeta', () => {
 });
 
 describe('amount texts over every finite number', () => {
-  /** mulberry32: the same doubles on every run. */
-  function random(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   /** Finite doubles of every size: a random sign, mantissa and exponent from -320 to 308. */
   function doubles(count: number): number[] {
-    const next = random(11);
+    const next = seededRandom(11);
     const edges = [0, -0, 1e308, -1e308, Number.MAX_VALUE, -Number.MAX_VALUE, Number.MIN_VALUE, 2 ** 53, 1e21, 999999999999.99];
     const made = Array.from({ length: count }, () => {
       const x = (next() < 0.5 ? -1 : 1) * next() * 10 ** Math.floor(next() * 628 - 320);
