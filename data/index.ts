@@ -11,6 +11,7 @@ export * from './bounds';
 export * from './check';
 export * from './dates';
 export * from './money';
+export * from './text';
 export * from './ids';
 export * from './records';
 export * from './defaults';

@@ -1,4 +1,4 @@
-import { CURRENCIES, cur, currencyInfo, parseAmount, positiveAmount, round2, roundHalfUp, setCurrency } from './money';
+import { CURRENCIES, cur, currencyInfo, parseAmount, positiveAmount, readPlainNumber, round2, roundHalfUp, setCurrency } from './money';
 
 afterEach(() => setCurrency('AED'));
 
@@ -27,7 +27,6 @@ describe('parseAmount', () => {
     ['+7', 7],
     ['.5', 0.5],
     ['3.', 3],
-    ['1e3', 1000],
     ['  12 345 ', 12345],
     ['\t8\n', 8],
     ['0', 0],
@@ -46,6 +45,8 @@ describe('parseAmount', () => {
     ['--4'],
     ['12abc4x'],
     ['0x10'],
+    // No exponent anywhere a number is typed or read: the limit, the plan target and a statement agree.
+    ['1e3'],
     ['Infinity'],
     // Number("1e400") is Infinity: a typed amount that big must not pass as a number.
     ['1e400'],
@@ -128,5 +129,29 @@ describe('rounding', () => {
     [1704.9, -1, 1700],
   ])('roundHalfUp(%d, %i) is %d', (x, places, r) => {
     expect(roundHalfUp(x, places)).toBe(r);
+  });
+});
+
+describe('readPlainNumber', () => {
+  test.each([
+    ['12', 12],
+    ['-3.5', -3.5],
+    ['+.5', 0.5],
+    ['7.', 7],
+    ['1e3', NaN],
+    ['1.2.3', NaN],
+    ['.', NaN],
+    ['-', NaN],
+    ['', NaN],
+    [' 12', NaN],
+    ['12x', NaN],
+    ['0x10', NaN],
+  ])('%p reads as %p', (text, expected) => {
+    expect(readPlainNumber(text)).toBe(expected);
+  });
+
+  test('a million digits and a stray letter is read in one pass', () => {
+    // The pattern this replaced backtracked over every split of the run: minutes for this text.
+    expect(readPlainNumber(`${'9'.repeat(1_000_000)}x`)).toBeNaN();
   });
 });

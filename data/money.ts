@@ -40,10 +40,26 @@ export function currencyInfo(): CurrencyInfo {
   return CURRENCIES.find((c) => c.code === currentCode) ?? CURRENCIES[0];
 }
 
-// Each part of the pattern meets a different character first (sign, digits, point, exponent),
-// so it cannot backtrack: a long run of digits is read in one pass. The earlier form
-// (\d+\.?\d* beside \.\d+) tried every split of the run and took seconds on 40,000 digits.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const isDigit = (unit: number) => unit >= 48 && unit <= 57;
+
+/**
+ * A plain decimal number: an optional sign, digits with at most one point, at least one digit,
+ * and nothing else ("12", "-3.5", ".5", "7."); no exponent ("1e3" is no number), no blanks.
+ * Anything else gives NaN. Read character by character, so a field of a million digits costs
+ * one pass: the patterns this replaced backtracked over every split of a long run.
+ */
+export function readPlainNumber(text: string): number {
+  let i = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0; // "+" or "-"
+  let digits = 0;
+  let points = 0;
+  for (; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (isDigit(unit)) digits++;
+    else if (unit === 46 && points === 0) points++;
+    else return NaN;
+  }
+  return digits > 0 ? Number(text) : NaN;
+}
 
 /** Longer texts are no amount anyone types or a statement prints; reading them would only cost time. */
 const MAX_AMOUNT_TEXT = 64;
@@ -57,8 +73,7 @@ const MAX_AMOUNT_TEXT = 64;
 export function parseAmount(text: string): number {
   if (text.length > MAX_AMOUNT_TEXT) return NaN;
   const s = text.replace(/[A-Za-z]{3}/g, '').replace(/[,\s]/g, '');
-  if (s === '' || !DECIMAL.test(s)) return NaN;
-  const n = Number(s);
+  const n = readPlainNumber(s);
   return isAmount(n) ? n : NaN;
 }
 
