@@ -175,6 +175,11 @@ describe('a card statement of unsigned charges with payments marked CR in a colu
     ]);
   });
 
+  test('the marks may stand after other columns without a header that are empty throughout', () => {
+    const shifted = card.replace('Amount,', 'Amount,,').replace('",CR', '",,CR').replace(/",\n/g, '",,\n');
+    expect(short(shifted)).toEqual(short(card));
+  });
+
   // Any of these makes it some other file, read as it always was: the marks are not a type column.
   test.each([
     ['an amount with a minus sign', card.replace('"£4.20"', '"-£4.20"'), [23.45, 112, 1100, 1249.99, -4.2]],

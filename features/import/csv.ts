@@ -185,7 +185,7 @@ function readDate(field: string | undefined, monthFirst: boolean): string | null
 }
 
 /** A field that is a date in any form a statement writes, either order. */
-const isDateField = (field: string) => parseStatementDate(field) !== null || isMonthFirst([field]);
+const isDateField = (field: string) => field.trim() !== '' && (parseStatementDate(field) !== null || isMonthFirst([field]));
 
 // ---- Header and columns ----
 
@@ -263,30 +263,32 @@ type Line = { record: readonly string[]; date: string | null; amount: number | n
 function markColumn(header: readonly string[], body: readonly Line[], c: Columns): number {
   if (c.type >= 0 || c.debit >= 0 || c.credit >= 0 || c.amount < 0) return -1;
   if (body.some(({ record, amount }) => (amount !== null && amount < 0) || MINUS.test(fieldAt(record, c.amount) ?? ''))) return -1;
-  const lines = body.filter(({ date, amount }) => date !== null && amount !== null).map(({ record }) => record);
-  const width = lines.reduce((most, line) => Math.max(most, line.length), header.length);
-  for (let column = 0; column < width; column++) {
-    if ((header[column] ?? '').trim() !== '') continue;
-    let marked = 0;
-    let unmarked = 0;
-    for (const line of lines) {
-      const mark = markAt(line, column);
-      if (mark === '') unmarked++;
-      else if (mark === 'cr' || mark === 'dr') marked++;
-      else {
-        marked = 0;
-        break;
-      }
+  // One pass over the fields, so a file of many empty columns costs no more than its size.
+  const headed = header.map((name) => name.trim() !== '');
+  const marked = new Map<number, number>();
+  const ruledOut = new Set<number>();
+  let lines = 0;
+  for (const { record, date, amount } of body) {
+    if (date === null || amount === null) continue;
+    lines++;
+    for (let column = 0; column < record.length; column++) {
+      if (headed[column] || ruledOut.has(column)) continue;
+      const mark = markAt(record, column);
+      if (mark === 'cr' || mark === 'dr') marked.set(column, (marked.get(column) ?? 0) + 1);
+      else if (mark !== '') ruledOut.add(column);
     }
-    if (marked > 0 && unmarked > 0) return column;
   }
-  return -1;
+  let found = -1;
+  for (const [column, count] of marked) {
+    if (!ruledOut.has(column) && count < lines && (found < 0 || column < found)) found = column;
+  }
+  return found;
 }
 
 const markAt = (record: readonly string[], column: number) => (record[column] ?? '').trim().toLowerCase();
 
 /** A description as a row's name: invisible and control characters dropped, blanks collapsed, cut. */
-const nameOf = (field: string | undefined) => cleanText(field ?? '').replace(/\s+/g, ' ');
+const nameOf = (field: string | undefined) => cleanText((field ?? '').replace(/\s+/g, ' ')).replace(/\s+/g, ' ');
 
 /** The statement's transaction lines; balances, totals and notes after the header are passed over. */
 export function readStatementCsv(text: string): StatementReadResult {
