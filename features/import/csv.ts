@@ -209,14 +209,7 @@ function isHeader(record: readonly string[]): boolean {
   );
 }
 
-type Columns = {
-  date: number;
-  description: number;
-  amount: number;
-  debit: number;
-  credit: number;
-  type: number;
-};
+type Columns = { date: number; description: number; amount: number; debit: number; credit: number; type: number };
 
 function columnsOf(header: readonly string[]): Columns {
   const names = header.map((f) => f.trim().toLowerCase());
