@@ -178,7 +178,11 @@ describe('against the service', () => {
       ['a date with a time', 'dropped', row({ date: '2024-03-05T10:00:00Z' })],
       ['an amount written as text', 'dropped', row({ amount: '-12.40' })],
       ['no amount', 'dropped', row({ amount: undefined })],
-      ['an amount of zero', 'kept', row({ amount: 0 })],
+      // A line that books 0.00 is skipped, as the CSV reader skips zero lines.
+      ['an amount of zero', 'dropped', row({ amount: 0 })],
+      ['an amount that rounds to 0.00', 'dropped', row({ amount: 0.001 })],
+      ['a refund that rounds to 0.00', 'dropped', row({ amount: -0.004 })],
+      ['an amount that rounds to 0.01', 'kept', row({ amount: 0.005 })],
       ['a name that is not text', 'dropped', row({ name: 42 })],
       ['no name', 'dropped', row({ name: undefined })],
       ['nothing but text', 'dropped', 'CORNER SHOP'],
@@ -187,6 +191,28 @@ describe('against the service', () => {
       const { rows } = await parse();
       expect(rows).toHaveLength(outcome === 'kept' ? 2 : 1);
       expect(rows[0].name).toBe('Good');
+    });
+
+    test('a reply whose rows all book 0.00 is a statement with nothing to import', async () => {
+      answers['parse-statement'] = { json: { rows: [row({ amount: 0 }), row({ amount: 0.001 })] } };
+      await expect(parse()).resolves.toEqual({ rows: [] });
+    });
+
+    test.each([
+      ['a bidi override', 'CORNER\u202E POHS', 'CORNER POHS'],
+      ['NUL and other controls', 'CORNER\u0000 SHOP\u0007', 'CORNER SHOP'],
+      ['zero-width characters and fillers', '\u200BCORNER\u2060 SHOP\u3164\uFEFF', 'CORNER SHOP'],
+      ['a line separator', 'CORNER\u2028SHOP', 'CORNER SHOP'],
+      ['an emoji across the cut', `${'x'.repeat(199)}😀`, 'x'.repeat(199)],
+    ])('a name, reason and printed line with %s come cleaned', async (_, text, shown) => {
+      answers['parse-statement'] = { json: { rows: [row({ name: text, why: text, raw: text })] } };
+      const [read] = (await parse()).rows;
+      expect([read.name, read.why, read.raw]).toEqual([shown, shown, shown]);
+    });
+
+    test('a row whose name is only invisible characters is dropped', async () => {
+      answers['parse-statement'] = { json: { rows: [row({ name: 'Good' }), row({ name: '\u202E\u200B\u3164' })] } };
+      expect((await parse()).rows.map((r) => r.name)).toEqual(['Good']);
     });
 
     test('badly typed optional fields are left out and the row kept', async () => {
@@ -255,6 +281,15 @@ describe('against the service', () => {
       await expect(read()).resolves.toEqual(full);
     });
 
+    test('the merchant and item names come cleaned; a merchant of invisible characters is left out', async () => {
+      answers['read-receipt'] = {
+        json: { total: 0.005, merchant: 'Corner\u202E pohS\u0000', items: [{ name: '\u200BMilk\u3164', amount: 0 }] },
+      };
+      await expect(read()).resolves.toEqual({ total: 0.005, merchant: 'Corner pohS', items: [{ name: 'Milk', amount: 0 }] });
+      answers['read-receipt'] = { json: { total: 9, merchant: '\u202E\u200B' } };
+      await expect(read()).resolves.toEqual({ total: 9 });
+    });
+
     test('null fields count as not given, badly typed extras are left out', async () => {
       answers['read-receipt'] = {
         json: { total: 9, date: null, items: null, merchant: 5, categoryId: [], vat: '1', confidence: null },
@@ -271,6 +306,11 @@ describe('against the service', () => {
       ['an item without a name', { total: 9, items: [{ amount: 1 }] }],
       ['a list instead of an object', [{ total: 9 }]],
       ['a negative total', { total: -9 }],
+      // A refund line shared to a friend stored an IOU of minus its amount.
+      ['a negative item', { total: 9, items: [{ name: 'Milk', amount: 10 }, { name: 'Refund', amount: -1 }] }],
+      // A total of 0.00 would save a 0.00 expense and a 0.00 IOU.
+      ['a total of zero', { total: 0 }],
+      ['a total that rounds to 0.00', { total: 0.001 }],
       ['a total of 1e308', { total: 1e308 }],
     ])('a reading with %s is refused', async (_, json) => {
       answers['read-receipt'] = { json };

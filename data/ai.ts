@@ -1,5 +1,7 @@
 import { getBackendClient } from './backendClient';
 import { isAmount, isDay } from './bounds';
+import { round2 } from './money';
+import { cleanText, cutText, MAX_TEXT } from './text';
 import type { Category } from './types';
 
 /** One bank-statement line as "parse-statement" answers it (the CSV reader makes the same). */
@@ -67,7 +69,7 @@ export const CALL_TIME_LIMIT_MS = 45_000;
 /** The most statement rows (and receipt items) a reply is read for; a statement has far fewer. */
 export const MAX_ROWS = 10_000;
 /** Names, merchants, reasons and printed lines are cut to this many characters. */
-export const MAX_NAME = 200;
+export const MAX_NAME = MAX_TEXT;
 /** Other candidate categories kept per row. */
 const MAX_ALTERNATIVES = 10;
 
@@ -195,11 +197,12 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
 const isAbsent = (v: unknown) => v === undefined || v === null;
-/** A name with something in it once trimmed. */
-const isName = (v: unknown): v is string => isText(v) && v.trim() !== '';
-
-/** A text cut to `MAX_NAME` characters, trimmed. */
-const cut = (v: unknown) => (v as string).trim().slice(0, MAX_NAME);
+/** A text as shown and stored: invisible and control characters dropped, trimmed, cut to `MAX_NAME`. */
+const clean = (v: unknown) => cleanText(v as string, MAX_NAME);
+/** A name with something in it once cleaned. */
+const isName = (v: unknown): v is string => isText(v) && clean(v) !== '';
+/** An amount that is something to book: it does not round to 0.00. */
+const isBookable = (v: unknown): v is number => isAmount(v) && round2(v) !== 0;
 /** A confidence kept to 0-100. */
 const clampConfidence = (v: unknown) => Math.min(100, Math.max(0, v as number));
 const keep = (v: unknown) => v;
@@ -218,42 +221,49 @@ function optionalFields(source: Record<string, unknown>, fields: Record<string, 
 
 /**
  * The usable rows, each with only its well-formed optional fields, of the first `MAX_ROWS`.
- * A row needs a real day from 1900 to 2199, a name and an amount within bounds. An empty list
- * is a statement with no lines; a list of which nothing is usable is a broken reply (null).
+ * A row needs a real day from 1900 to 2199, a name and an amount within bounds; one whose
+ * amount rounds to 0.00 is well formed but books nothing, so it is skipped, as a CSV
+ * statement's zero lines are. An empty list is a statement with no lines; a list of which no
+ * row is well formed is a broken reply (null).
  */
 function readRows(rows: unknown[]): StatementRow[] | null {
   const kept: StatementRow[] = [];
+  let wellFormed = 0;
   for (const row of rows.slice(0, MAX_ROWS)) {
     if (!isRecord(row) || !isDay(row.date) || !isName(row.name) || !isAmount(row.amount)) {
       continue;
     }
+    wellFormed++;
+    if (!isBookable(row.amount)) continue;
     kept.push({
       date: row.date,
-      name: cut(row.name),
+      name: clean(row.name),
       amount: row.amount,
       ...optionalFields(row, {
         categoryId: [isText],
         confidence: [isNumber, clampConfidence],
         alternatives: [isTextList, (v) => (v as string[]).slice(0, MAX_ALTERNATIVES)],
-        why: [isText, cut],
-        raw: [isText, cut],
+        why: [isText, clean],
+        raw: [isText, clean],
       }),
     });
   }
-  return rows.length > 0 && kept.length === 0 ? null : kept;
+  return rows.length > 0 && wellFormed === 0 ? null : kept;
 }
 
+/** A bought item: a name and an amount of zero or more (a negative line would share out a debt). */
 const isItem = (v: unknown): v is ReceiptItem =>
-  isRecord(v) && isText(v.name) && isAmount(v.amount);
+  isRecord(v) && isText(v.name) && isAmount(v.amount) && v.amount >= 0;
 
 /**
- * A reading the two receipt sheets can rely on: a total of zero or more within bounds, `date`
- * a text and `items` a list of items when given (null counts as not given). Else null. Badly
- * typed extras (merchant, category, VAT, confidence) are left out rather than refusing the
- * reading; texts are cut to `MAX_NAME`, the confidence kept to 0-100 and the items to `MAX_ROWS`.
+ * A reading the two receipt sheets can rely on: a total above zero once rounded to the cent
+ * and within bounds, `date` a text and `items` a list of items when given (null counts as not
+ * given). Else null. Badly typed extras (merchant, category, VAT, confidence) are left out
+ * rather than refusing the reading; texts are cleaned and cut to `MAX_NAME`, the confidence kept
+ * to 0-100 and the items to `MAX_ROWS`.
  */
 function readReceipt(reply: unknown): ReceiptReading | null {
-  if (!isRecord(reply) || !isAmount(reply.total) || reply.total < 0) return null;
+  if (!isRecord(reply) || !isBookable(reply.total) || reply.total < 0) return null;
   if (!isAbsent(reply.date) && !isText(reply.date)) return null;
   if (!isAbsent(reply.items) && !(Array.isArray(reply.items) && reply.items.every(isItem))) {
     return null;
@@ -261,14 +271,14 @@ function readReceipt(reply: unknown): ReceiptReading | null {
   return {
     total: reply.total,
     ...optionalFields(reply, {
-      date: [isText, cut],
-      merchant: [isName, cut],
+      date: [isText, (v) => cutText((v as string).trim(), MAX_NAME)],
+      merchant: [isName, clean],
       categoryId: [isText],
       vat: [(v) => isAmount(v) && v >= 0],
       confidence: [isNumber, clampConfidence],
     }),
     ...(Array.isArray(reply.items) && {
-      items: reply.items.slice(0, MAX_ROWS).map((item: ReceiptItem) => ({ name: cut(item.name), amount: item.amount })),
+      items: reply.items.slice(0, MAX_ROWS).map((item: ReceiptItem) => ({ name: clean(item.name), amount: item.amount })),
     }),
   };
 }

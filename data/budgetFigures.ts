@@ -16,8 +16,11 @@ export interface MonthSpend {
   byCat: Record<string, number>;
   /** The sum of `byCat`, whole units. */
   spent: number;
-  /** Payer ("You" when a transaction names none) -> net outflow to the cent. */
-  paidBy: Record<string, number>;
+  /**
+   * Payer ("You" when a transaction names none) -> net outflow to the cent. A map, not an
+   * object: a member may be called "constructor" or "__proto__".
+   */
+  paidBy: ReadonlyMap<string, number>;
 }
 
 interface SpendEntry {
@@ -39,17 +42,18 @@ function buildSpend(
   const ofProfile = accountIdsOf(accounts, profile);
   // Sums in whole cents, so a half is never lost to floating point.
   const byCatCents: Record<string, number> = {};
-  const paidByCents: Record<string, number> = {};
+  const paidByCents = new Map<string, number>();
   let netCents = 0;
   for (const t of txnsInMonths(transactions, [month])) {
     if (!ofProfile.has(t.accountId) || !isExpense.has(t.categoryId)) continue;
     const outCents = toCents(-t.amount);
     byCatCents[t.categoryId] = (byCatCents[t.categoryId] ?? 0) + outCents;
     const payer = t.paidBy ?? 'You';
-    paidByCents[payer] = (paidByCents[payer] ?? 0) + outCents;
+    paidByCents.set(payer, (paidByCents.get(payer) ?? 0) + outCents);
     netCents += outCents;
   }
-  return { byCat: fromCentsEach(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy: fromCentsEach(paidByCents) };
+  const paidBy = new Map([...paidByCents].map(([payer, cents]) => [payer, fromCents(cents)]));
+  return { byCat: fromCentsEach(byCatCents), spent: roundHalfUp(fromCents(netCents)), paidBy };
 }
 
 /** `MonthSpend` of the profile and month, worked out once per transaction list, categories and accounts. */
@@ -80,7 +84,7 @@ export interface BudgetFigures {
   left: number;
   caps: MonthCaps;
   byCat: Record<string, number>;
-  paidBy: Record<string, number>;
+  paidBy: ReadonlyMap<string, number>;
   isCurrent: boolean;
 }
 

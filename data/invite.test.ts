@@ -7,6 +7,7 @@ import {
   inviteText,
   joinedFriend,
   joinFirstWord,
+  joinCode,
   joinName,
   textInvite,
 } from './invite';
@@ -98,6 +99,9 @@ describe('joinName', () => {
     ['an emoji just inside', `${'B'.repeat(38)}😀x`, `${'B'.repeat(38)}😀`],
     ['a bidi override', 'Maya\u202E K', 'Maya K'],
     ['zero-width and control characters', '\u200BMa\u0007ya\uFEFF', 'Maya'],
+    ['a Hangul filler that draws as a blank letter', '\u3164Maya\u3164', 'Maya'],
+    ['a line separator', 'Maya\u2028K', 'Maya K'],
+    ['only invisible characters', '\u3164\u200B\u2060', ''],
     ['absent', undefined, ''],
     ['only blanks', '   ', ''],
     ['a decoder replacement', 'Ma\uFFFDya', ''],
@@ -116,6 +120,24 @@ describe('joinName', () => {
 
   test('cleanName drops unsafe characters before trimming', () => {
     expect(cleanName('\u2066 Sam \u2069')).toBe('Sam');
+  });
+});
+
+describe('joinCode', () => {
+  test.each([
+    ['a code in lower case', 'ab12', 'AB12'],
+    ['a direction override in front', '\u202EAB12', 'AB12'],
+    ['zero-width characters inside', 'A\u200BB\u206012', 'AB12'],
+    ['eight characters', 'ABCD1234', 'ABCD1234'],
+    ['nine characters', 'ABCD12345', ''],
+    ['10,000 characters', 'A'.repeat(10_000), ''],
+    ['a blank inside', 'AB 12', ''],
+    ['punctuation', 'AB-12', ''],
+    ['letters outside A to Z', 'ÄB12', ''],
+    ['only invisible characters', '\u202E\u200B', ''],
+    ['absent', undefined, ''],
+  ])('%s', (_case, code, shown) => {
+    expect(joinCode(code)).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@
 
 import type { FriendFields } from './actions/people';
 import { fnv1a32 } from './hash';
+import { cleanText, cutText } from './text';
 import type { Friend } from './types';
 
 /** The longest name a link carries and the join screen keeps, in UTF-16 code units. */
@@ -43,19 +44,12 @@ export function inviteInitials(name: string): string {
     .toUpperCase();
 }
 
-// Control characters, the bidi marks, embeddings, overrides and isolates, and zero-width
-// characters: a name from a link with these can draw text that is not what it says.
-const UNSAFE = /[\u0000-\u001F\u007F-\u009F\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/g;
-
 /**
- * A name fit to show and store: unsafe characters dropped, blanks trimmed, cut to 40 code units.
- * The cut never leaves half of a surrogate pair, and is not trimmed again.
+ * A name fit to show and store: outside text cleaned as everywhere (`cleanText`), then cut to 40
+ * code units. The cut never leaves half of a surrogate pair, and is not trimmed again.
  */
 export function cleanName(text: string): string {
-  const trimmed = text.replace(UNSAFE, '').trim();
-  if (trimmed.length <= INVITE_NAME_MAX) return trimmed;
-  const cut = trimmed.slice(0, INVITE_NAME_MAX);
-  return isHighSurrogate(cut.charCodeAt(INVITE_NAME_MAX - 1)) ? cut.slice(0, -1) : cut;
+  return cutText(cleanText(text, Infinity), INVITE_NAME_MAX);
 }
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
@@ -142,6 +136,20 @@ function hasBadEscape(text: string): boolean {
   } catch {
     return true;
   }
+}
+
+/** The longest invitation code a join link may carry; the app makes four-character ones. */
+export const MAX_JOIN_CODE = 8;
+const JOIN_CODE = new RegExp(`^[A-Za-z0-9]{1,${MAX_JOIN_CODE}}$`);
+
+/**
+ * The code a join link shows, in upper case, or "" for none: once cleaned it must be one to eight
+ * letters or digits. Anything else (a direction override that would show it reversed, a code
+ * long enough to fill the sheet) is no code rather than a cut or mended one.
+ */
+export function joinCode(code: string | undefined): string {
+  const clean = cleanText(code ?? '', Infinity);
+  return JOIN_CODE.test(clean) ? clean.toUpperCase() : '';
 }
 
 /** What the join screen calls the inviter in its sentence. */

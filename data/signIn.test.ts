@@ -87,9 +87,21 @@ describe('reading a returned link', () => {
     // Anyone can send a link: its text must not break lines, reorder what is shown with
     // direction marks, or fill the screen.
     const sneaky = 'Sign-in failed\u202Emoc.live\u202C\r\nCall +1 555\u0007';
-    expect(cleanLinkText(sneaky)).toBe('Sign-in failed moc.live Call +1 555');
+    expect(cleanLinkText(sneaky)).toBe('Sign-in failedmoc.live Call +1 555');
     expect(Array.from(cleanLinkText('x'.repeat(500)))).toHaveLength(200);
-    expect(cleanLinkText('😀'.repeat(300))).toBe('😀'.repeat(200));
+    // 200 UTF-16 units, as every outside text is cut, never half an emoji.
+    expect(cleanLinkText('😀'.repeat(300))).toBe('😀'.repeat(100));
+  });
+
+  test.each([
+    ['zero-width space and word joiner', 'Link\u200B ex\u2060pired', 'Link expired'],
+    ['Hangul fillers', '\u3164\u115FLink expired', 'Link expired'],
+    ['line and paragraph separators', 'Link\u2028expired\u2029now', 'Link expired now'],
+    ['NUL', 'Link\u0000 expired', 'Link expired'],
+    ['only invisible characters', '\u200B\u2060\uFEFF', ''],
+    ['a long text whose cut ends in a blank', `${'x'.repeat(199)} ${'y'.repeat(9800)}`, 'x'.repeat(199)],
+  ])('an error text with %s', (_, text, shown) => {
+    expect(cleanLinkText(text)).toBe(shown);
   });
 });
 
@@ -98,6 +110,9 @@ test.each([
   [{ id: 'u1', email: '', phone: '971501234567', user_metadata: { name: 'Sam' } }, { id: '971501234567', name: 'Sam' }],
   [{ id: 'u1', user_metadata: {} }, { id: 'u1' }],
   [{ id: 'u1', email: null, user_metadata: { full_name: '  ' , name: 'Sam' } }, { id: 'u1', name: 'Sam' }],
+  // The name may become the owner's: cleaned, and one of invisible characters only is none.
+  [{ id: 'u1', user_metadata: { full_name: '\u200B\u3164', name: 'Sam\u202E Lee\u0000' } }, { id: 'u1', name: 'Sam Lee' }],
+  [{ id: 'u1', user_metadata: { full_name: 'N'.repeat(5000) } }, { id: 'u1', name: 'N'.repeat(200) }],
   [{ user_metadata: { full_name: 'Nobody' } }, undefined],
   [null, undefined],
 ])('the user record %p is %p', (record, user) => {

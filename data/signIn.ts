@@ -2,6 +2,8 @@
 // backend's messages, how a typed contact is read, what a returned link carries and who the
 // signed-in user is. `features/auth/signIn` makes the calls.
 
+import { cleanText, cutText, MAX_TEXT } from './text';
+
 /** Which ways of signing in the backend offers. */
 export interface SignInProviders {
   email: boolean;
@@ -111,20 +113,16 @@ export function readLinkParams(url: string): LinkParams {
 }
 
 /** A link's error text is shown to the owner, so it is kept short. */
-export const MAX_LINK_TEXT = 200;
+export const MAX_LINK_TEXT = MAX_TEXT;
 
 /**
- * A text that came in a link, made fit to show: anyone can send a link, so it is plain text
- * with no control characters (line breaks, escapes) and no direction marks that could reorder
- * what the owner reads, at most 200 characters.
+ * A text that came in a link, made fit to show: anyone can send a link, so it is cleaned as all
+ * outside text is (no controls, no direction marks that could reorder what the owner reads, no
+ * invisible characters), kept on one line and cut to 200 characters.
  */
 export function cleanLinkText(text: string): string {
-  const plain = text
-    // C0 and C1 controls, and the bidirectional marks, embeddings, overrides and isolates.
-    .replace(/[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return Array.from(plain).slice(0, MAX_LINK_TEXT).join('');
+  const oneLine = cleanText(text, Infinity).replace(/\s+/g, ' ');
+  return cutText(oneLine, MAX_LINK_TEXT).trimEnd();
 }
 
 /** The backend's user record, as far as the app reads it. */
@@ -136,8 +134,9 @@ export function userFromRecord(record: UserRecord | null | undefined): SignedInU
   const id = [record.email, record.phone, record.id].find((v): v is string => typeof v === 'string' && v.trim() !== '');
   if (!id) return undefined;
   const meta = isRecord(record.user_metadata) ? record.user_metadata : {};
-  const name = [meta.full_name, meta.name].find((v): v is string => typeof v === 'string' && v.trim() !== '');
-  return name === undefined ? { id } : { id, name: name.trim() };
+  // The name may become the owner's stored name, so it is cleaned as any outside text.
+  const name = [meta.full_name, meta.name].map((v) => (typeof v === 'string' ? cleanText(v) : '')).find((v) => v !== '');
+  return name === undefined ? { id } : { id, name };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

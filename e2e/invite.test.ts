@@ -72,6 +72,14 @@ describe('inviting a friend', () => {
     await join.result().getByText('Invite opened', { exact: true }).waitFor();
     expect(await join.result().textContent()).toContain('Invite code AB12.');
     expect(await mayas()).toHaveLength(1);
+
+    // A direction override would show the code reversed; a code of 10,000 letters is no code.
+    await app.page.goto(baseUrl() + '/join/%E2%80%AEAB12?from=Ana%E2%80%AE%E3%85%A4');
+    await join.question().getByText('Add Ana to your friends?', { exact: true }).waitFor();
+    expect(await join.question().textContent()).toContain('Invite code AB12.');
+    await app.page.goto(`${baseUrl()}/join/${'A'.repeat(10_000)}`);
+    await join.result().getByText('Invite opened', { exact: true }).waitFor();
+    expect(await join.result().textContent()).not.toContain('Invite code');
     expectClean(app);
   });
 });

@@ -20,6 +20,14 @@ describe('allowIncomingPath', () => {
   });
 
   test.each([
+    ['199 letters and an emoji: the emoji is left out whole', `${'a'.repeat(199)}😀`, 'a'.repeat(199)],
+    ['198 letters and an emoji: all of it fits', `${'a'.repeat(198)}😀`, `${'a'.repeat(198)}😀`],
+    ['10,000 letters', 'b'.repeat(10_000), 'b'.repeat(200)],
+  ])('an inviter name of %s still opens the invitation', (_, from, kept) => {
+    expect(allowIncomingPath(`fenmo://join/IGAZ?from=${encodeURIComponent(from)}`)).toBe(`/join/IGAZ?from=${encodeURIComponent(kept)}`);
+  });
+
+  test.each([
     ['fenmo://auth#access_token=x&refresh_token=y', '/auth'],
     ['https://fenmo.example/auth?code=abc', '/auth'],
     ['/auth', '/auth'],

@@ -7,11 +7,13 @@
  * The link may come as a full address ("fenmo://join/AB12?from=Sam",
  * "https://host/join/AB12?from=Sam", Expo Go's ".../--/join/AB12") or as a bare path.
  */
+import { cutText, MAX_TEXT } from '../data/text';
+
 export const HOME_PATH = '/';
 
 // The invitation code is four base-36 characters; a little room either way, nothing else.
 const CODE = /^[A-Za-z0-9]{1,12}$/;
-const MAX_FROM = 200;
+const MAX_FROM = MAX_TEXT;
 
 export function allowIncomingPath(link: string): string {
   const { segments, query } = splitLink(link);
@@ -22,7 +24,8 @@ export function allowIncomingPath(link: string): string {
   }
   if (segments.length === 2 && segments[0] === 'join' && CODE.test(segments[1])) {
     const from = readQuery(query, 'from');
-    const kept = from === undefined ? '' : `?from=${encodeURIComponent(from.slice(0, MAX_FROM))}`;
+    // Cut whole: half an emoji cannot be encoded, and the link would open Home instead.
+    const kept = from === undefined ? '' : `?from=${encodeURIComponent(cutText(from, MAX_FROM))}`;
     return `/join/${segments[1]}${kept}`;
   }
   return HOME_PATH;

@@ -1,5 +1,6 @@
 import { pickStored, STORE_VERSION } from '../../data/document';
 import { PERSONAL } from '../../data/ids';
+import { parseStatementDate } from '../../data/dates';
 import { round2 } from '../../data/money';
 import { catsOf, remaining } from '../../data/queries';
 import type { ImportDraft, PersistedState, Transaction } from '../../data/types';
@@ -87,7 +88,29 @@ function plainReview(drafts: readonly ImportDraft[], ious: PersistedState['ious'
   return count;
 }
 
+/** A statement with one amount of a million digits and an "x" among two ordinary lines. */
+const HOSTILE_STATEMENT = ['Date,Description,Amount', `01/03/2026,SHOP,${'9'.repeat(1_000_000)}x`, '02/03/2026,CAFE,-4.20', '03/03/2026,REFUND,+12'].join('\n');
+
+/** The same lines read the obvious way: split at line ends and commas, each amount checked by one simple pattern. */
+function plainHostile(text: string) {
+  const rows = [];
+  for (const line of text.split('\n').slice(1)) {
+    const [day, name, field] = line.split(',');
+    const date = parseStatementDate(day);
+    if (date === null || !/^[+-]?[0-9.]+$/.test(field)) continue;
+    const amount = Number(field);
+    if (Number.isFinite(amount) && amount !== 0) rows.push({ date, name, amount: round2(amount) });
+  }
+  return rows;
+}
+
 export default [
+  benchCase({
+    name: 'statement read, a 1 MB field of digits + "x"',
+    goal: 10,
+    fast: () => readStatementCsv(HOSTILE_STATEMENT).rows,
+    plain: () => plainHostile(HOSTILE_STATEMENT),
+  }),
   benchCase({
     name: 'statement read + drafts, 10,000 lines',
     goal: 100,

@@ -32,12 +32,12 @@ export function initialsOf(name: string): string {
  */
 export function whoPaidRows(
   members: readonly string[],
-  paidBy: Readonly<Record<string, number>>,
+  paidBy: ReadonlyMap<string, number>,
   spent: number,
 ): { share: number; rows: PayerRow[] } {
   const share = spent / Math.max(1, members.length);
   const rows = members.map((name, i): PayerRow => {
-    const paid = roundHalfUp(paidBy[name] ?? 0);
+    const paid = roundHalfUp(paidBy.get(name) ?? 0);
     return {
       name,
       initials: initialsOf(name),

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { setCurrency } from '../../data/money';
 import { NO_HEADER, NO_ROWS, parseCsv, readStatementCsv, SAMPLE_STATEMENT_CSV, toNumber } from './csv';
 
@@ -120,5 +123,70 @@ describe('readStatementCsv', () => {
         expect(back.getUTCDate()).toBe(d);
       }
     }
+  });
+});
+
+describe('hostile fields', () => {
+  test.each<[string, string, number | null]>([
+    ['a million digits and a letter', `${'9'.repeat(1_000_000)}x`, null],
+    ['a million digits with a point and a letter', `${'1'.repeat(500_000)}.${'2'.repeat(500_000)}x`, null],
+    ['an exponent', '1e3', null],
+    ['a hexadecimal number', '0x10', null],
+    ['Infinity', 'Infinity', null],
+    ['NaN', 'NaN', null],
+    ['digits beyond any double', '9'.repeat(400), null],
+    ['two points', '1.2.3', null],
+    ['two signs', '--5', null],
+    ['two trailing minus signs', '5--', null],
+    ['only a sign', '+', null],
+    ['only a point', '.', null],
+    ['Arabic-Indic digits', '\u0661\u0662', null],
+    ['a plus sign', '+ 5', 5],
+    ['a bare fraction', '.5', 0.5],
+    ['a trailing point', '7.', 7],
+  ])('%s', (_, field, expected) => {
+    expect(toNumber(field)).toBe(expected);
+  });
+
+  test.each<[string, string, string]>([
+    ['a bidi override', 'SHOP\u202E21BA', 'SHOP21BA'],
+    ['NUL and other controls', 'CA\u0000F\u0007E', 'CAFE'],
+    ['zero-width characters and joiners', '\u200BTA\u200DXI\u2060\uFEFF', 'TAXI'],
+    ['a Hangul filler alone', '\u3164', 'Bank transaction'],
+    ['line separators and runs of blanks', 'RENT\u2028 \t MAY', 'RENT MAY'],
+    ['a long name, cut to 200', 'N'.repeat(10_000), 'N'.repeat(200)],
+    ['an emoji across the cut', `${'N'.repeat(199)}😀`, 'N'.repeat(199)],
+  ])('a description with %s', (_, description, name) => {
+    const { rows: read } = readStatementCsv(`Date,Description,Amount\n01/04/2026,"${description}",-1`);
+    expect(read.map((r) => r.name)).toEqual([name]);
+  });
+});
+
+describe('a card statement of unsigned charges with payments marked CR in a column without a header', () => {
+  const card = readFileSync(join(__dirname, 'fixtures/cardStatement.csv'), 'utf8');
+
+  test('charges are money out and the CR payment money in', () => {
+    expect(short(card)).toEqual([
+      ['2026-03-02', 'CORNER GROCER LONDON', -23.45],
+      ['2026-03-04', 'RAIL TICKETS ONLINE', -112],
+      ['2026-03-09', 'PAYMENT RECEIVED, THANK YOU', 1100],
+      ['2026-03-11', 'HOME STORE', -1249.99],
+      ['2026-03-15', 'CAFE ON THE CORNER', -4.2],
+    ]);
+  });
+
+  test('the marks may stand after other columns without a header that are empty throughout', () => {
+    const shifted = card.replace('Amount,', 'Amount,,').replace('",CR', '",,CR').replace(/",\n/g, '",,\n');
+    expect(short(shifted)).toEqual(short(card));
+  });
+
+  // Any of these makes it some other file, read as it always was: the marks are not a type column.
+  test.each([
+    ['an amount with a minus sign', card.replace('"£4.20"', '"-£4.20"'), [23.45, 112, 1100, 1249.99, -4.2]],
+    ['other text in the column', card.replace('"£4.20",', '"£4.20",REF'), [23.45, 112, 1100, 1249.99, 4.2]],
+    ['every line marked', card.replace(/",\n/g, '",DR\n'), [23.45, 112, 1100, 1249.99, 4.2]],
+    ['a header over the column', card.replace('Amount,', 'Amount,Reference'), [23.45, 112, 1100, 1249.99, 4.2]],
+  ])('with %s', (_, text, amounts) => {
+    expect(readStatementCsv(text).rows.map((r) => r.amount)).toEqual(amounts);
   });
 });

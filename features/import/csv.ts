@@ -1,5 +1,6 @@
 import { daysAgo, parseStatementDate } from '../../data/dates';
-import { cur, round2 } from '../../data/money';
+import { cur, readPlainNumber, round2 } from '../../data/money';
+import { cleanText } from '../../data/text';
 import type { StatementRow } from '../../data/ai';
 import { sampleData } from '../../data/sample';
 import { isAmount } from '../../data/bounds';
@@ -40,6 +41,8 @@ const isBlankField = (field: string) => field.length === 0 || field.trim() === '
 export function parseCsv(text: string): string[][] {
   const s = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   const delimiter = delimiterOf(s);
+  // The next character that ends a run of plain ones, found by the pattern engine's scan.
+  const special = delimiter === ';' ? /[;\r\n"]/g : /[,\r\n"]/g;
   const records: string[][] = [];
   let record: string[] = [];
   let field = '';
@@ -86,12 +89,8 @@ export function parseCsv(text: string): string[][] {
       i += ch === '\r' && s[i + 1] === '\n' ? 2 : 1;
       closeRecord();
     } else {
-      let end = i + 1;
-      while (end < s.length) {
-        const c = s[end];
-        if (c === delimiter || c === '\r' || c === '\n' || c === '"') break;
-        end++;
-      }
+      special.lastIndex = i + 1;
+      const end = special.test(s) ? special.lastIndex - 1 : s.length;
       field += s.slice(i, end);
       i = end;
     }
@@ -102,7 +101,6 @@ export function parseCsv(text: string): string[][] {
 
 // ---- Amounts ----
 
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 /** Currency signs and the blanks banks print inside amounts (no-break and narrow no-break). */
 const SYMBOLS = /[£$€₹]/g;
 const ODD_BLANKS = /[\u00a0\u202f\u2007]/g;
@@ -146,8 +144,7 @@ export function toNumber(field: string | undefined, code: string = cur()): numbe
     negative = true;
   }
   s = s.replace(/cr$/i, '');
-  if (s === '' || !PLAIN_NUMBER.test(s)) return null;
-  const n = Number(s);
+  const n = readPlainNumber(s);
   if (!Number.isFinite(n)) return null;
   return negative ? -Math.abs(n) : n;
 }
@@ -188,7 +185,7 @@ function readDate(field: string | undefined, monthFirst: boolean): string | null
 }
 
 /** A field that is a date in any form a statement writes, either order. */
-const isDateField = (field: string) => parseStatementDate(field) !== null || isMonthFirst([field]);
+const isDateField = (field: string) => field.trim() !== '' && (parseStatementDate(field) !== null || isMonthFirst([field]));
 
 // ---- Header and columns ----
 
@@ -244,7 +241,47 @@ function amountOf(record: readonly string[], c: Columns, code: string): number |
   return amount;
 }
 
-const nameOf = (field: string | undefined) => (field ?? '').trim().replace(/\s+/g, ' ');
+const MINUS = /[-\u2212]/;
+
+/** A record after the header, its date when it has one and its amount as the columns read it. */
+type Line = { record: readonly string[]; date: string | null; amount: number | null };
+
+/**
+ * The column a card statement marks its payments in when it prints every amount unsigned:
+ * charges positive, payments "CR" in a column with no header ("Date Processed,Description,
+ * Amount," then `…,"+ £1,100.00",CR`). It is that column only when the amount column holds no
+ * minus sign and reads no negative amount, and on the transaction lines the column holds "CR" or
+ * "DR" on some and nothing on the others; any other file is read as before (-1).
+ */
+function markColumn(header: readonly string[], body: readonly Line[], c: Columns): number {
+  if (c.type >= 0 || c.debit >= 0 || c.credit >= 0 || c.amount < 0) return -1;
+  if (body.some(({ record, amount }) => (amount !== null && amount < 0) || MINUS.test(fieldAt(record, c.amount) ?? ''))) return -1;
+  // One pass over the fields, so a file of many empty columns costs no more than its size.
+  const headed = header.map((name) => name.trim() !== '');
+  const marked = new Map<number, number>();
+  const ruledOut = new Set<number>();
+  let lines = 0;
+  for (const { record, date, amount } of body) {
+    if (date === null || amount === null) continue;
+    lines++;
+    for (let column = 0; column < record.length; column++) {
+      if (headed[column] || ruledOut.has(column)) continue;
+      const mark = markAt(record, column);
+      if (mark === 'cr' || mark === 'dr') marked.set(column, (marked.get(column) ?? 0) + 1);
+      else if (mark !== '') ruledOut.add(column);
+    }
+  }
+  let found = -1;
+  for (const [column, count] of marked) {
+    if (!ruledOut.has(column) && count < lines && (found < 0 || column < found)) found = column;
+  }
+  return found;
+}
+
+const markAt = (record: readonly string[], column: number) => (record[column] ?? '').trim().toLowerCase();
+
+/** A description as a row's name: invisible and control characters dropped, blanks collapsed, cut. */
+const nameOf = (field: string | undefined) => cleanText((field ?? '').replace(/\s+/g, ' ')).replace(/\s+/g, ' ');
 
 /** The statement's transaction lines; balances, totals and notes after the header are passed over. */
 export function readStatementCsv(text: string): StatementReadResult {
@@ -255,12 +292,19 @@ export function readStatementCsv(text: string): StatementReadResult {
   const body = records.slice(at + 1);
   const monthFirst = isMonthFirst(body.map((r) => fieldAt(r, columns.date)));
   const code = cur();
+  const lines = body.map((record): Line => ({
+    record,
+    date: readDate(fieldAt(record, columns.date), monthFirst),
+    amount: amountOf(record, columns, code),
+  }));
+  const marks = markColumn(records[at], lines, columns);
   const rows: StatementRow[] = [];
-  for (const record of body) {
-    const date = readDate(fieldAt(record, columns.date), monthFirst);
-    const amount = amountOf(record, columns, code);
+  for (const { record, date, amount: read } of lines) {
+    if (date === null) continue;
+    // With a mark column an unmarked line is a charge: money out.
+    const amount = read === null || marks < 0 ? read : markAt(record, marks) === 'cr' ? Math.abs(read) : -Math.abs(read);
     // An amount beyond what any record holds is no amount: the store would refuse the import whole.
-    if (date === null || amount === null || amount === 0 || !isAmount(amount)) continue;
+    if (amount === null || amount === 0 || !isAmount(amount)) continue;
     rows.push({ date, name: nameOf(fieldAt(record, columns.description)) || 'Bank transaction', amount: round2(amount) });
   }
   return rows.length > 0 ? { rows } : { rows: [], error: NO_ROWS };

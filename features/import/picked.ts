@@ -1,6 +1,8 @@
 // The statement file the owner picked, the same on every platform; each platform's picker
 // (pickStatement.ts, pickStatement.web.ts) fills in how its bytes are read.
 
+import { cleanText } from '../../data/text';
+
 /** The types the picker offers. */
 export const STATEMENT_TYPES = ['text/csv', 'text/comma-separated-values', 'application/vnd.ms-excel', 'text/plain', 'application/pdf'];
 
@@ -24,11 +26,13 @@ type Asset = { name: string; mimeType?: string | null; size?: number | null };
 
 const endsPdf = (name: string) => name.toLowerCase().endsWith('.pdf');
 
-/** A picked asset with its readers. */
+/** A picked asset with its readers, its name cleaned as all outside text is. */
 export function pickedStatement(asset: Asset, read: Pick<PickedStatement, 'text' | 'base64'>): PickedStatement {
+  // The name is shown and stored with the import, so it is cleaned: a direction override could
+  // show "statement\u202Efdp.csv" as "statementvsc.pdf". The type is told by the name as it is.
   const mimeType = asset.mimeType || (endsPdf(asset.name) ? 'application/pdf' : 'text/csv');
   return {
-    name: asset.name,
+    name: cleanText(asset.name),
     mimeType,
     isPdf: mimeType === 'application/pdf' || endsPdf(asset.name),
     ...(typeof asset.size === 'number' && { size: asset.size }),

@@ -75,6 +75,19 @@ describe('the inviter named by the link', () => {
 });
 
 test.each([
+  ['a direction override', '\u202EAB12', 'Invite code AB12.'],
+  ['10,000 characters', 'A'.repeat(10_000), ''],
+  ['punctuation', 'AB-12', ''],
+])('a code with %s is shown cleaned, or not at all', (_case, code, line) => {
+  open('Maya K', code);
+  const question = screen.getByTestId('joinQuestion');
+  if (line) expect(question).toHaveTextContent(line, { exact: false });
+  else expect(question).not.toHaveTextContent('Invite code', { exact: false });
+  fireEvent.press(screen.getByTestId('joinAdd'));
+  expect(screen.getByTestId('joinResult')).toHaveTextContent(line ? /from the IOU tab\. Invite code AB12\.$/ : /from the IOU tab\.$/);
+});
+
+test.each([
   ['absent', undefined],
   ['only blanks', '   '],
   ['a malformed escape', '%E0%A4'],

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { friendNamed, joinedFriend, joinFirstWord, joinName } from '../../data/invite';
+import { friendNamed, joinCode, joinedFriend, joinFirstWord, joinName } from '../../data/invite';
 import { useStore } from '../../data/store';
 import { StepIn, Txt } from '../../ui/concept';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
@@ -11,7 +11,7 @@ import { FormMessage } from '../addForm/FormMessage';
 import { InviteButton, MintBox, TickCard } from './parts';
 
 export interface JoinSheetProps {
-  /** The invitation code from the link's path; only shown. */
+  /** The invitation code from the link's path; only shown, and only when it is a usable code. */
   code: string | undefined;
   /** The inviter's name from the link's query, as the router decoded it. */
   from: string | undefined;
@@ -25,7 +25,8 @@ export interface JoinSheetProps {
 export function JoinSheet({ code, from }: JoinSheetProps) {
   const close = useCloseSheet();
   const name = joinName(from);
-  const codeShown = (code ?? '').toUpperCase();
+  const codeShown = joinCode(code);
+  const codeLine = codeShown === '' ? '' : `Invite code ${codeShown}.`;
   const [added, setAdded] = useState(false);
   const [refused, setRefused] = useState(false);
   // Guards the write against a second press before the re-render that hides the button.
@@ -47,13 +48,13 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
   return (
     <Sheet testID="screen-Join" title="Join Fenmo">
       {name !== '' && !added ? (
-        <AddQuestion name={name} code={codeShown} refused={refused} onPressAdd={onPressAdd} onPressNotNow={close} />
+        <AddQuestion name={name} codeLine={codeLine} refused={refused} onPressAdd={onPressAdd} onPressNotNow={close} />
       ) : (
         <StepIn style={styles.column}>
           <TickCard
             testID="joinResult"
             title={name !== '' ? `${name} is now in your friends` : 'Invite opened'}
-            text={`You can split bills and track IOUs with ${joinFirstWord(name)} from the IOU tab. Invite code ${codeShown}.`}
+            text={`You can split bills and track IOUs with ${joinFirstWord(name)} from the IOU tab.${codeLine && ` ${codeLine}`}`}
           />
           <Txt size={13} muted>
             Shared splits stay on this phone for now. Syncing them between your phones arrives with Fenmo accounts.
@@ -67,13 +68,14 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
 
 interface AddQuestionProps {
   name: string;
-  code: string;
+  /** "Invite code AB12.", or "" when the link carries no usable code. */
+  codeLine: string;
   refused: boolean;
   onPressAdd: () => void;
   onPressNotNow: () => void;
 }
 
-function AddQuestion({ name, code, refused, onPressAdd, onPressNotNow }: AddQuestionProps) {
+function AddQuestion({ name, codeLine, refused, onPressAdd, onPressNotNow }: AddQuestionProps) {
   const t = useTheme();
   const known = useStore((s) => friendNamed(s.friends, name)?.name);
   return (
@@ -82,7 +84,11 @@ function AddQuestion({ name, code, refused, onPressAdd, onPressNotNow }: AddQues
         <Txt size={15} weight="bold" color={t.gFg}>
           {known !== undefined ? `Mark ${known} as joined?` : `Add ${name} to your friends?`}
         </Txt>
-        <Txt size={13} color={t.gFg}>{`Invite code ${code}.`}</Txt>
+        {codeLine !== '' && (
+          <Txt size={13} color={t.gFg}>
+            {codeLine}
+          </Txt>
+        )}
       </MintBox>
       <View style={styles.row}>
         <InviteButton testID="joinNotNow" label="Not now" look="outline" flex onPress={onPressNotNow} />
