@@ -78,14 +78,29 @@ export function AuthReturn() {
           </Pressable>
         </>
       ) : (
-        <>
-          <ActivityIndicator color={Brand.white} />
-          <Txt size={15} color={Brand.white}>
-            Signing you in…
-          </Txt>
-        </>
+        <Waiting />
       )}
     </View>
+  );
+}
+
+/** The page of a sign-in under way, on its own. */
+export function SigningIn() {
+  return (
+    <View style={[styles.page, { backgroundColor: Brand.logoBg }]}>
+      <Waiting />
+    </View>
+  );
+}
+
+function Waiting() {
+  return (
+    <>
+      <ActivityIndicator color={Brand.white} />
+      <Txt size={15} color={Brand.white}>
+        Signing you in…
+      </Txt>
+    </>
   );
 }
 
