@@ -183,6 +183,16 @@ describe('onboarding with a sign-in', () => {
     expectClean(app);
   });
 
+  /** Asks for an e-mail sign-in link in the welcome flow; gives the link the fake "sent". */
+  async function askForLink(): Promise<string> {
+    const welcome = welcomePage(app.page);
+    await app.page.goto(url + '/');
+    await welcome.button('Get started').click();
+    await welcome.contact().fill('sam@example.com');
+    await welcome.button('Email me a sign-in link').click();
+    return (await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined)) as string;
+  }
+
   test('Google on the web: the provider window hands its address back and closes, and the first window goes on signed in', async () => {
     fake.auth.external = { email: true, phone: true, google: true, apple: false };
     const welcome = welcomePage(app.page);
@@ -213,14 +223,9 @@ describe('onboarding with a sign-in', () => {
 
   test('a token answer that comes after the return screen gave up is dropped, and its session removed', async () => {
     await app.page.clock.install();
-    const welcome = welcomePage(app.page);
-    await app.page.goto(url + '/');
-    await welcome.button('Get started').click();
-    await welcome.contact().fill('sam@example.com');
-    await welcome.button('Email me a sign-in link').click();
-    const link = await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined);
+    const link = await askForLink();
     fake.auth.token = 'hold';
-    await app.page.goto(link as string);
+    await app.page.goto(link);
     await waitUntil(async () => fake.calls['auth/token']?.length ?? 0, (n) => n === 1);
     await app.page.clock.runFor(15000);
     const error = app.page.getByTestId('authError');
@@ -237,14 +242,9 @@ describe('onboarding with a sign-in', () => {
   });
 
   test('a link whose token request loses its connection says so plainly, with "Back", and prints nothing', async () => {
-    const welcome = welcomePage(app.page);
-    await app.page.goto(url + '/');
-    await welcome.button('Get started').click();
-    await welcome.contact().fill('sam@example.com');
-    await welcome.button('Email me a sign-in link').click();
-    const link = await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined);
+    const link = await askForLink();
     fake.auth.token = 'drop';
-    await app.page.goto(link as string);
+    await app.page.goto(link);
     const error = app.page.getByTestId('authError');
     await error.waitFor();
     expect(await error.textContent()).toBe('Fenmo could not reach the sign-in service. Check your connection and try again.');
