@@ -16,8 +16,14 @@ function handBack(): boolean {
   if (typeof window === 'undefined' || window.location.pathname !== '/auth') return false;
   const opener = window.opener as Window | null;
   if (!opener || opener === window || opener.closed) return false;
-  // Read before anything else runs: the address still carries the code.
-  if (WebBrowser.maybeCompleteAuthSession().type !== 'success') return false;
+  try {
+    // Only a window of this app (another site's page reads as a SecurityError here), and read
+    // before anything else runs, while the address still carries the code.
+    if (opener.location.origin !== window.location.origin) return false;
+    if (WebBrowser.maybeCompleteAuthSession().type !== 'success') return false;
+  } catch {
+    return false;
+  }
   setTimeout(() => window.close(), CLOSE_AFTER_MS);
   return true;
 }
