@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
+import { quietFetch } from './quietFetch';
 import type { KeyValueStorage } from './storage.types';
 
 export type BackendClient = SupabaseClient;
@@ -25,6 +26,7 @@ export function readBackendConfig(): BackendConfig | null {
  * Makes a client for `config`. The sign-in state goes to `sessionStorage` (the library's own
  * default when none is given: localStorage in a browser, memory elsewhere). Sign-in links are
  * never picked up from the address by the library: the sign-in return route hands its link over.
+ * Its requests go through `quietFetch`, so a failed one prints nothing.
  * A malformed address means no client rather than a crash at start.
  */
 export function createBackendClient(
@@ -42,6 +44,7 @@ export function createBackendClient(
         detectSessionInUrl: false,
         flowType: 'pkce',
       },
+      global: { fetch: quietFetch },
     });
     sessionPlaces.set(client, { storage: sessionStorage, storageKey });
     return client;

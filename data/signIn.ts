@@ -28,6 +28,8 @@ export const NO_PROVIDERS: Readonly<SignInProviders> = Object.freeze({ email: fa
 export const NOT_SET_UP = 'Sign-in is not set up in this build.';
 export const LINK_FAILED = 'That sign-in link did not work. Ask for a new one.';
 export const COULD_NOT_START = 'Could not start sign-in.';
+/** A call that never reached the service (no connection, a dropped one): its own text is the platform's, not the owner's. */
+export const NO_CONNECTION = 'Fenmo could not reach the sign-in service. Check your connection and try again.';
 
 /** The backend's wording, tested in this order, and what the owner reads instead. */
 const FRIENDLY: readonly [readonly string[], string][] = [

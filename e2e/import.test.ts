@@ -1,6 +1,8 @@
 import { appForEachTest, expectClean, storedDoc, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';
 import { importPage } from './pages/import';
+import { sheetPage } from './pages/sheet';
+import { shellPage } from './pages/shell';
 
 // The sample is made for the day it starts on, so the tests run on Tuesday 17 March 2026.
 const DAY = new Date(2026, 2, 17, 12);
@@ -71,6 +73,44 @@ describe('importing a bank statement', () => {
     await imp.chooseFile('notes.csv', 'text/csv', 'Just some notes\nand more notes');
     await imp.message().waitFor({ timeout: 15000 });
     expect(await imp.message().textContent()).toBe("Couldn't find a header row with a date and an amount column.");
+    expectClean(app);
+  });
+});
+
+// A tab out of view sleeps, its effects cleaned up; the reading it started must go on meanwhile.
+describe('a reading while the Import tab is out of view', () => {
+  const app = appForEachTest({ day: DAY, onboarded: true });
+
+  test.each<[string, (app: App) => Promise<void>]>([
+    [
+      'Activity is shown',
+      async ({ page }) => {
+        await shellPage(page).tab('Activity').click();
+        await activityPage(page).root().waitFor();
+        await page.clock.runFor(4000);
+        await page.getByLabel('Quick add transaction').click();
+        await page.getByTestId('screen-QuickAdd').getByRole('button', { name: 'Import a statement' }).click();
+      },
+    ],
+    [
+      '"+" is opened and closed over it',
+      async ({ page }) => {
+        await page.getByLabel('Quick add transaction').click();
+        await sheetPage(page).risen();
+        await sheetPage(page).tapBackdrop();
+        await page.getByTestId('screen-QuickAdd').waitFor({ state: 'detached' });
+        await page.clock.runFor(4000);
+      },
+    ],
+  ])('the sample read while %s comes back as its review', async (_, away) => {
+    const imp = importPage(app.page);
+    await imp.open();
+    await imp.trySample();
+    await imp.reading().waitFor();
+    await away(app);
+    await imp.summary().waitFor();
+    expect(await imp.counts()).toEqual(['10 found', '9 sorted', '1 to check', '0 duplicates']);
+    expect(await imp.root().getByTestId('importUpload').count()).toBe(0);
     expectClean(app);
   });
 });

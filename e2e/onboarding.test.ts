@@ -117,7 +117,9 @@ describe('onboarding with a sign-in', () => {
     if (dist) rmSync(dist, { recursive: true, force: true });
   });
   beforeEach(async () => {
-    Object.assign(fake.auth, { otp: 'ok', external: { email: true, phone: true, google: false, apple: false } });
+    Object.assign(fake.auth, { otp: 'ok', token: 'ok', user: { ...FAKE_USER }, external: { email: true, phone: true, google: false, apple: false } });
+    delete fake.auth.lastLink;
+    for (const key of Object.keys(fake.calls)) delete fake.calls[key];
     app = await launchApp();
   });
   afterEach(async () => {
@@ -179,5 +181,75 @@ describe('onboarding with a sign-in', () => {
     await app.page.getByRole('button', { name: 'Back' }).click();
     await welcomePage(app.page).root().waitFor();
     expectClean(app);
+  });
+
+  /** Asks for an e-mail sign-in link in the welcome flow; gives the link the fake "sent". */
+  async function askForLink(): Promise<string> {
+    const welcome = welcomePage(app.page);
+    await app.page.goto(url + '/');
+    await welcome.button('Get started').click();
+    await welcome.contact().fill('sam@example.com');
+    await welcome.button('Email me a sign-in link').click();
+    return (await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined)) as string;
+  }
+
+  test('Google on the web: the provider window hands its address back and closes, and the first window goes on signed in', async () => {
+    fake.auth.external = { email: true, phone: true, google: true, apple: false };
+    const welcome = welcomePage(app.page);
+    await app.page.goto(url + '/');
+    await welcome.button('Get started').click();
+    const opened = app.page.waitForEvent('popup');
+    await welcome.button('Continue with Google').click();
+    const popup = await opened;
+    // Every address the provider window is taken to, and anything it prints.
+    const visited: string[] = [];
+    popup.on('framenavigated', (frame) => {
+      if (frame === popup.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    popup.on('console', (message) => {
+      if (message.type() === 'error') app.problems.push(`provider window: ${message.text()}`);
+    });
+    await popup.waitForEvent('close', { timeout: 15000 });
+
+    await welcome.step('tour').waitFor();
+    const state = await waitUntil(() => storedState(app), (s) => s.accountId !== undefined);
+    expect(state.accountId).toBe('sam@example.com');
+    expect(state.onboarded).toBe(false);
+    // The code was exchanged once, by the first window, and the provider window ran no flow.
+    expect(fake.calls['auth/token']).toHaveLength(1);
+    expect(visited.filter((path) => path !== '/auth')).toEqual([]);
+    expectClean(app);
+  });
+
+  test('a token answer that comes after the return screen gave up is dropped, and its session removed', async () => {
+    await app.page.clock.install();
+    const link = await askForLink();
+    fake.auth.token = 'hold';
+    await app.page.goto(link);
+    await waitUntil(async () => fake.calls['auth/token']?.length ?? 0, (n) => n === 1);
+    await app.page.clock.runFor(15000);
+    const error = app.page.getByTestId('authError');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('That sign-in link did not work. Ask for a new one.');
+
+    fake.release();
+    await waitUntil(async () => fake.calls['auth/logout']?.map((c) => c.query.scope), (scopes) => scopes?.[0] === 'local');
+    const session = await waitUntil(() => app.page.evaluate(() => localStorage.getItem('sb-127-auth-token')), (s) => s === null);
+    expect(session).toBeNull();
+    expect((await storedState(app)).accountId).toBeUndefined();
+    expect(await error.textContent()).toBe('That sign-in link did not work. Ask for a new one.');
+    expectClean(app);
+  });
+
+  test('a link whose token request loses its connection says so plainly, with "Back", and prints nothing', async () => {
+    const link = await askForLink();
+    fake.auth.token = 'drop';
+    await app.page.goto(link);
+    const error = app.page.getByTestId('authError');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('Fenmo could not reach the sign-in service. Check your connection and try again.');
+    await app.page.getByRole('button', { name: 'Back' }).waitFor();
+    // The browser's own line about the dropped connection, and nothing from the app.
+    expect(app.problems).toEqual(['console error: Failed to load resource: net::ERR_EMPTY_RESPONSE']);
   });
 });

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { SigningIn } from '../features/auth/AuthReturn';
+import { handsBackToOpener } from '../features/auth/providerWindow';
 import { AppLock } from '../ui/lock/AppLock';
 import { SHEET_OPTIONS } from '../ui/sheet/sheetOptions';
 import { navTheme, statusBarStyle } from '../ui/shell/navTheme';
@@ -43,6 +45,12 @@ const SHEET_ROUTES = [
 ] as const;
 
 export default function RootLayout() {
+  // The window a provider's sign-in ended in has handed its address back and waits to close.
+  if (handsBackToOpener()) return <SigningIn />;
+  return <App />;
+}
+
+function App() {
   useFlushOnBackground();
   // Nothing is drawn, so no screen reads the store, until start-up is complete.
   if (!useStartup()) return null;

@@ -17,6 +17,8 @@ export type FakeCall = { body: unknown; headers: IncomingHttpHeaders; query: Rec
  * - `code`: the one-time code that `verify` accepts.
  * - `user`: the account every sign-in leads to, as the service's user record.
  * - `logout`: a 204, or the connection dropped without an answer.
+ * - `token`: a code or token request is answered, has its connection dropped, or is held until
+ *   `release()` (an answer that comes late).
  */
 export type FakeAuthSwitches = {
   external: Record<string, boolean>;
@@ -25,6 +27,7 @@ export type FakeAuthSwitches = {
   code: string;
   user: Record<string, unknown>;
   logout: 'ok' | 'drop';
+  token: 'ok' | 'drop' | 'hold';
   /** The sign-in link of the last e-mail the fake "sent": the return address with a code. */
   lastLink?: string;
 };
@@ -47,10 +50,14 @@ const defaultSwitches = (): FakeAuthSwitches => ({
   code: '123456',
   user: { ...FAKE_USER },
   logout: 'ok',
+  token: 'ok',
 });
 
-/** JSON, text or nothing, with its status; `drop` closes the connection without an answer. */
-type Reply = FakeAnswer | { drop: true } | { redirect: string };
+/**
+ * JSON, text or nothing, with its status; `drop` closes the connection without an answer;
+ * `held` is answered when the test releases it.
+ */
+type Reply = FakeAnswer | { drop: true } | { redirect: string } | { held: FakeAnswer };
 
 const b64url = (data: string | Buffer) => Buffer.from(data).toString('base64url');
 
@@ -86,6 +93,20 @@ function authService(sw: FakeAuthSwitches) {
     return code;
   };
 
+  const tokenAnswer = (body: Record<string, unknown>, query: Record<string, string>): FakeAnswer => {
+    if (query.grant_type === 'refresh_token') {
+      const token = String(body.refresh_token);
+      if (!refresh.delete(token)) return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+      return session();
+    }
+    const issued = codes.get(String(body.auth_code));
+    codes.delete(String(body.auth_code));
+    const verifier = String(body.code_verifier ?? '');
+    const made = issued?.method === 's256' ? createHash('sha256').update(verifier).digest('base64url') : verifier;
+    if (!issued || !verifier || made !== issued.challenge) return authError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
+    return session();
+  };
+
   return (route: string, method: string, call: FakeCall): Reply | undefined => {
     const body = (call.body ?? {}) as Record<string, unknown>;
     const bearer = /^Bearer (.+)$/.exec(String(call.headers.authorization ?? ''))?.[1];
@@ -108,17 +129,10 @@ function authService(sw: FakeAuthSwitches) {
         if (String(body.token) !== sw.code) return authError(403, 'otp_expired', 'Token has expired or is invalid');
         return session();
       case 'POST token': {
-        if (call.query.grant_type === 'refresh_token') {
-          const token = String(body.refresh_token);
-          if (!refresh.delete(token)) return authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-          return session();
-        }
-        const issued = codes.get(String(body.auth_code));
-        codes.delete(String(body.auth_code));
-        const verifier = String(body.code_verifier ?? '');
-        const made = issued?.method === 's256' ? createHash('sha256').update(verifier).digest('base64url') : verifier;
-        if (!issued || !verifier || made !== issued.challenge) return authError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
-        return session();
+        if (sw.token === 'drop') return { drop: true };
+        // A held answer is made now and sent when the test releases it.
+        const answer = tokenAnswer(body, call.query);
+        return sw.token === 'hold' ? { held: answer } : answer;
       }
       case 'GET user':
         if (!bearer || !access.has(bearer)) return authError(403, 'bad_jwt', 'invalid JWT: unable to parse or verify signature');
@@ -147,6 +161,7 @@ function authService(sw: FakeAuthSwitches) {
  */
 export async function startFakeBackend(answers: Record<string, (call: FakeCall) => FakeAnswer>, options: { port?: number } = {}) {
   const calls: Record<string, FakeCall[]> = {};
+  const held: (() => void)[] = [];
   const auth = defaultSwitches();
   const answerAuth = authService(auth);
   const server = createServer((req, res) => {
@@ -198,13 +213,16 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
         res.end();
         return;
       }
-      const { status = 200, json, text: rawText, contentType, hang } = reply;
-      if (hang) return;
-      res.writeHead(status, {
-        ...cors,
-        'Content-Type': contentType ?? (rawText === undefined ? 'application/json' : 'text/plain'),
-      });
-      res.end(rawText ?? (json === undefined ? '' : JSON.stringify(json)));
+      const send = ({ status = 200, json, text: rawText, contentType, hang }: FakeAnswer) => {
+        if (hang) return;
+        res.writeHead(status, {
+          ...cors,
+          'Content-Type': contentType ?? (rawText === undefined ? 'application/json' : 'text/plain'),
+        });
+        res.end(rawText ?? (json === undefined ? '' : JSON.stringify(json)));
+      };
+      if ('held' in reply) held.push(() => send(reply.held));
+      else send(reply);
     });
   });
   // A fixed port already taken (another run's fake) fails the set-up at once instead of never answering.
@@ -221,6 +239,8 @@ export async function startFakeBackend(answers: Record<string, (call: FakeCall) 
     calls,
     /** The sign-in switches, live: change them to change the next answers. */
     auth,
+    /** Sends the answers held so far (`auth.token` "hold"). */
+    release: () => held.splice(0).forEach((send) => send()),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useStore } from '../../data/store';
 import { useUi } from '../../data/ui';
@@ -9,7 +9,7 @@ import { firstDraft, type AddDraft, type DraftParams } from './draft';
  * changes of the parameters, the current profile or the records leave it as it is, so the
  * store is read here rather than subscribed to.
  */
-export function useDraft(params: DraftParams = {}): [AddDraft, (draft: AddDraft) => void] {
+export function useDraft(params: DraftParams = {}): [AddDraft, Dispatch<SetStateAction<AddDraft>>] {
   const [draft, setDraft] = useState(() => {
     const { categories, accounts } = useStore.getState();
     return firstDraft(params, useUi.getState().profile, categories, accounts);

@@ -7,7 +7,7 @@ import { AuthReturn, RETURN_TIMEOUT_MS } from './AuthReturn';
 import * as signIn from './signIn';
 
 jest.mock('expo-linking', () => ({ useLinkingURL: jest.fn(), createURL: (p: string) => `fenmo://${p}` }));
-jest.mock('./signIn', () => ({ finishFromUrl: jest.fn(), currentUser: jest.fn() }));
+jest.mock('./signIn', () => ({ finishFromUrl: jest.fn(), currentUser: jest.fn(), dropSession: jest.fn() }));
 const link = Linking.useLinkingURL as jest.Mock;
 const mocked = signIn as jest.Mocked<typeof signIn>;
 const LINK_FAILED = 'That sign-in link did not work. Ask for a new one.';
@@ -81,4 +81,35 @@ describe('it never waits for good', () => {
     expect(screen.getByText(LINK_FAILED)).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
   });
+
+  // The answer that comes after the screen has given up signs no one in.
+  test.each<[string, () => void]>([
+    ['the link', () => mocked.finishFromUrl.mockReturnValue(later(undefined))],
+    ['the user', () => mocked.currentUser.mockReturnValue(later({ id: 'sam@example.com' }))],
+  ])('a late answer for %s is dropped and its session ended', async (_, slow) => {
+    link.mockReturnValue('fenmo://auth?code=abc');
+    slow();
+    render(<AuthReturn />);
+    await act(async () => jest.advanceTimersByTime(RETURN_TIMEOUT_MS));
+    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(mocked.dropSession).toHaveBeenCalledTimes(1);
+    expect(useStore.getState().accountId).toBe('old@example.com');
+    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('a late failure ends nothing and leaves the text as it is', async () => {
+    link.mockReturnValue('fenmo://auth?code=abc');
+    mocked.finishFromUrl.mockReturnValue(later('Email link expired'));
+    render(<AuthReturn />);
+    await act(async () => jest.advanceTimersByTime(RETURN_TIMEOUT_MS + 5000));
+    expect(mocked.dropSession).not.toHaveBeenCalled();
+    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+  });
 });
+
+/** An answer that comes 20 s after it was asked for. */
+function later<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 20_000));
+}

@@ -8,26 +8,16 @@ import { clearAddressLink } from '../../ui/addressBar';
 import { Txt } from '../../ui/concept';
 import { backOrHome } from '../../ui/nav';
 import { Brand } from '../../ui/tokens';
-import { currentUser, finishFromUrl } from './signIn';
+import { currentUser, dropSession, finishFromUrl } from './signIn';
 
 /** How long the screen waits for the backend before it offers the way back. */
 export const RETURN_TIMEOUT_MS = 15_000;
 
-const TIMED_OUT = Symbol('timed out');
-
-/** Completes the sign-in from the link and records who is signed in; an error text on failure. */
-async function completeFrom(link: string): Promise<string | undefined> {
-  const failed = await finishFromUrl(link);
-  if (failed) return failed;
-  const user = await currentUser();
-  useStore.getState().setAccountId(user?.id);
-  return undefined;
-}
-
 /**
  * Where a sign-in link opens the app: one attempt with the link, then back to where the owner
  * was (or Home). It never waits for good: no link, or no answer within 15 s, shows the fixed
- * text with "Back".
+ * text with "Back"; an answer after that is dropped, its session ended, so the owner is not
+ * signed in behind a screen that says the link did not work.
  */
 export function AuthReturn() {
   const link = Linking.useLinkingURL();
@@ -51,17 +41,27 @@ export function AuthReturn() {
       setError(LINK_FAILED);
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<typeof TIMED_OUT>((resolve) => {
-      timer = setTimeout(() => resolve(TIMED_OUT), RETURN_TIMEOUT_MS);
-    });
-    Promise.race([completeFrom(link), late]).then((result) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      if (shown.current) setError(LINK_FAILED);
+    }, RETURN_TIMEOUT_MS);
+    void (async () => {
+      const failed = await finishFromUrl(link);
+      const user = failed || late ? undefined : await currentUser();
+      if (late) {
+        // The screen has said the link did not work: a sign-in completed after that is undone.
+        if (!failed) await dropSession();
+        return;
+      }
       clearTimeout(timer);
-      if (!shown.current) return;
-      if (result === TIMED_OUT) setError(LINK_FAILED);
-      else if (result) setError(result);
-      else backOrHome();
-    });
+      if (failed) {
+        if (shown.current) setError(failed);
+        return;
+      }
+      useStore.getState().setAccountId(user?.id);
+      if (shown.current) backOrHome();
+    })();
   }, [link]);
 
   return (
@@ -78,14 +78,29 @@ export function AuthReturn() {
           </Pressable>
         </>
       ) : (
-        <>
-          <ActivityIndicator color={Brand.white} />
-          <Txt size={15} color={Brand.white}>
-            Signing you in…
-          </Txt>
-        </>
+        <Waiting />
       )}
     </View>
+  );
+}
+
+/** The page of a sign-in under way, on its own. */
+export function SigningIn() {
+  return (
+    <View style={[styles.page, { backgroundColor: Brand.logoBg }]}>
+      <Waiting />
+    </View>
+  );
+}
+
+function Waiting() {
+  return (
+    <>
+      <ActivityIndicator color={Brand.white} />
+      <Txt size={15} color={Brand.white}>
+        Signing you in…
+      </Txt>
+    </>
   );
 }
 

@@ -14,6 +14,7 @@ type Fake = Awaited<ReturnType<typeof startFakeBackend>>;
 
 const KEY = 'test-publishable-key';
 const LINK_FAILED = 'That sign-in link did not work. Ask for a new one.';
+const NO_CONNECTION = 'Fenmo could not reach the sign-in service. Check your connection and try again.';
 
 function setEnv(name: string, value: string | undefined) {
   if (value === undefined) delete process.env[name];
@@ -44,7 +45,7 @@ afterAll(async () => {
   globalThis.fetch = savedFetch;
 });
 beforeEach(() => {
-  Object.assign(fake.auth, { settings: 'ok', otp: 'ok', logout: 'ok', user: { ...FAKE_USER }, external: { email: true, phone: true, google: true, apple: false } });
+  Object.assign(fake.auth, { settings: 'ok', otp: 'ok', logout: 'ok', token: 'ok', user: { ...FAKE_USER }, external: { email: true, phone: true, google: true, apple: false } });
   for (const key of Object.keys(fake.calls)) delete fake.calls[key];
   signIn = load(fake.url);
 });
@@ -166,6 +167,33 @@ describe('finishing from a returned link', () => {
   });
 });
 
+describe('a call that never reaches the service', () => {
+  let unreachable: string;
+  beforeAll(async () => {
+    const closed = await startFakeBackend({});
+    unreachable = closed.url;
+    await closed.close();
+  });
+
+  test.each<[string, () => Promise<string | undefined>]>([
+    [
+      'a link whose code exchange loses its connection',
+      async () => {
+        await signIn.sendCode('sam@example.com');
+        fake.auth.token = 'drop';
+        return signIn.finishFromUrl(fake.auth.lastLink!);
+      },
+    ],
+    ['a code sent with the service out of reach', () => load(unreachable).sendCode('sam@example.com')],
+    ['a code checked with the service out of reach', () => load(unreachable).verifyCode('sam@example.com', '123456')],
+  ])('%s reads as a plain sentence about the connection, and prints nothing', async (_, call) => {
+    const printed = jest.spyOn(console, 'error');
+    expect(await call()).toBe(NO_CONNECTION);
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
+  });
+});
+
 /** A session straight from the fake's verify route, as the service hands it out. */
 async function fakeSession(): Promise<unknown> {
   const reply = await httpFetch(`${fake.url}/auth/v1/verify`, {
@@ -210,6 +238,13 @@ describe('signing out', () => {
     expect(await signIn.currentUser()).toBeUndefined();
     const { getBackendClient } = require('../../data/backendClient');
     expect((await getBackendClient().auth.getSession()).data.session).toBeNull();
+  });
+
+  test('dropping a session ends it on this phone alone', async () => {
+    await signIn.verifyCode('sam@example.com', '123456');
+    await signIn.dropSession();
+    expect(fake.calls['auth/logout'].map((c) => c.query.scope)).toEqual(['local']);
+    expect(await signIn.currentUser()).toBeUndefined();
   });
 
   test('a logout the service answers signs out as well', async () => {

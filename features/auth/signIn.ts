@@ -1,4 +1,4 @@
-import { isAuthPKCECodeVerifierMissingError } from '@supabase/supabase-js';
+import { isAuthPKCECodeVerifierMissingError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -8,6 +8,7 @@ import {
   COULD_NOT_START,
   friendlyMessage,
   LINK_FAILED,
+  NO_CONNECTION,
   NO_PROVIDERS,
   NOT_SET_UP,
   providersFrom,
@@ -26,6 +27,16 @@ export const returnAddress = (): string => Linking.createURL('auth');
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/**
+ * The owner's text for a failed call: a plain sentence about the connection when the request
+ * never reached the service (or only its gateway answered), else the service's own message
+ * through `word` (the friendly mapping, or none), `fallback` when it has none.
+ */
+function failureText(error: unknown, fallback: string, word: (message: string) => string = (m) => m): string {
+  if (isAuthRetryableFetchError(error)) return NO_CONNECTION;
+  return word(messageOf(error) || fallback);
+}
 
 /** Which ways of signing in the backend offers; nothing at all on any failure. */
 export async function providers(): Promise<SignInProviders> {
@@ -49,9 +60,9 @@ export async function sendCode(contact: string): Promise<string | undefined> {
       kind === 'email'
         ? await client.auth.signInWithOtp({ email: value, options: { shouldCreateUser: true, emailRedirectTo: returnAddress() } })
         : await client.auth.signInWithOtp({ phone: value });
-    return error ? friendlyMessage(error.message) : undefined;
+    return error ? failureText(error, COULD_NOT_START, friendlyMessage) : undefined;
   } catch (error) {
-    return friendlyMessage(messageOf(error) || COULD_NOT_START);
+    return failureText(error, COULD_NOT_START, friendlyMessage);
   }
 }
 
@@ -66,9 +77,9 @@ export async function verifyCode(contact: string, code: string): Promise<string 
       kind === 'email'
         ? await client.auth.verifyOtp({ email: value, token, type: 'email' })
         : await client.auth.verifyOtp({ phone: value, token, type: 'sms' });
-    return error ? friendlyMessage(error.message) : undefined;
+    return error ? failureText(error, COULD_NOT_START, friendlyMessage) : undefined;
   } catch (error) {
-    return friendlyMessage(messageOf(error) || COULD_NOT_START);
+    return failureText(error, COULD_NOT_START, friendlyMessage);
   }
 }
 
@@ -119,15 +130,15 @@ async function finishLink(client: Client, url: string, allowPair: boolean): Prom
       const { error } = await client.auth.exchangeCodeForSession(params.code);
       if (!error) return undefined;
       // A code started on another phone or browser, or before the storage was cleared.
-      return isAuthPKCECodeVerifierMissingError(error) ? LINK_FAILED : error.message || LINK_FAILED;
+      return isAuthPKCECodeVerifierMissingError(error) ? LINK_FAILED : failureText(error, LINK_FAILED);
     }
     if (params.accessToken && params.refreshToken) {
       if (!allowPair) return LINK_FAILED;
       const { error } = await client.auth.setSession({ access_token: params.accessToken, refresh_token: params.refreshToken });
-      return error ? error.message || LINK_FAILED : undefined;
+      return error ? failureText(error, LINK_FAILED) : undefined;
     }
   } catch (error) {
-    return messageOf(error) || LINK_FAILED;
+    return failureText(error, LINK_FAILED);
   }
   return params.error ?? LINK_FAILED;
 }
@@ -165,10 +176,23 @@ export async function currentUser(): Promise<SignedInUser | undefined> {
  * removed here. Never rejects; callers do not wait for it.
  */
 export async function signOut(): Promise<void> {
+  await endSession('global');
+}
+
+/**
+ * Ends the session of this phone alone, however it was made: for a sign-in whose answer came
+ * after the screen had given up on it, so that no one is signed in while the screen says the
+ * link did not work. Never rejects.
+ */
+export async function dropSession(): Promise<void> {
+  await endSession('local');
+}
+
+async function endSession(scope: 'global' | 'local'): Promise<void> {
   const client = getBackendClient();
   if (!client) return;
   try {
-    const { error } = await client.auth.signOut();
+    const { error } = await client.auth.signOut({ scope });
     if (!error) return;
   } catch {
     // Handled below, as a failed logout.

@@ -1,8 +1,10 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
 import { useUi } from '../../data/ui';
+import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import type { PickedStatement } from './picked';
@@ -94,23 +96,78 @@ describe('the Import tab', () => {
     expect(pickStatement).not.toHaveBeenCalled();
   }, 30000);
 
-  test('Confirm does nothing while the import account no longer exists', async () => {
+  test('a gone import account gives way to the next by the tab rule; with none left the review asks for one and books nothing', async () => {
     jest.mocked(pickStatement).mockResolvedValue(picked());
     await openImport();
     press('Choose a file');
     await flush();
     act(() => jest.advanceTimersByTime(400));
     act(() => {
-      useStore.setState({ accounts: useStore.getState().accounts.filter((a) => a.id !== 'bank') });
+      useStore.setState({ accounts: [] });
     });
+    expect(screen.getByTestId('reviewMessage')).toHaveTextContent('Add an account first, so Fenmo knows where these transactions belong.');
     press('Add 1 transaction');
     expect(useStore.getState().transactions).toEqual([]);
     expect(screen.queryByTestId('importDone')).toBeNull();
     act(() => {
-      useStore.setState({ accounts: [...ACCOUNTS] });
+      useStore.setState({ accounts: ACCOUNTS.filter((a) => a.id !== 'bank') });
     });
+    expect(screen.queryByTestId('reviewMessage')).toBeNull();
+    expect(screen.getByTestId('reviewSummary')).toHaveTextContent(/Matched to Credit card/);
     press('Add 1 transaction');
-    expect(useStore.getState().transactions.map((t) => [t.name, t.source])).toEqual([['SPINNEYS', 'statement']]);
+    expect(useStore.getState().transactions.map((t) => [t.name, t.source, t.accountId])).toEqual([['SPINNEYS', 'statement', 'card']]);
     expect(screen.getByTestId('importDone')).toHaveTextContent(/1 transaction added/);
+  }, 30000);
+
+  test('after every account is cleared the upload card offers no chips and asks for an account before picking', async () => {
+    await openImport();
+    act(() => {
+      useStore.setState({ accounts: [] });
+    });
+    expect(screen.queryByTestId('importAccount-bank')).toBeNull();
+    press('Choose a file');
+    await flush();
+    expect(screen.getByTestId('importMessage')).toHaveTextContent('Add an account first, so Fenmo knows where these transactions belong.');
+    expect(pickStatement).not.toHaveBeenCalled();
+    // An account added afterwards is the one a statement goes to.
+    act(() => {
+      useStore.setState({ accounts: ACCOUNTS.filter((a) => a.id === 'card') });
+    });
+    expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeTruthy();
+  }, 30000);
+
+  test.each([['Choose a file'], ['Or try a sample statement']])('"%s" gives one tick per press', async (label) => {
+    jest.mocked(pickStatement).mockResolvedValue(null);
+    await openImport();
+    press(label);
+    await flush();
+    expect(tap).toHaveBeenCalledTimes(1);
+  }, 30000);
+});
+
+describe('the Import tab asleep behind another screen', () => {
+  // The tab is hidden, and its effects cleaned up, while another tab or a sheet is in front.
+  test.each<[string, () => void, () => void]>([
+    ['another tab', () => router.navigate('/activity'), () => router.navigate('/import')],
+    ['the quick add sheet', () => router.push('/add'), () => router.back()],
+  ])('a reading goes on while %s is shown, and its late reply opens the review', async (_, leave, comeBack) => {
+    let answer!: (text: string) => void;
+    jest.mocked(pickStatement).mockResolvedValue(picked({ text: () => new Promise((r) => (answer = r)) }));
+    await openImport();
+    press('Choose a file');
+    await flush();
+    act(leave);
+    await flush();
+    act(() => jest.advanceTimersByTime(1700));
+    act(comeBack);
+    await flush();
+    expect(states()).toEqual(['done', 'done', 'current', 'pending']);
+    act(leave);
+    answer('Date,Description,Amount\n10/03/2026,SPINNEYS,-50');
+    await flush();
+    act(() => jest.advanceTimersByTime(400));
+    act(comeBack);
+    await flush();
+    expect(screen.getByLabelText('1 found')).toBeTruthy();
   }, 30000);
 });

@@ -12,6 +12,7 @@ import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
 import { AiReading } from '../aiReading/AiReading';
 import { BankConnect } from './BankConnect';
+import { importAccountOf, NO_ACCOUNT_FILE } from './importFlow';
 import { STATEMENT_STEPS } from './reading';
 import { addCount, categoryNames, choiceOf, groupsOf, matchesOf } from './review';
 import { reviewItemKey, reviewItems, type ReviewItem } from './reviewItems';
@@ -28,6 +29,8 @@ export function ImportTab() {
   const categories = useStore((s) => s.categories);
   const ious = useStore((s) => s.ious);
   const chips = useMemo(() => openAccounts(accounts, PERSONAL), [accounts]);
+  // A chosen account that has gone (sample data cleared) gives way to the tab's own choice.
+  const accountId = importAccountOf(flow.accountId, accounts);
   const { setProfile, resetFilters, setFilters } = useUi(
     useShallow((s) => ({ setProfile: s.setProfile, resetFilters: s.resetFilters, setFilters: s.setFilters })),
   );
@@ -39,7 +42,8 @@ export function ImportTab() {
   const names = categoryNames(categories);
   const count = addCount(groups, flow.choices, matches);
   const items = reviewing ? reviewItems(groups, flow.showSorted) : null;
-  const { choices, method, onChoose, onConfirm, toIdle, onToggleSorted, showSorted, notified, onNotify } = flow;
+  const { choices, method, choose: onChoose, confirm: onConfirm, toIdle, toggleSorted: onToggleSorted, showSorted, notified, notify: onNotify } = flow;
+  const reviewMessage = accountId ? '' : NO_ACCOUNT_FILE;
 
   const render = useCallback(
     (item: ReviewItem) => {
@@ -69,18 +73,23 @@ export function ImportTab() {
         case 'dup':
           return <Spaced last={item.last}><DuplicateLine draft={item.draft} first={item.first} last={item.last} /></Spaced>;
         case 'actions':
-          return <Spaced><ReviewActions count={count} onConfirm={onConfirm} onLeave={toIdle} /></Spaced>;
+          return <Spaced><ReviewActions count={count} message={reviewMessage} onConfirm={onConfirm} onLeave={toIdle} /></Spaced>;
         case 'bank':
           return <BankConnect notified={notified} onNotify={onNotify} />;
       }
     },
-    [matches, choices, method, categories, names, onChoose, showSorted, onToggleSorted, count, onConfirm, toIdle, notified, onNotify],
+    [matches, choices, method, categories, names, onChoose, showSorted, onToggleSorted, count, reviewMessage, onConfirm, toIdle, notified, onNotify],
   );
+
+  // The press returns at once: the reading goes on by itself.
+  const onPressUpload = () => {
+    void flow.upload();
+  };
 
   const onSeeActivity = () => {
     setProfile(PERSONAL);
     resetFilters();
-    setFilters({ months: [], sources: ['statement'], accounts: [flow.accountId] });
+    setFilters({ months: [], sources: ['statement'], accounts: [accountId] });
     toIdle();
     router.navigate('/activity');
   };
@@ -94,11 +103,11 @@ export function ImportTab() {
       {flow.phase === 'idle' ? (
         <UploadCard
           accounts={chips}
-          accountId={flow.accountId}
+          accountId={accountId}
           message={flow.message}
-          onPickAccount={flow.setAccountId}
-          onPressUpload={flow.onPressUpload}
-          onPressSample={flow.onPressSample}
+          onPickAccount={flow.pickAccount}
+          onPressUpload={onPressUpload}
+          onPressSample={flow.sample}
         />
       ) : null}
       {flow.phase === 'reading' ? (
@@ -107,7 +116,7 @@ export function ImportTab() {
       {reviewing ? (
         <ReviewSummary
           fileName={flow.fileName}
-          account={accounts.find((a) => a.id === flow.accountId)}
+          account={accounts.find((a) => a.id === accountId)}
           method={method}
           groups={groups}
           found={flow.drafts.length}

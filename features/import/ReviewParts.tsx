@@ -5,7 +5,9 @@ import { dayLabel } from '../../data/dates';
 import type { ImportDraft, ImportMethod } from '../../data/types';
 import { Brand } from '../../ui/tokens';
 import { Card, H, StepIn, Txt } from '../../ui/concept';
+import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
+import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/types';
 
@@ -153,13 +155,16 @@ export const SortedToggle = memo(function SortedToggle({ count, shown, onPress }
   );
 });
 
-/** The review's way on: add the lines (or the "nothing new" box), then leave. */
-export const ReviewActions = memo(function ReviewActions({ count, onConfirm, onLeave }: { count: number; onConfirm: () => void; onLeave: () => void }) {
+type ReviewActionsProps = { count: number; message: string; onConfirm: () => void; onLeave: () => void };
+
+/** The review's way on: add the lines (or the "nothing new" box), then leave; `message` says what stops the adding. */
+export const ReviewActions = memo(function ReviewActions({ count, message, onConfirm, onLeave }: ReviewActionsProps) {
   const t = useTheme();
   return (
     <View style={styles.actions}>
+      {count > 0 ? <FormMessage testID="reviewMessage" message={message} /> : null}
       {count > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={onConfirm} style={[styles.primary, { backgroundColor: Brand.primary }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
           <Txt size={15} weight="bold" color={Brand.white}>
             {`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`}
           </Txt>

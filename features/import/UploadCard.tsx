@@ -5,6 +5,7 @@ import type { Account } from '../../data/types';
 import { Rise, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { PickChip, PrimaryButton } from '../../ui/sheet';
+import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
 
@@ -17,7 +18,10 @@ type Props = {
   onPressSample: () => void;
 };
 
-/** Choosing the account and the statement; the warning box says why the last try stopped. */
+/**
+ * Choosing the account and the statement; the warning box says why the last try stopped. Both
+ * ways in give the press's one tick here, so the handlers give none of their own.
+ */
 export function UploadCard({ accounts, accountId, message, onPickAccount, onPressUpload, onPressSample }: Props) {
   const t = useTheme();
   return (
@@ -52,7 +56,7 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
           </>
         ) : null}
         <PrimaryButton label="Choose a file" onPress={onPressUpload} style={styles.button} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={onPressSample} style={styles.link}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={tickThen(onPressSample)} style={styles.link}>
           <Txt size={13} weight="semibold" color={t.vFg}>
             Or try a sample statement
           </Txt>

@@ -6,4 +6,5 @@ export { isTooLarge, MAX_STATEMENT_BYTES, pickedStatement, STATEMENT_TYPES, TOO_
 export { pickStatement } from './pickStatement';
 export { PDF_NOT_CONNECTED, READING_FAILED, readStatement, STATEMENT_STEPS, withinLimit } from './reading';
 export * from './review';
-export { useImportFlow, type ImportPhase, type ImportResult } from './useImportFlow';
+export { importAccountOf, type ImportPhase, type ImportResult } from './importFlow';
+export { useImportFlow } from './useImportFlow';

@@ -58,7 +58,7 @@ export function ScanSheet() {
     if (!read) return;
     setReading(read);
     setTotal(totalText(read.total));
-    setDraft(draftFromReading(read, draft, useStore.getState().categories));
+    setDraft((now) => draftFromReading(read, now, useStore.getState().categories));
     reader.finish();
     formTimer.current = setTimeout(() => setReady(true), FORM_DELAY_MS);
   };

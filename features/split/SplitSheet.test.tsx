@@ -4,6 +4,7 @@ import { readReceiptWithAI } from '../../data/ai';
 import { SEED_FRIENDS } from '../../data/defaults';
 import { useStore } from '../../data/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import type { ReceiptReading } from '../../data/ai';
 import { useUi } from '../../data/ui';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
@@ -95,5 +96,30 @@ describe('the split bill sheet', () => {
       ['Omar Haddad', 40],
     ]);
     expect(app.getPathname()).toBe('/ious');
+  }, 30000);
+
+  // The owner goes back during the reading and fills the form by hand; the reply comes after.
+  test.each<[string, string[], string, [string, string, string]]>([
+    ['keeps the profile, account and category chosen by hand, taking only the date', ['Flat'], 'groceries', ['joint', 'hh-groceries', '2026-03-10']],
+    ['takes the category when the profile on the form has it, and keeps the account', ['Credit card ·7710'], 'food', ['card', 'food', '2026-03-10']],
+  ])('a late reply %s', async (_, presses, categoryId, [accountId, bookedCategory, date]) => {
+    useStore.setState({ households: [{ id: 'household', name: 'Flat', members: ['You'], dot: '#0B8F80', createdAt: '2026-01-01' }] });
+    let reply!: (reading: ReceiptReading) => void;
+    jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
+    jest.mocked(readReceiptWithAI).mockReturnValue(new Promise((r) => (reply = r)));
+    await openSplit();
+    press('Scan the receipt');
+    press('From gallery');
+    await act(async () => {});
+    press('Back');
+    press('Enter a total');
+    fireEvent.changeText(screen.getByLabelText('Total to split'), '90');
+    press('Choose who to split with');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Omar Haddad' }));
+    press('Continue with 1 person');
+    presses.forEach(press);
+    await act(async () => reply({ total: 60, merchant: 'Nobu', date: '2026-03-10', categoryId, items: [] }));
+    press('Save and request from 1 person');
+    expect(useStore.getState().transactions.map((t) => [t.accountId, t.categoryId, t.date])).toEqual([[accountId, bookedCategory, date]]);
   }, 30000);
 });

@@ -79,7 +79,8 @@ export function SplitSheet() {
     const read = await reader.scan(camera, draft.profile, CAMERA_REFUSED_SPLIT);
     if (!read) return;
     setReading(read);
-    setDraft(draftFromReading(read, draft, useStore.getState().categories));
+    // Onto the form as it is now: the owner may have changed it by hand while the reply was on its way.
+    setDraft((now) => draftFromReading(read, now, useStore.getState().categories));
   };
 
   const onToggleFriend = (id: string) => {
