@@ -18,6 +18,9 @@ describe('the category sheet', () => {
     ['1e999', 0],
     ['Infinity', 0],
     ['1e3', 0],
+    ['0x10', 0],
+    ['1.2.3', 0],
+    [`${'9'.repeat(60_000)}x`, 0],
   ])('the limit %p reads as %d', (text, limit) => {
     expect(limitOf(text)).toBe(limit);
   });

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../data/money';
+import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { catsOf } from '../../data/queries';
 import type { Category, MonthCaps, ProfileId, Tone } from '../../data/types';
 
@@ -26,9 +26,7 @@ export function startCategoryForm(category: Category | undefined, caps: MonthCap
  * caps cannot store, so it is refused with the "above zero" message like any other non-number.
  */
 export function limitOf(text: string): number {
-  const plain = text.replace(/[,\s]/g, '');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(plain)) return 0;
-  const value = Number(plain);
+  const value = readPlainNumber(text.replace(/[,\s]/g, ''));
   return Number.isFinite(value) ? value : 0;
 }
 

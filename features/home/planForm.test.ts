@@ -33,7 +33,10 @@ describe('the cash plan form', () => {
     ['', null],
     ['1e400', null],
     ['0x10', null],
-    ['2e3', 2000],
+    // No exponent: "2e3" is no number, as in every other amount field.
+    ['2e3', null],
+    ['1E3', null],
+    [`${'9'.repeat(60_000)}x`, null],
   ])('saving the typed target %p stores %p', (text, stored) => {
     expect(savedTarget(text)).toBe(stored);
   });

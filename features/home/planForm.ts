@@ -1,5 +1,5 @@
 import { money, monthName } from '../../data/format';
-import { roundHalfUp } from '../../data/money';
+import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { r10 } from '../homeAccounts/model';
 
 // The cash plan sheet's texts and rules: the typed year-end target, its presets and what saving stores.
@@ -17,17 +17,13 @@ export function presetValue(cashNow: number, factor: number): number {
   return r10(cashNow * factor);
 }
 
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * The typed target: the text without commas and blanks, read as a plain decimal number. A
- * text that is not one ("12k", "0x10"), the empty text, and a figure too large to hold count
+ * text that is not one ("12k", "0x10", "1e3": no exponent), the empty text, and a figure too large to hold count
  * as 0, so no infinite target ever reaches the store.
  */
 export function typedTarget(text: string): number {
-  const s = text.replace(/[,\s]/g, '');
-  if (!PLAIN_NUMBER.test(s)) return 0;
-  const n = Number(s);
+  const n = readPlainNumber(text.replace(/[,\s]/g, ''));
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -27,6 +27,11 @@ test.each([
   [' 12 ', 12],
   ['2.5', 3],
   ['2.4', 2],
+  ['1e3', 1],
+  ['0x10', 1],
+  ['1.2.3', 1],
+  ['+.', 1],
+  [`${'9'.repeat(60_000)}x`, 1],
 ])('the instalments %p count %p', (instalments, count) => {
   expect(loanCount({ instalments })).toBe(count);
 });

@@ -1,7 +1,7 @@
 import type { NewLoan } from '../../data/actions/people';
 import { addMonths, currentMonth, isDayText } from '../../data/dates';
 import { money } from '../../data/format';
-import { parseAmount, roundHalfUp } from '../../data/money';
+import { parseAmount, readPlainNumber, roundHalfUp } from '../../data/money';
 import type { LoanRole } from '../../data/types';
 
 export interface NewLoanForm {
@@ -45,13 +45,10 @@ export function loanTotal(form: Pick<NewLoanForm, 'amount'>): number {
   return parseAmount(form.amount === '' ? '0' : form.amount);
 }
 
-const PLAIN = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** The instalment count: a plain number rounded (halves up), and 1 for anything below 1 or unreadable ("1,000"). */
 export function loanCount(form: Pick<NewLoanForm, 'instalments'>): number {
-  const text = form.instalments.trim();
-  if (!PLAIN.test(text)) return 1;
-  return Math.max(1, roundHalfUp(Number(text)));
+  const n = readPlainNumber(form.instalments.trim());
+  return Number.isNaN(n) ? 1 : Math.max(1, roundHalfUp(n));
 }
 
 /** Whether "Generate agreement" can be pressed. */
