@@ -35,11 +35,11 @@ export default function PlanScreen() {
   const [text, setText] = useState(() => targetText(planEnd));
 
   const onPressSave = () => {
-    setPlanTarget(savedTarget(text));
+    if (setPlanTarget(savedTarget(text)) === null) return;
     close();
   };
   const onPressSuggested = () => {
-    setPlanTarget(null);
+    if (setPlanTarget(null) === null) return;
     close();
   };
 

@@ -1,7 +1,7 @@
 import { isValid } from '../check';
 import { uid } from '../ids';
 import { FRIEND_FIELDS, inOrder, patchRecord } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import type { Saved, StoreGet, StoreSet } from '../storeTypes';
 import { friendSchema, type Friend } from '../types';
 import { replaceById } from './money';
 
@@ -19,11 +19,11 @@ export function savedFriend(friends: readonly Friend[], input: FriendFields, new
 /** The store actions over friends. */
 export function createFriendActions(set: StoreSet, get: StoreGet) {
   return {
-    saveFriend(input: FriendFields): string {
+    /** The friend's id. */
+    saveFriend(input: FriendFields): Saved<string> {
       const { friends, id } = savedFriend(get().friends, input, uid('f'));
-      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return '';
-      set({ friends });
-      return id;
+      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return null;
+      return set({ friends }) ? id : null;
     },
   };
 }

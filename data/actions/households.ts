@@ -4,7 +4,7 @@ import { monthOf, today } from '../dates';
 import { uid } from '../ids';
 import { roundHalfUp } from '../money';
 import { ACCOUNT_FIELDS, CATEGORY_FIELDS, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { householdSchema, type Account, type ArchiveMode, type Category, type Household, type PersistedState, type Tone } from '../types';
 import { changeOne } from './changeOne';
 import { withCaps } from './money';
@@ -151,24 +151,24 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
   const changeHousehold = (id: string, change: (household: Household) => Household) =>
     changeOne(set, get, 'households', id, change);
   return {
-    addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): string {
+    /** The household's id. */
+    addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): Saved<string> {
       const { patch, id } = withHousehold(get(), name, members, budget, () => uid(), day());
-      if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return '';
-      set(patch);
-      return id;
+      if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return null;
+      return set(patch) ? id : null;
     },
-    updateHousehold(id: string, patch: Partial<Household>): void {
-      changeHousehold(id, (household) => patchedHousehold(household, patch));
+    updateHousehold(id: string, patch: Partial<Household>): Saved {
+      return changeHousehold(id, (household) => patchedHousehold(household, patch));
     },
-    archiveHousehold(id: string, mode: ArchiveMode, date: string): void {
-      changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
+    archiveHousehold(id: string, mode: ArchiveMode, date: string): Saved {
+      return changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
     },
-    restoreHousehold(id: string): void {
-      changeHousehold(id, restoredHousehold);
+    restoreHousehold(id: string): Saved {
+      return changeHousehold(id, restoredHousehold);
     },
-    deleteHousehold(id: string): void {
+    deleteHousehold(id: string): Saved {
       const patch = withoutHousehold(get(), id);
-      if (patch) set(patch);
+      return patch ? saved(set(patch)) : null;
     },
   };
 }

@@ -13,7 +13,7 @@ import {
   patchRecord,
   TRANSACTION_FIELDS,
 } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import {
   accountSchema,
   categorySchema,
@@ -28,6 +28,7 @@ import {
   type ImportRecord,
   type Iou,
   type MonthCaps,
+  type PersistedState,
   type ProfileId,
   type Tone,
   type Transaction,
@@ -37,8 +38,7 @@ import {
 // in the pure helpers below (records in, new records out); the slice at the end reads the
 // latest state, calls them and writes once, or not at all when nothing changed. A record that
 // fails its schema (an amount that is not a finite one within bounds, a day that does not
-// exist, a field of the wrong type) is refused: nothing is written, and an action that returns
-// an id returns "" (a count, 0).
+// exist, a field of the wrong type) is refused: nothing is written, and the action answers null.
 
 /** The account form's fields; `profile` is left out (or PERSONAL) for a personal account. */
 export type NewAccount = Pick<Account, 'type' | 'name' | 'bank' | 'openingBalance'> &
@@ -241,119 +241,125 @@ export function isImportable(made: { transactions: readonly Transaction[]; recor
   return isValid(importRecordSchema, made.record) && made.transactions.every((t) => isValid(transactionSchema, t));
 }
 
-/** `day` gives today (the clock unless a test pins it). */
+/** `day` gives today (the clock unless a test pins it). Every action answers whether it wrote (`Saved`). */
 export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+  /** The new record's id once the write happened, else null. */
+  const added = (id: string, patch: Partial<PersistedState>): Saved<string> => (set(patch) ? id : null);
   return {
-    /** Appends the account and returns its id. */
-    addAccount(fields: NewAccount): string {
+    /** Appends the account; its id. */
+    addAccount(fields: NewAccount): Saved<string> {
       const account = makeAccount(fields, uid('a'), day());
-      if (!isValid(accountSchema, account)) return '';
-      set({ accounts: [...get().accounts, account] });
-      return account.id;
+      if (!isValid(accountSchema, account)) return null;
+      return added(account.id, { accounts: [...get().accounts, account] });
     },
 
-    /** Whether the change was written: false for an unknown id or a record that fails its schema. */
-    updateAccount(id: string, patch: AccountPatch): boolean {
+    /** Null for an unknown id or a record that fails its schema. */
+    updateAccount(id: string, patch: AccountPatch): Saved {
       const account = get().accounts.find((a) => a.id === id);
       const next = account && patchAccount(account, patch);
-      if (!next || !isValid(accountSchema, next)) return false;
-      set({ accounts: replaceById(get().accounts, id, () => next)! });
-      return true;
+      if (!next || !isValid(accountSchema, next)) return null;
+      return saved(set({ accounts: replaceById(get().accounts, id, () => next)! }));
     },
 
     /** Accounts are never deleted: archiving keeps their transactions in their profile. */
-    archiveAccount(id: string, archived: boolean): void {
+    archiveAccount(id: string, archived: boolean): Saved {
       const account = get().accounts.find((a) => a.id === id);
       const next = account && patchAccount(account, { archived });
-      if (next && isValid(accountSchema, next)) set({ accounts: replaceById(get().accounts, id, () => next)! });
+      if (!next || !isValid(accountSchema, next)) return null;
+      return saved(set({ accounts: replaceById(get().accounts, id, () => next)! }));
     },
 
-    /** Puts the transaction first and returns its id. */
-    addTransaction(fields: NewTransaction): string {
+    /** Puts the transaction first; its id. */
+    addTransaction(fields: NewTransaction): Saved<string> {
       const txn = makeTransaction(fields, uid('t'));
-      if (!isValid(transactionSchema, txn)) return '';
-      set({ transactions: [txn, ...get().transactions] });
-      return txn.id;
+      if (!isValid(transactionSchema, txn)) return null;
+      return added(txn.id, { transactions: [txn, ...get().transactions] });
     },
 
     /** Replaces the named fields as given (the amount is not rounded). */
-    updateTransaction(id: string, patch: TransactionPatch): void {
+    updateTransaction(id: string, patch: TransactionPatch): Saved {
       const txn = get().transactions.find((t) => t.id === id);
       const next = txn && patchTransaction(txn, patch);
-      if (next && isValid(transactionSchema, next)) set({ transactions: replaceById(get().transactions, id, () => next)! });
+      if (!next || !isValid(transactionSchema, next)) return null;
+      return saved(set({ transactions: replaceById(get().transactions, id, () => next)! }));
     },
 
     /** Removes the transaction; IOU payments that made it stay, unlinked. */
-    deleteTransaction(id: string): void {
+    deleteTransaction(id: string): Saved {
       const state = get();
-      if (!state.transactions.some((t) => t.id === id)) return;
-      set({ transactions: state.transactions.filter((t) => t.id !== id), ious: unlinkPayments(state.ious, id) });
+      if (!state.transactions.some((t) => t.id === id)) return null;
+      return saved(set({ transactions: state.transactions.filter((t) => t.id !== id), ious: unlinkPayments(state.ious, id) }));
     },
 
-    /** Books the included lines as one import; returns how many were booked. */
-    importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): number {
+    /** Books the included lines as one import; the import's id, null when no line was booked. */
+    importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): Saved<string> {
       const made = importLines(rows, accountId, fileName, method, day());
-      if (!made || !isImportable(made)) return 0;
+      if (!made || !isImportable(made)) return null;
       const state = get();
-      set({
+      return added(made.record.id, {
         transactions: [...made.transactions, ...state.transactions],
         imports: [made.record, ...state.imports],
       });
-      return made.record.count;
     },
 
     /** Removes the import's transactions and its record. */
-    undoImport(importId: string): void {
+    undoImport(importId: string): Saved {
       const state = get();
       const transactions = state.transactions.filter((t) => t.importId !== importId);
       const imports = state.imports.filter((r) => r.id !== importId);
-      if (transactions.length === state.transactions.length && imports.length === state.imports.length) return;
-      set({ transactions, imports });
+      if (transactions.length === state.transactions.length && imports.length === state.imports.length) return null;
+      return saved(set({ transactions, imports }));
     },
 
-    setCap(month: string, categoryId: string, value: number): void {
+    setCap(month: string, categoryId: string, value: number): Saved {
       // A cap that is not a number would be written as null and read back as no number at all,
       // and a month that is none ("2026-13") would never be read.
-      if (!isAmount(value) || !isMonth(month) || typeof categoryId !== 'string') return;
-      set({ budgets: withCaps(get().budgets, month, { [categoryId]: value }) });
+      if (!isAmount(value) || !isMonth(month) || typeof categoryId !== 'string') return null;
+      return saved(set({ budgets: withCaps(get().budgets, month, { [categoryId]: value }) }));
     },
 
-    setMonthTotal(month: string, total: number, profile: ProfileId): void {
+    setMonthTotal(month: string, total: number, profile: ProfileId): Saved {
       // An unreadable total would turn every flexible cap of the month into NaN.
-      if (!isAmount(total) || !isMonth(month)) return;
+      if (!isAmount(total) || !isMonth(month)) return null;
       const state = get();
-      set(scaleMonthCaps(state.budgets, state.budgetPlanned, state.categories, month, total, profile));
+      return saved(set(scaleMonthCaps(state.budgets, state.budgetPlanned, state.categories, month, total, profile)));
     },
 
-    /** Appends an expense category with its cap in the current month; returns its id. */
-    addCategory(fields: NewCategory): string {
+    /**
+     * Appends an expense category with its cap in the current month; its id. A cap that is no
+     * amount within the bounds refuses the category whole: adding it with no cap would look
+     * saved while the limit the owner set is gone.
+     */
+    addCategory(fields: NewCategory): Saved<string> {
       const state = get();
       const category = makeCategory(fields, uid());
-      if (!isValid(categorySchema, category)) return '';
-      set({
+      if (!isValid(categorySchema, category) || !isAmount(fields.cap)) return null;
+      return added(category.id, {
         categories: [...state.categories, category],
-        ...(isAmount(fields.cap) ? { budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }) } : {}),
+        budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }),
       });
-      return category.id;
     },
 
-    /** Renames or recolours the category; a cap given is written into the current month even for an unknown id. */
-    updateCategory(id: string, change: CategoryChange): void {
+    /**
+     * Renames or recolours the category; a cap given is written into the current month even for
+     * an unknown id. A cap that is no amount within the bounds refuses the whole change.
+     */
+    updateCategory(id: string, change: CategoryChange): Saved {
       const state = get();
+      if (change.cap !== undefined && !isAmount(change.cap)) return null;
       const patch: { categories?: Category[]; budgets?: BudgetMap } = {};
       const categories = replaceById(state.categories, id, (c) => renameCategory(c, change));
       const changed = categories?.find((c, i) => c !== state.categories[i]);
       if (changed && isValid(categorySchema, changed)) patch.categories = categories!;
-      if (change.cap !== undefined && isAmount(change.cap)) {
-        patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
-      }
-      if (patch.categories || patch.budgets) set(patch);
+      if (change.cap !== undefined) patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
+      return patch.categories || patch.budgets ? saved(set(patch)) : null;
     },
 
     /** Removes the record only: transactions and caps keep its id. */
-    removeCategory(id: string): void {
+    removeCategory(id: string): Saved {
       const categories = get().categories;
-      if (categories.some((c) => c.id === id)) set({ categories: categories.filter((c) => c.id !== id) });
+      if (!categories.some((c) => c.id === id)) return null;
+      return saved(set({ categories: categories.filter((c) => c.id !== id) }));
     },
   };
 }

@@ -5,6 +5,7 @@ import type { Category, MonthCaps, ProfileId, Tone } from '../../data/types';
 // The category sheet's form: the limit as typed, the checks of Save in their order.
 
 export const LIMIT_PRESETS = [300, 500, 1000, 2000] as const;
+export const CATEGORY_NOT_SAVED = 'Could not save this category.';
 export const TONE_TILES: readonly Tone[] = ['violet', 'mint', 'coral', 'sun', 'sky'];
 
 export interface CategoryForm {

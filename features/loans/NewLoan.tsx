@@ -38,7 +38,7 @@ export function NewLoan() {
     if (!isValidLoan(form)) return;
     const id = useStore.getState().addLoan(newLoanFields(form, today()));
     // A loan the store refuses has no agreement to open: the form stays, with what was typed.
-    if (id === '') {
+    if (id === null) {
       setRefused(true);
       return;
     }

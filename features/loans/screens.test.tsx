@@ -61,7 +61,7 @@ describe('the Loans section', () => {
 
   test('a loan the store refuses keeps the form and says so', async () => {
     const real = useStore.getState().addLoan;
-    useStore.setState({ addLoan: () => '' });
+    useStore.setState({ addLoan: () => null });
     try {
       await openAppAt('/ious?section=loans&loan=new', 'newLoan');
       fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');

@@ -53,14 +53,14 @@ export default function AccountSheet() {
     if (!fields) return;
     const saved = account
       ? updateAccount(account.id, fields)
-      : addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile }) !== '';
-    // Refused by the store (an opening balance past what an amount may hold): nothing was saved.
-    if (!saved) return;
+      : addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile });
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (saved === null) return;
     close();
   };
   const onPressRemove = () => {
     if (!account) return;
-    archiveAccount(account.id, true);
+    if (archiveAccount(account.id, true) === null) return;
     close();
   };
 
