@@ -301,6 +301,51 @@ describe('writes that fail', () => {
   });
 });
 
+describe('texts handed to actions', () => {
+  const TODAY = '2026-03-17';
+  // A megabyte of text behind a bidi override, with a NUL and a Hangul filler at its end: each
+  // was stored whole, shown reordered and written into every save of the document.
+  const HOSTILE = `\u202E${'a'.repeat(1_000_000)}\u0000\u3164`;
+  const KEPT = 'a'.repeat(200);
+  const loan = { person: HOSTILE, role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: HOSTILE, emiratesId: HOSTILE } as const;
+  const line = { key: 'd1', date: '2026-03-02', name: HOSTILE, amount: -40, categoryId: 'groceries', include: true, duplicate: false, alternatives: [], unsure: false };
+  const bill = { name: HOSTILE, date: '2026-03-02', amount: 90, split: [{ name: HOSTILE, amount: 45 }] };
+  type Case = [string, (s: StoreState) => unknown, (s: StoreState) => unknown[]];
+  test.each<Case>([
+    ['addAccount', (s) => s.addAccount({ type: 'bank', name: HOSTILE, bank: HOSTILE, last4: HOSTILE, openingBalance: 0 }), (s) => { const a = s.accounts.at(-1)!; return [a.name, a.bank, a.last4]; }],
+    ['updateAccount', (s) => s.updateAccount(s.accounts[0].id, { name: HOSTILE, bank: HOSTILE }), (s) => [s.accounts[0].name, s.accounts[0].bank]],
+    ['addTransaction', (s) => s.addTransaction({ date: TODAY, name: HOSTILE, amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', note: HOSTILE, paidBy: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note, s.transactions[0].paidBy]],
+    ['updateTransaction', (s) => s.updateTransaction(s.transactions[0].id, { name: HOSTILE, note: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note]],
+    ['importTransactions', (s) => s.importTransactions([line], 'a1', HOSTILE, 'csv'), (s) => [s.transactions[0].name, s.imports[0].fileName]],
+    ['addCategory', (s) => s.addCategory({ name: HOSTILE, cap: 300, tone: 'sun', profile: 'personal' }), (s) => [s.categories.at(-1)!.name]],
+    ['updateCategory', (s) => s.updateCategory('food', { name: HOSTILE }), (s) => [s.categories.find((c) => c.id === 'food')!.name]],
+    ['addIou', (s) => s.addIou({ side: 'toMe', person: HOSTILE, phone: HOSTILE, reason: HOSTILE, total: 45, items: [bill] }), (s) => { const i = s.ious[0]; return [i.person, i.phone, i.reason, i.items![0].name, i.items![0].split[0].name]; }],
+    ['updateIou', (s) => s.updateIou(s.ious[0].id, { person: HOSTILE, reason: HOSTILE }), (s) => [s.ious[0].person, s.ious[0].reason]],
+    ['recordPayment', (s) => s.recordPayment(s.ious[0].id, { amount: 1, method: 'Cash', note: HOSTILE, proof: HOSTILE }), (s) => { const p = s.ious[0].payments.at(-1)!; return [p.note, p.proof]; }],
+    ['saveFriend', (s) => s.saveFriend({ name: HOSTILE, group: 'Friends', tone: 'mint', phone: HOSTILE }), (s) => [s.friends.at(-1)!.name, s.friends.at(-1)!.phone]],
+    ['addLoan', (s) => s.addLoan(loan), (s) => [s.loans[0].person, s.loans[0].interest, s.loans[0].emiratesId]],
+    ['recordLoanPayment', (s) => s.recordLoanPayment(s.addLoan({ ...loan, person: 'Sami' })!, 'Transfer', HOSTILE), (s) => [s.loans[0].payments[0].proof]],
+    ['addHousehold', (s) => s.addHousehold(HOSTILE, [HOSTILE, '\u200B']), (s) => { const h = s.households.at(-1)!; return [h.name, ...h.members.slice(1)]; }],
+    ['updateHousehold', (s) => s.updateHousehold(s.households[0].id, { name: HOSTILE, members: [HOSTILE] }), (s) => [s.households[0].name, ...s.households[0].members.slice(1)]],
+    ['saveRecurring', (s) => s.saveRecurring({ name: HOSTILE, kind: 'bill', amount: 20, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false }), (s) => [s.recurring.at(-1)!.name]],
+    ['setMyName', (s) => s.setMyName(HOSTILE), (s) => [s.myName]],
+  ])('%s stores each text cleaned and cut to 200 characters', async (_name, act, texts) => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    expect(act(store.getState())).not.toBeNull();
+    expect(texts(store.getState())).toEqual(texts(store.getState()).map(() => KEPT));
+  });
+
+  test('a name typed into Settings keeps its blanks, so the next word can follow', async () => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    store.getState().setMyName('Ana ');
+    expect(store.getState().myName).toBe('Ana ');
+  });
+});
+
 describe('actions handed what no record can hold', () => {
   const TODAY = '2026-03-17';
   const line = (over: Record<string, unknown> = {}) => ({

@@ -3,7 +3,7 @@ import { isValid } from '../check';
 import { monthOf, today } from '../dates';
 import { uid } from '../ids';
 import { roundHalfUp } from '../money';
-import { ACCOUNT_FIELDS, CATEGORY_FIELDS, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
+import { ACCOUNT_FIELDS, CATEGORY_FIELDS, cleanIfText, cleanNames, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { householdSchema, type Account, type ArchiveMode, type Category, type Household, type PersistedState, type Tone } from '../types';
 import { changeOne } from './changeOne';
@@ -31,9 +31,9 @@ const OWNER = 'You';
 
 const HOUSEHOLD_OPTIONAL = ['archived', 'archivedAt', 'archiveMode'] as const satisfies readonly (keyof Household)[];
 
-/** "You" first, then the other names as given, at most 20 in all. */
+/** "You" first, then the other names as given (cleaned, blank ones dropped), at most 20 in all. */
 export function householdMembers(names: readonly string[]): string[] {
-  return [OWNER, ...names.filter((name) => name !== OWNER)].slice(0, MAX_MEMBERS);
+  return [OWNER, ...cleanNames(names).filter((name) => name !== OWNER)].slice(0, MAX_MEMBERS);
 }
 
 /** Each template category's cap: its weight's share of the budget, to the nearest ten, at least 10. */
@@ -60,7 +60,7 @@ export function withHousehold(
   const caps = householdCaps(isAmount(budget) ? budget : DEFAULT_HOUSEHOLD_BUDGET);
   const household: Household = {
     id,
-    name,
+    name: cleanIfText(name),
     members: householdMembers(members),
     dot: HOUSEHOLD_DOTS[state.households.length % HOUSEHOLD_DOTS.length],
     createdAt: day,
@@ -101,7 +101,8 @@ export function withHousehold(
 /** The household with the patch laid over it; its id stays, and given members are put in order. */
 export function patchedHousehold(household: Household, patch: Partial<Household>): Household {
   const members = patch.members ? { members: householdMembers(patch.members) } : {};
-  return patchRecord(HOUSEHOLD_FIELDS, HOUSEHOLD_OPTIONAL, household, { ...patch, ...members, id: household.id });
+  const name = patch.name !== undefined ? { name: cleanIfText(patch.name) } : {};
+  return patchRecord(HOUSEHOLD_FIELDS, HOUSEHOLD_OPTIONAL, household, { ...patch, ...members, ...name, id: household.id });
 }
 
 export function archivedHousehold(household: Household, mode: ArchiveMode, date: string, day: string): Household {

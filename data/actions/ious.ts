@@ -4,7 +4,7 @@ import { today } from '../dates';
 import { uid } from '../ids';
 import { round2 } from '../money';
 import { remaining } from '../queries';
-import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord } from '../records';
+import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord, withCleanTexts } from '../records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { iouSchema, TONES, transactionSchema, type Iou, type IouPayment, type PersistedState } from '../types';
 import { changeOne } from './changeOne';
@@ -22,8 +22,28 @@ export type NewIou = Pick<Iou, 'side' | 'person' | 'reason' | 'total'> & Partial
 export type NewIouPayment = Pick<IouPayment, 'amount' | 'method'> &
   Partial<Pick<IouPayment, 'date' | 'note' | 'proof'>> & { accountId?: string };
 
+// The typed texts of an IOU and of a payment, cleaned and cut to length whenever they are stored.
+const IOU_TEXTS = ['person', 'phone', 'reason'] as const satisfies readonly (keyof Iou)[];
+const PAYMENT_TEXTS = ['note', 'proof'] as const satisfies readonly (keyof IouPayment)[];
+
+/** The bills behind an IOU with their names and the names of their sharers cleaned. */
+function cleanItems(items: Iou['items']): Iou['items'] {
+  if (!Array.isArray(items)) return items;
+  return items.map((item) => {
+    const named = withCleanTexts(item, ['name']);
+    return Array.isArray(item.split) ? { ...named, split: item.split.map((line) => withCleanTexts(line, ['name'])) } : named;
+  });
+}
+
+/** The IOU fields given, their texts and bills cleaned for storing. */
+function cleanIou<T extends Partial<Iou>>(fields: T): T {
+  const clean = withCleanTexts(fields, IOU_TEXTS);
+  return fields.items === undefined ? clean : { ...clean, items: cleanItems(fields.items) };
+}
+
 /** A new IOU: the tone cycles with the number of IOUs already kept when none is given. */
-export function newIou(input: NewIou, id: string, day: string, iouCount: number): Iou {
+export function newIou(fields: NewIou, id: string, day: string, iouCount: number): Iou {
+  const input = cleanIou(fields);
   return inOrder<Iou>(IOU_FIELDS, {
     id,
     side: input.side,
@@ -60,7 +80,8 @@ export function paymentTransaction(iou: Iou, amount: number, day: string, accoun
   };
 }
 
-export function newPayment(input: NewIouPayment, id: string, day: string, txnId: string | undefined): IouPayment {
+export function newPayment(fields: NewIouPayment, id: string, day: string, txnId: string | undefined): IouPayment {
+  const input = withCleanTexts(fields, PAYMENT_TEXTS);
   return inOrder<IouPayment>(IOU_PAYMENT_FIELDS, {
     id,
     date: day,
@@ -154,7 +175,7 @@ export function createIouActions(set: StoreSet, get: StoreGet, day: () => string
       return set({ ious: [iou, ...ious] }) ? iou.id : null;
     },
     updateIou(id: string, patch: Partial<Iou>): Saved {
-      return changeIou(id, (iou) => patchRecord(IOU_FIELDS, IOU_OPTIONAL, iou, { ...patch, id }));
+      return changeIou(id, (iou) => patchRecord(IOU_FIELDS, IOU_OPTIONAL, iou, { ...cleanIou(patch), id }));
     },
     recordPayment,
     deletePayment(iouId: string, paymentId: string): Saved {

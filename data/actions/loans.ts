@@ -1,7 +1,7 @@
 import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
-import { inOrder, LOAN_FIELDS } from '../records';
+import { cleanIfText, inOrder, LOAN_FIELDS, withCleanTexts } from '../records';
 import type { Saved, StoreGet, StoreSet } from '../storeTypes';
 import { loanSchema, TONES, type Loan, type LoanPaymentHow } from '../types';
 import { changeOne } from './changeOne';
@@ -17,7 +17,7 @@ export function loanRef(signed: string): string {
 
 export function newLoan(input: NewLoan, id: string, loanCount: number): Loan {
   return inOrder<Loan>(LOAN_FIELDS, {
-    ...input,
+    ...withCleanTexts(input, ['person', 'interest', 'emiratesId']),
     id,
     ref: loanRef(input.signed),
     nextDue: input.firstDue,
@@ -29,7 +29,8 @@ export function newLoan(input: NewLoan, id: string, loanCount: number): Loan {
 /** One more instalment paid, newest first; a loan that has all its instalments takes no more. */
 export function withLoanPayment(loan: Loan, how: LoanPaymentHow, proof: string, day: string): Loan {
   if (loan.payments.length >= loan.count) return loan;
-  return { ...loan, payments: [{ date: day, how, proof }, ...loan.payments], nextDue: addFreq(loan.nextDue, 'Monthly') };
+  const payment = { date: day, how, proof: cleanIfText(proof) };
+  return { ...loan, payments: [payment, ...loan.payments], nextDue: addFreq(loan.nextDue, 'Monthly') };
 }
 
 /** The store actions over loans. `day` gives today (the clock unless a test pins it). */

@@ -12,6 +12,8 @@ import {
   IOU_PAYMENT_FIELDS,
   patchRecord,
   TRANSACTION_FIELDS,
+  cleanIfText,
+  withCleanTexts,
 } from '../records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import {
@@ -72,6 +74,10 @@ export interface CategoryChange {
 const ACCOUNT_OPTIONAL = ['last4', 'limit', 'goal', 'profile', 'archived'] as const;
 const TRANSACTION_OPTIONAL = ['note', 'paidBy', 'importId', 'iouId', 'edited'] as const;
 
+// The typed texts of each record, cleaned and cut to length whenever an action stores them.
+const ACCOUNT_TEXTS = ['name', 'bank', 'last4'] as const satisfies readonly (keyof Account)[];
+const TRANSACTION_TEXTS = ['name', 'note', 'paidBy'] as const satisfies readonly (keyof Transaction)[];
+
 /** The `profile` field for a record of the profile: absent for the personal profile. */
 function householdField(profile: ProfileId | undefined): ProfileId | undefined {
   return profile && profile !== PERSONAL ? profile : undefined;
@@ -87,21 +93,21 @@ export function replaceById<T extends { id: string }>(list: readonly T[], id: st
 }
 
 export function makeAccount(fields: NewAccount, id: string, day: string): Account {
-  return inOrder(ACCOUNT_FIELDS, { ...fields, id, createdAt: day, profile: householdField(fields.profile) });
+  return inOrder(ACCOUNT_FIELDS, { ...withCleanTexts(fields, ACCOUNT_TEXTS), id, createdAt: day, profile: householdField(fields.profile) });
 }
 
 export function patchAccount(account: Account, patch: AccountPatch): Account {
-  return patchRecord(ACCOUNT_FIELDS, ACCOUNT_OPTIONAL, account, patch);
+  return patchRecord(ACCOUNT_FIELDS, ACCOUNT_OPTIONAL, account, withCleanTexts(patch, ACCOUNT_TEXTS));
 }
 
 /** A new transaction, its amount rounded to cents. Fields outside the new-transaction set are dropped. */
 export function makeTransaction(fields: NewTransaction, id: string): Transaction {
-  const { date, name, amount, categoryId, accountId, source, note, paidBy, iouId } = fields;
+  const { date, name, amount, categoryId, accountId, source, note, paidBy, iouId } = withCleanTexts(fields, TRANSACTION_TEXTS);
   return inOrder(TRANSACTION_FIELDS, { id, date, name, amount: round2(amount), categoryId, accountId, source, note, paidBy, iouId });
 }
 
 export function patchTransaction(txn: Transaction, patch: TransactionPatch): Transaction {
-  return patchRecord(TRANSACTION_FIELDS, TRANSACTION_OPTIONAL, txn, patch);
+  return patchRecord(TRANSACTION_FIELDS, TRANSACTION_OPTIONAL, txn, withCleanTexts(patch, TRANSACTION_TEXTS));
 }
 
 /**
@@ -160,7 +166,7 @@ export function scaleMonthCaps(
 export function makeCategory(fields: Omit<NewCategory, 'cap'>, id: string): Category {
   return inOrder(CATEGORY_FIELDS, {
     id,
-    name: fields.name,
+    name: cleanIfText(fields.name),
     kind: 'expense',
     tone: fields.tone,
     icon: 'pricetag-outline',
@@ -171,7 +177,8 @@ export function makeCategory(fields: Omit<NewCategory, 'cap'>, id: string): Cate
 /** The category with a new name (only a non-blank one) and tone (only a non-empty one). */
 export function renameCategory(category: Category, change: CategoryChange): Category {
   // A name of blanks counts as none: it would leave the category without a readable name.
-  const name = change.name !== undefined && change.name.trim() !== '' ? change.name : category.name;
+  const typed = change.name === undefined ? '' : cleanIfText(change.name);
+  const name = typed !== '' ? typed : category.name;
   const tone = change.tone ? change.tone : category.tone;
   return name === category.name && tone === category.tone ? category : { ...category, name, tone };
 }
@@ -211,7 +218,7 @@ export function importLines(
     inOrder(TRANSACTION_FIELDS, {
       id: newId('t'),
       date: r.date,
-      name: r.name,
+      name: cleanIfText(r.name),
       amount: round2(r.amount),
       categoryId: r.categoryId,
       accountId,
@@ -222,7 +229,7 @@ export function importLines(
   const record = inOrder(IMPORT_FIELDS, {
     id: importId,
     date: day,
-    fileName,
+    fileName: cleanIfText(fileName),
     accountId,
     count: kept.length,
     method,

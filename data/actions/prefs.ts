@@ -1,6 +1,7 @@
 import { isValid } from '../check';
 import { setDatePref as setHelperDateOrder } from '../dates';
 import { setCurrency as setHelperCurrency } from '../money';
+import { cleanTyped } from '../text';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { persistedStateSchema, type DatePref, type NotifPrefs, type PersistedState, type ThemePref } from '../types';
 
@@ -53,8 +54,9 @@ export function createPrefActions(set: StoreSet, get: StoreGet) {
     setPlanTarget(planTarget: number | null): Saved {
       return setField('planTarget', planTarget);
     },
+    /** Kept as typed, blanks at either end too (the field writes on every keystroke), but cleaned and cut. */
     setMyName(myName: string): Saved {
-      return setField('myName', myName);
+      return setField('myName', typeof myName === 'string' ? cleanTyped(myName) : myName);
     },
     setNotifPref(key: NotifKey, on: boolean): Saved {
       return NOTIF_KEYS.includes(key) ? setField('notifPrefs', { ...get().notifPrefs, [key]: on }) : null;

@@ -1,7 +1,7 @@
 import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
-import { inOrder, RECURRING_FIELDS } from '../records';
+import { inOrder, RECURRING_FIELDS, withCleanTexts } from '../records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { recurringItemSchema, transactionSchema, type PersistedState, type RecurringItem } from '../types';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
@@ -12,7 +12,7 @@ export type RecurringFields = Omit<RecurringItem, 'id'> & { id?: string };
 export function savedRecurring(items: readonly RecurringItem[], input: RecurringFields, newId: string): { recurring: RecurringItem[]; id: string } {
   const known = input.id !== undefined && items.some((item) => item.id === input.id);
   const id = known ? input.id! : newId;
-  const item = inOrder<RecurringItem>(RECURRING_FIELDS, { ...input, id });
+  const item = inOrder<RecurringItem>(RECURRING_FIELDS, { ...withCleanTexts(input, ['name']), id });
   return { recurring: replaceById(items, id, () => item) ?? [...items, item], id };
 }
 
