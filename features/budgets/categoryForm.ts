@@ -1,3 +1,4 @@
+import { isAmount } from '../../data/bounds';
 import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { catsOf } from '../../data/queries';
 import type { Category, MonthCaps, ProfileId, Tone } from '../../data/types';
@@ -52,7 +53,8 @@ export function categorySave(
   const name = form.name.trim();
   const cap = roundHalfUp(limitOf(form.limit));
   if (name === '') return { warning: 'Give the category a name.' };
-  if (cap <= 0) return { warning: 'Set a monthly limit above zero.' };
+  // A limit beyond what an amount may hold gets the limit's message too: the store would refuse it.
+  if (cap <= 0 || !isAmount(cap)) return { warning: 'Set a monthly limit above zero.' };
   if (editing) return { update: { id: editing.id, cap, tone: form.tone } };
   const taken = catsOf(categories, profile).some((c) => c.name.toLowerCase() === name.toLowerCase());
   if (taken) return { warning: `You already have a category called ${name}.` };

@@ -1,5 +1,5 @@
 import { setCurrency } from '../../data/money';
-import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetText } from './planForm';
+import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetProblem, targetText } from './planForm';
 
 beforeEach(() => setCurrency('AED'));
 
@@ -39,6 +39,18 @@ describe('the cash plan form', () => {
     [`${'9'.repeat(60_000)}x`, null],
   ])('saving the typed target %p stores %p', (text, stored) => {
     expect(savedTarget(text)).toBe(stored);
+  });
+
+  test.each([
+    ['5,000,000,000,000', 'Enter a target of at most AED 999,999,999,999.'],
+    ['-5,000,000,000,000', 'Enter a target of at most AED 999,999,999,999.'],
+    ['999999999999.5', 'Enter a target of at most AED 999,999,999,999.'],
+    ['9'.repeat(400), 'Enter a target of at most AED 999,999,999,999.'],
+    ['999,999,999,999', ''],
+    ['12k', ''],
+    ['', ''],
+  ])('the typed target %p: %p', (text, message) => {
+    expect(targetProblem(text)).toBe(message);
   });
 
   test.each([

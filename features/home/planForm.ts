@@ -1,3 +1,4 @@
+import { isAmount, MAX_AMOUNT } from '../../data/bounds';
 import { money, monthName } from '../../data/format';
 import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { r10 } from '../homeAccounts/model';
@@ -23,8 +24,20 @@ export function presetValue(cashNow: number, factor: number): number {
  * as 0, so no infinite target ever reaches the store.
  */
 export function typedTarget(text: string): number {
-  const n = readPlainNumber(text.replace(/[,\s]/g, ''));
+  const n = readTarget(text);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** The text without commas and blanks as a plain number, however large: NaN when it is none. */
+const readTarget = (text: string): number => readPlainNumber(text.replace(/[,\s]/g, ''));
+
+/** The largest whole target the store keeps. */
+const MAX_TARGET = Math.floor(MAX_AMOUNT);
+
+/** The target field's message when the typed figure is one no target may be, else ''. */
+export function targetProblem(text: string): string {
+  const n = readTarget(text);
+  return Number.isNaN(n) || isAmount(roundHalfUp(n)) ? '' : `Enter a target of at most ${money(MAX_TARGET)}.`;
 }
 
 /** The target text as the sheet opens, and as a preset writes it: whole units, no grouping. */
