@@ -17,6 +17,7 @@ import {
   instalmentHint,
   isValidLoan,
   LOAN_NOT_SAVED,
+  loanProblem,
   newLoanFields,
   partyLabels,
   ROLE_CHIPS,
@@ -32,6 +33,7 @@ export function NewLoan() {
   const set = (patch: Partial<NewLoanForm>) => setForm((f) => ({ ...f, ...patch }));
   const labels = partyLabels(form.role);
   const valid = isValidLoan(form);
+  const problem = loanProblem(form);
   const [refused, setRefused] = useState(false);
 
   const onPressGenerate = () => {
@@ -96,9 +98,13 @@ export function NewLoan() {
             value={form.instalments}
             onChangeText={(instalments) => set({ instalments })}
           />
-          <Txt testID="loanHint" size={12} muted>
-            {instalmentHint(form)}
-          </Txt>
+          {problem !== '' ? (
+            <FormMessage testID="loanProblem" message={problem} />
+          ) : (
+            <Txt testID="loanHint" size={12} muted>
+              {instalmentHint(form)}
+            </Txt>
+          )}
           <Field
             testID="loanFirstDue"
             label="First payment due (YYYY-MM-DD)"
