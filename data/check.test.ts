@@ -74,6 +74,27 @@ describe('checkDocument', () => {
   });
 });
 
+describe('records positive by their meaning, as earlier versions stored them', () => {
+  // Earlier versions let a recurring -50, an IOU total of 0 or -100 and a loan of any count
+  // through. The actions refuse such records now; a document that holds one keeps it whole (with
+  // its payments), so the owner can see it and mend or remove it, rather than lose it at a start.
+  const loan = {
+    id: 'l1', ref: 'FNM-2026-0101', person: 'Sami', role: 'lent', signed: '2026-01-01', total: 10, count: 9007199254740991,
+    instalment: 0, firstDue: '2026-02-01', nextDue: '2026-02-01', interest: 'None', tone: 'sun', payments: [],
+  };
+  const recurringItem = { id: 'r1', name: 'Gym', kind: 'bill', amount: -50, freq: 'Monthly', next: '2026-03-20', categoryId: 'health', accountId: 'a1', auto: false };
+  test.each([
+    ['an IOU of -100 with a payment of 0', { ious: [{ ...iouWith(-100), payments: [payment(0)] }] }],
+    ['an IOU of 0', { ious: [iouWith(0)] }],
+    ['a recurring amount of -50', { recurring: [recurringItem] }],
+    ['a loan of 9,007,199,254,740,991 instalments of 0', { loans: [loan] }],
+  ])('%s is read back unchanged', (_name, fields) => {
+    const { state, changed } = checkDocument(fields);
+    expect(changed).toBe(false);
+    expect(state).toEqual(fields);
+  });
+});
+
 function iouWith(total: unknown) {
   return { id: 'i1', side: 'toMe', person: 'A', reason: 'Lunch', total, date: '2026-03-01', payments: [], tone: 'mint' };
 }

@@ -35,7 +35,14 @@ const OWNER_SETTINGS = {
 function storeWith(state: PersistedState, day = DAY) {
   return createStore<PersistedState & SampleActions>()((set, get) => ({
     ...state,
-    ...createSampleActions(set, get, () => day),
+    ...createSampleActions(
+      (patch) => {
+        set(patch);
+        return true;
+      },
+      get,
+      () => day,
+    ),
   }));
 }
 

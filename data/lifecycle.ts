@@ -20,7 +20,7 @@ import { SEED_FRIENDS, STORE_DEFAULTS } from './defaults';
 import { FIELD_ORDER, knownVersion, STORE_KEY, STORE_VERSION, valueText } from './document';
 import { fnv1a32 } from './hash';
 import { sampleData, type SampleData } from './sample';
-import type { StoreGet, StoreSet } from './storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet } from './storeTypes';
 import type { PersistedState } from './types';
 
 /** The store fields the seed signature covers, in the order it reads them. */
@@ -121,16 +121,14 @@ function replaceAllButKept(next: Partial<PersistedState>): Partial<PersistedStat
 
 /** The store actions of the sample life cycle. `day` gives today (the clock unless a test pins it). */
 export function createSampleActions(set: StoreSet, get: StoreGet, day: () => string = today) {
-  const clearSampleData = () => set(replaceAllButKept(STORE_DEFAULTS));
+  const clearSampleData = (): Saved => saved(set(replaceAllButKept(STORE_DEFAULTS)));
   return {
     /** Removes every record, the owner's own as well as the sample, keeping only the owner's settings. */
     clearSampleData,
     /** Replaces everything but the owner's settings by a fresh starting state with a new sample. */
-    resetAll: () => set(replaceAllButKept(initial(day()))),
+    resetAll: (): Saved => saved(set(replaceAllButKept(initial(day())))),
     /** The welcome flow's way of starting without the sample: clears it only when one is loaded. */
-    startFresh: () => {
-      if (get().seededAt) clearSampleData();
-    },
+    startFresh: (): Saved => (get().seededAt ? clearSampleData() : null),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isLate, isRepaid, lastInstalment, loanLeft } from './loans';
+import { isLate, isRepaid, lastInstalment, loanInstalment, loanLeft } from './loans';
 import { loanNet, loanPaid } from './queries';
 import { withLoanPayment } from './actions/people';
 import type { Loan } from './types';
@@ -19,6 +19,36 @@ const loan = (total: number, count: number, paid = 0, over: Partial<Loan> = {}):
   tone: 'sky',
   payments: Array.from({ length: paid }, () => ({ date: '2026-02-15', how: 'Transfer' as const, proof: '' })),
   ...over,
+});
+
+describe('the instalment of a loan', () => {
+  // Rounded half up, 10 in 60 gave 59 instalments of 0.17 and a last one of -0.03.
+  test.each([
+    [10, 60, 0.16, 0.56],
+    [20000, 10, 2000, 2000],
+    [1000, 3, 333.33, 333.34],
+    [1000, 6, 166.67, 166.65],
+    [100, 7, 14.29, 14.26],
+    [1, 99, 0.01, 0.02],
+    [6, 600, 0.01, 0.01],
+    [0.05, 5, 0.01, 0.01],
+    // Three of 0.02 would leave a last instalment of nothing.
+    [0.06, 4, 0.01, 0.03],
+    [999999999999.99, 600, 1666666666.67, 1666666664.66],
+  ])('%p in %p: instalments of %p, the last %p', (total, count, instalment, last) => {
+    expect(loanInstalment(total, count)).toBe(instalment);
+    const made = { total, count, instalment: loanInstalment(total, count) };
+    expect(lastInstalment(made)).toBe(last);
+    expect(lastInstalment(made)).toBeGreaterThanOrEqual(0);
+  });
+
+  test('for every count a loan of 12.34 may have, no instalment is below 0.01', () => {
+    const figures = Array.from({ length: 600 }, (_, i) => {
+      const instalment = loanInstalment(12.34, i + 1);
+      return Math.min(instalment, lastInstalment({ total: 12.34, count: i + 1, instalment }));
+    });
+    expect(Math.min(...figures)).toBeGreaterThanOrEqual(0.01);
+  });
 });
 
 describe('what a loan has paid and has left', () => {

@@ -1,4 +1,4 @@
-import { CURRENCIES, cur, currencyInfo, parseAmount, positiveAmount, readPlainNumber, round2, roundHalfUp, setCurrency } from './money';
+import { CURRENCIES, cur, currencyInfo, isBeyondBounds, parseAmount, positiveAmount, readPlainNumber, round2, roundHalfUp, setCurrency } from './money';
 
 afterEach(() => setCurrency('AED'));
 
@@ -69,8 +69,23 @@ describe('parseAmount', () => {
     ['abc', null],
     ['1e400', null],
     ['1e308', null],
+    ['0.004', null],
+    ['0.005', 0.005],
   ])('a typed amount above zero: %j gives %p', (text, amount) => {
     expect(positiveAmount(text)).toBe(amount);
+  });
+
+  test.each([
+    ['5,000,000,000,000', true],
+    ['-1000000000000', true],
+    [`${'9'.repeat(400)}`, true],
+    ['999,999,999,999.99', false],
+    ['12', false],
+    ['abc', false],
+    ['1e13', false],
+    ['', false],
+  ])('%j is a number beyond the bounds: %p', (text, beyond) => {
+    expect(isBeyondBounds(text)).toBe(beyond);
   });
 
   // The old pattern tried every split of a run of digits: 40,000 of them took 3.4 s.

@@ -72,16 +72,31 @@ const MAX_AMOUNT_TEXT = 64;
  */
 export function parseAmount(text: string): number {
   if (text.length > MAX_AMOUNT_TEXT) return NaN;
-  const s = text.replace(/[A-Za-z]{3}/g, '').replace(/[,\s]/g, '');
-  const n = readPlainNumber(s);
+  const n = readTypedNumber(text);
   return isAmount(n) ? n : NaN;
 }
 
-/** A typed amount that is a real number above zero; anything else gives null. */
+/** The typed text read as `parseAmount` reads it, before the bounds are applied. */
+function readTypedNumber(text: string): number {
+  return readPlainNumber(text.replace(/[A-Za-z]{3}/g, '').replace(/[,\s]/g, ''));
+}
+
+/**
+ * Whether the typed text is a number, but one beyond 999,999,999,999.99 either side of zero
+ * (however many digits it has): a form then says what its field may hold, instead of taking it
+ * as no number at all.
+ */
+export function isBeyondBounds(text: string): boolean {
+  const n = readTypedNumber(text);
+  return !Number.isNaN(n) && !isAmount(n);
+}
+
+/** A typed amount that is a real number above zero, and still above zero in cents; anything else gives null. */
 export function positiveAmount(text: string): number | null {
   const amount = parseAmount(text);
-  // Also refuses what reads as no number and an infinite one, which no record can hold.
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+  // Also refuses what reads as no number and an infinite one, which no record can hold, and
+  // 0.004, which every record rounds to 0.00.
+  return Number.isFinite(amount) && round2(amount) > 0 ? amount : null;
 }
 
 /** x times 10^k, done on the decimal text so that no binary rounding creeps in. */

@@ -1,3 +1,4 @@
+import { cleanText } from './text';
 import type {
   Account,
   Category,
@@ -172,4 +173,25 @@ export function patchRecord<T>(
     else if (optional.includes(field)) delete next[field];
   }
   return inOrder(fields, next);
+}
+
+/**
+ * The record with each named text field cleaned and cut to length for storing (`cleanText`):
+ * names, reasons, notes and the like come from the keyboard, a file or a reply. Fields that are
+ * unset or not texts are left as they are, so a patch keeps what it leaves unnamed.
+ */
+export function withCleanTexts<T extends object>(record: T, fields: readonly (keyof T)[]): T {
+  const out = { ...record };
+  for (const field of fields) if (out[field] !== undefined) out[field] = cleanIfText(out[field]);
+  return out;
+}
+
+/** A text cleaned for storing (`cleanText`); anything else as it is, for the schema to judge. */
+export function cleanIfText<T>(value: T): T {
+  return (typeof value === 'string' ? cleanText(value) : value) as T;
+}
+
+/** Names as stored: each cleaned, and those the cleaning leaves blank dropped. */
+export function cleanNames(names: readonly string[]): string[] {
+  return names.map(cleanIfText).filter((name) => name !== '');
 }

@@ -301,6 +301,51 @@ describe('writes that fail', () => {
   });
 });
 
+describe('texts handed to actions', () => {
+  const TODAY = '2026-03-17';
+  // A megabyte of text behind a bidi override, with a NUL and a Hangul filler at its end: each
+  // was stored whole, shown reordered and written into every save of the document.
+  const HOSTILE = `\u202E${'a'.repeat(1_000_000)}\u0000\u3164`;
+  const KEPT = 'a'.repeat(200);
+  const loan = { person: HOSTILE, role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: HOSTILE, emiratesId: HOSTILE } as const;
+  const line = { key: 'd1', date: '2026-03-02', name: HOSTILE, amount: -40, categoryId: 'groceries', include: true, duplicate: false, alternatives: [], unsure: false };
+  const bill = { name: HOSTILE, date: '2026-03-02', amount: 90, split: [{ name: HOSTILE, amount: 45 }] };
+  type Case = [string, (s: StoreState) => unknown, (s: StoreState) => unknown[]];
+  test.each<Case>([
+    ['addAccount', (s) => s.addAccount({ type: 'bank', name: HOSTILE, bank: HOSTILE, last4: HOSTILE, openingBalance: 0 }), (s) => { const a = s.accounts.at(-1)!; return [a.name, a.bank, a.last4]; }],
+    ['updateAccount', (s) => s.updateAccount(s.accounts[0].id, { name: HOSTILE, bank: HOSTILE }), (s) => [s.accounts[0].name, s.accounts[0].bank]],
+    ['addTransaction', (s) => s.addTransaction({ date: TODAY, name: HOSTILE, amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', note: HOSTILE, paidBy: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note, s.transactions[0].paidBy]],
+    ['updateTransaction', (s) => s.updateTransaction(s.transactions[0].id, { name: HOSTILE, note: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note]],
+    ['importTransactions', (s) => s.importTransactions([line], 'a1', HOSTILE, 'csv'), (s) => [s.transactions[0].name, s.imports[0].fileName]],
+    ['addCategory', (s) => s.addCategory({ name: HOSTILE, cap: 300, tone: 'sun', profile: 'personal' }), (s) => [s.categories.at(-1)!.name]],
+    ['updateCategory', (s) => s.updateCategory('food', { name: HOSTILE }), (s) => [s.categories.find((c) => c.id === 'food')!.name]],
+    ['addIou', (s) => s.addIou({ side: 'toMe', person: HOSTILE, phone: HOSTILE, reason: HOSTILE, total: 45, items: [bill] }), (s) => { const i = s.ious[0]; return [i.person, i.phone, i.reason, i.items![0].name, i.items![0].split[0].name]; }],
+    ['updateIou', (s) => s.updateIou(s.ious[0].id, { person: HOSTILE, reason: HOSTILE }), (s) => [s.ious[0].person, s.ious[0].reason]],
+    ['recordPayment', (s) => s.recordPayment(s.ious[0].id, { amount: 1, method: 'Cash', note: HOSTILE, proof: HOSTILE }), (s) => { const p = s.ious[0].payments.at(-1)!; return [p.note, p.proof]; }],
+    ['saveFriend', (s) => s.saveFriend({ name: HOSTILE, group: 'Friends', tone: 'mint', phone: HOSTILE }), (s) => [s.friends.at(-1)!.name, s.friends.at(-1)!.phone]],
+    ['addLoan', (s) => s.addLoan(loan), (s) => [s.loans[0].person, s.loans[0].interest, s.loans[0].emiratesId]],
+    ['recordLoanPayment', (s) => s.recordLoanPayment(s.addLoan({ ...loan, person: 'Sami' })!, 'Transfer', HOSTILE), (s) => [s.loans[0].payments[0].proof]],
+    ['addHousehold', (s) => s.addHousehold(HOSTILE, [HOSTILE, '\u200B']), (s) => { const h = s.households.at(-1)!; return [h.name, ...h.members.slice(1)]; }],
+    ['updateHousehold', (s) => s.updateHousehold(s.households[0].id, { name: HOSTILE, members: [HOSTILE] }), (s) => [s.households[0].name, ...s.households[0].members.slice(1)]],
+    ['saveRecurring', (s) => s.saveRecurring({ name: HOSTILE, kind: 'bill', amount: 20, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false }), (s) => [s.recurring.at(-1)!.name]],
+    ['setMyName', (s) => s.setMyName(HOSTILE), (s) => [s.myName]],
+  ])('%s stores each text cleaned and cut to 200 characters', async (_name, act, texts) => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    expect(act(store.getState())).not.toBeNull();
+    expect(texts(store.getState())).toEqual(texts(store.getState()).map(() => KEPT));
+  });
+
+  test('a name typed into Settings keeps its blanks, so the next word can follow', async () => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    store.getState().setMyName('Ana ');
+    expect(store.getState().myName).toBe('Ana ');
+  });
+});
+
 describe('actions handed what no record can hold', () => {
   const TODAY = '2026-03-17';
   const line = (over: Record<string, unknown> = {}) => ({
@@ -337,6 +382,24 @@ describe('actions handed what no record can hold', () => {
     ['setMonthTotal of Infinity', (s: StoreState) => s.setMonthTotal('2026-03', Infinity, 'personal')],
     ['setPlanTarget of NaN', (s: StoreState) => s.setPlanTarget(NaN)],
     ['setThemePref "pink"', (s: StoreState) => s.setThemePref('pink' as never)],
+    // Records positive by their meaning: each of these was stored as given.
+    ['saveRecurring of -50', (s: StoreState) => s.saveRecurring(bill({ amount: -50 }))],
+    ['saveRecurring of 0', (s: StoreState) => s.saveRecurring(bill({ amount: 0 }))],
+    ['addIou of -100', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: -100 })],
+    ['addIou of 0', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 0 })],
+    ['addIou of 0.004, which rounds to 0', (s: StoreState) => s.addIou({ side: 'iOwe', person: 'Sami', reason: 'Lunch', total: 0.004 })],
+    ['recordPayment of -5', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: -5, method: 'Cash' })],
+    ['addLoan of 0', (s: StoreState) => s.addLoan(loan({ total: 0, instalment: 0 }))],
+    ['addLoan of -600', (s: StoreState) => s.addLoan(loan({ total: -600, instalment: -100 }))],
+    ['addLoan in 0 instalments', (s: StoreState) => s.addLoan(loan({ count: 0 }))],
+    ['addLoan in 2.5 instalments', (s: StoreState) => s.addLoan(loan({ count: 2.5 }))],
+    ['addLoan in 601 instalments', (s: StoreState) => s.addLoan(loan({ count: 601, instalment: 1 }))],
+    ['addLoan in 9,007,199,254,740,991 instalments', (s: StoreState) => s.addLoan(loan({ count: 9007199254740991, instalment: 0.01 }))],
+    ['addLoan of 0.05 in 6 instalments', (s: StoreState) => s.addLoan(loan({ total: 0.05, count: 6, instalment: 0.01 }))],
+    ['addLoan with an instalment of 0', (s: StoreState) => s.addLoan(loan({ instalment: 0 }))],
+    // A cap beyond the bounds added the category with no cap, which looked saved.
+    ['addCategory with a cap of 5,000,000,000,000', (s: StoreState) => s.addCategory({ name: 'Pets', cap: 5e12, tone: 'sun', profile: 'personal' })],
+    ['updateCategory with a cap of 5,000,000,000,000', (s: StoreState) => s.updateCategory('food', { name: 'Meals', cap: 5e12 })],
   ])('%s stores nothing and throws nothing', async (_name, act) => {
     const { kv, map } = fakeStorage();
     const store = makeStore(kv, () => TODAY);
@@ -349,7 +412,51 @@ describe('actions handed what no record can hold', () => {
     await settle(store);
     expect(store.getState().transactions).toBe(state.transactions);
     expect(map.get(STORE_KEY)).toBe(before);
-    if (result !== undefined) expect(result === '' || result === 0).toBe(true);
+    expect(result).toBeNull();
+  });
+
+  // One answer for every action: null when it wrote nothing, so a sheet can stay open.
+  test.each([
+    ['updateAccount', (s: StoreState) => s.updateAccount('nope', { name: 'X' })],
+    ['archiveAccount', (s: StoreState) => s.archiveAccount('nope', true)],
+    ['updateTransaction', (s: StoreState) => s.updateTransaction('nope', { name: 'X' })],
+    ['deleteTransaction', (s: StoreState) => s.deleteTransaction('nope')],
+    ['undoImport', (s: StoreState) => s.undoImport('nope')],
+    ['removeCategory', (s: StoreState) => s.removeCategory('nope')],
+    ['updateIou', (s: StoreState) => s.updateIou('nope', { reason: 'X' })],
+    ['recordPayment', (s: StoreState) => s.recordPayment('nope', { amount: 5, method: 'Cash' })],
+    ['deletePayment', (s: StoreState) => s.deletePayment(s.ious[0].id, 'nope')],
+    ['settleIou', (s: StoreState) => s.settleIou('nope', 'paid')],
+    ['reopenIou', (s: StoreState) => s.reopenIou('nope')],
+    ['deleteIou', (s: StoreState) => s.deleteIou('nope')],
+    ['recordLoanPayment', (s: StoreState) => s.recordLoanPayment('nope', 'Transfer', '')],
+    ['updateHousehold', (s: StoreState) => s.updateHousehold('nope', { name: 'X' })],
+    ['archiveHousehold', (s: StoreState) => s.archiveHousehold('nope', 'close', '')],
+    ['restoreHousehold', (s: StoreState) => s.restoreHousehold('nope')],
+    ['deleteHousehold', (s: StoreState) => s.deleteHousehold('nope')],
+    ['deleteRecurring', (s: StoreState) => s.deleteRecurring('nope')],
+    ['markRecurringDone', (s: StoreState) => s.markRecurringDone('nope')],
+    ['markNotifRead of ids read already', (s: StoreState) => s.markNotifRead(s.notifRead)],
+  ])('%s of nothing to change answers null', async (_name, act) => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    expect(act(store.getState())).toBeNull();
+  });
+
+  test.each([
+    ['updateAccount', (s: StoreState) => s.updateAccount(s.accounts[0].id, { name: 'Main' })],
+    ['updateTransaction', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { name: 'Tea' })],
+    ['settleIou', (s: StoreState) => s.settleIou(s.ious[0].id, 'paid')],
+    ['updateHousehold', (s: StoreState) => s.updateHousehold(s.households[0].id, { name: 'Flat' })],
+    ['markRecurringDone', (s: StoreState) => s.markRecurringDone(s.recurring[0].id)],
+    ['setThemePref', (s: StoreState) => s.setThemePref('dark')],
+    ['resetAll', (s: StoreState) => s.resetAll()],
+  ])('%s that writes answers true', async (_name, act) => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, () => TODAY);
+    await readBack(store);
+    expect(act(store.getState())).toBe(true);
   });
 
   test('the same actions with sound input write', async () => {
@@ -359,8 +466,10 @@ describe('actions handed what no record can hold', () => {
     await settle(store);
     const s = store.getState();
     expect(s.addTransaction(spend({ amount: -999999999999.99 }))).toMatch(/^t/);
-    expect(s.addLoan(loan({}))).not.toBe('');
-    s.recordPayment(store.getState().ious[0].id, { amount: 10, method: 'Cash', date: '2026-03-16', accountId: 'a1' });
+    expect(s.addLoan(loan({}))).toEqual(expect.any(String));
+    expect(s.addLoan(loan({ total: 6, count: 600, instalment: 0.01 }))).toEqual(expect.any(String));
+    expect(s.saveRecurring(bill({ amount: 0.01 }))).toEqual(expect.any(String));
+    expect(s.recordPayment(store.getState().ious[0].id, { amount: 10, method: 'Cash', date: '2026-03-16', accountId: 'a1' })).toMatch(/^p/);
     await settle(store);
     const saved = stored(map).state;
     expect(saved.transactions[0]).toMatchObject({ name: expect.stringMatching(/paid you|Paid/), amount: expect.any(Number) });

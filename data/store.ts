@@ -78,7 +78,9 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
         // writes nothing. The actions refuse such input themselves; this keeps any other
         // writer to the same rule.
         const write: StoreSet = (patch) => {
-          if (isValidPatch(get(), patch)) set(patch as Partial<StoreState>);
+          if (!isValidPatch(get(), patch)) return false;
+          set(patch as Partial<StoreState>);
+          return true;
         };
         const read: StoreGet = get;
         return {

@@ -1,4 +1,4 @@
-import { cleanText, cutText, MAX_TEXT } from './text';
+import { cleanText, cleanTyped, cutText, MAX_TEXT } from './text';
 
 describe('cleanText', () => {
   test.each([
@@ -28,4 +28,10 @@ describe('cleanText', () => {
 test('cutText keeps a text within the limit whole', () => {
   expect(cutText('😀😀', 3)).toBe('😀');
   expect(cutText('abc', 3)).toBe('abc');
+});
+
+test('cleanTyped cleans and cuts as cleanText does but keeps the blanks at either end', () => {
+  expect(cleanTyped(' Ana\u200B ')).toBe(' Ana ');
+  expect(cleanTyped('Ana\u2028Lee\u202E')).toBe('Ana Lee');
+  expect(cleanTyped(`${'a'.repeat(199)}😀`)).toBe('a'.repeat(199));
 });

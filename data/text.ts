@@ -28,3 +28,11 @@ export function cleanText(text: string, max: number = MAX_TEXT): string {
   const plain = text.replace(BREAKS, ' ').replace(INVISIBLE, '').trim();
   return cutText(plain, max).trimEnd();
 }
+
+/**
+ * Outside text cleaned as `cleanText` does, but with its blanks kept at either end: for a field
+ * stored as the owner types it, where trimming each keystroke would eat the blank between words.
+ */
+export function cleanTyped(text: string, max: number = MAX_TEXT): string {
+  return cutText(text.replace(BREAKS, ' ').replace(INVISIBLE, ''), max);
+}

@@ -16,6 +16,14 @@ export const daySchema = z.string().check(z.refine(isDay));
 export const monthSchema = z.string().check(z.refine(isMonth));
 /** A count of things: a whole number, zero or more. */
 const countSchema = z.int().check(z.gte(0));
+/** Currency units above zero, at most MAX_AMOUNT: what is owed, paid, lent or due again is never nothing or less. */
+export const positiveAmountSchema = z.number().check(z.gt(0), z.lte(MAX_AMOUNT));
+
+// Some records hold amounts that are positive by their meaning (an IOU's total, a payment, a
+// loan, a recurring amount). Each has two schemas: the `stored...` one the read-back and the
+// store's last guard check, which keeps what earlier versions wrote (a negative total was
+// accepted then, and dropping the record at read-back would lose it and its payments); and the
+// strict one every action checks what it writes against, so no new record or change is nonsense.
 
 /** "personal" (the owner's own data) or a household's id. */
 export type ProfileId = string;
@@ -129,8 +137,8 @@ export type IouSide = z.infer<typeof iouSideSchema>;
 export const iouPaymentMethodSchema = z.enum(['Bank transfer', 'Cash', 'Card']);
 export type IouPaymentMethod = z.infer<typeof iouPaymentMethodSchema>;
 
-/** One payment on an IOU. */
-export const iouPaymentSchema = z.object({
+/** One payment on an IOU, as stored. */
+export const storedIouPaymentSchema = z.object({
   /** "p" + uid. */
   id: z.string(),
   /** YYYY-MM-DD. */
@@ -146,6 +154,8 @@ export const iouPaymentSchema = z.object({
   /** File name or description of the proof; optional. */
   proof: z.optional(z.string()),
 });
+/** One payment on an IOU, as the actions write it: above zero. */
+export const iouPaymentSchema = z.extend(storedIouPaymentSchema, { amount: positiveAmountSchema });
 export type IouPayment = z.infer<typeof iouPaymentSchema>;
 
 /** One participant's share of a bill. */
@@ -170,8 +180,8 @@ export const iouItemSchema = z.object({
 });
 export type IouItem = z.infer<typeof iouItemSchema>;
 
-/** Money owed between the owner and one person. */
-export const iouSchema = z.object({
+/** Money owed between the owner and one person, as stored. */
+export const storedIouSchema = z.object({
   /** "i" + uid. */
   id: z.string(),
   /** "toMe": the person owes the owner; "iOwe": the owner owes the person. */
@@ -187,7 +197,7 @@ export const iouSchema = z.object({
   /** YYYY-MM-DD: the day it arose. */
   date: daySchema,
   /** Payments, oldest first. */
-  payments: z.array(iouPaymentSchema),
+  payments: z.array(storedIouPaymentSchema),
   /** Colour. */
   tone: toneSchema,
   /** The bills behind it; only when made by splitting a bill. */
@@ -197,6 +207,8 @@ export const iouSchema = z.object({
   /** Currency units written off when settled without full payment; absent when nothing was. */
   forgiven: z.optional(amountSchema),
 });
+/** An IOU as the actions write it: something is owed, and every payment is above zero. */
+export const iouSchema = z.extend(storedIouSchema, { total: positiveAmountSchema, payments: z.array(iouPaymentSchema) });
 export type Iou = z.infer<typeof iouSchema>;
 
 export const loanRoleSchema = z.enum(['lent', 'borrowed']);
@@ -216,8 +228,11 @@ export const loanPaymentSchema = z.object({
 });
 export type LoanPayment = z.infer<typeof loanPaymentSchema>;
 
-/** A formal loan repaid in instalments. */
-export const loanSchema = z.object({
+/** The most instalments a loan may have: fifty years of monthly ones. */
+export const MAX_INSTALMENTS = 600;
+
+/** A formal loan repaid in instalments, as stored. */
+export const storedLoanSchema = z.object({
   /** A bare uid. */
   id: z.string(),
   /** "FNM-" + signing year + "-" + MMDD of the signing date, e.g. "FNM-2026-0312". */
@@ -247,6 +262,17 @@ export const loanSchema = z.object({
   /** Paid instalments, newest first. */
   payments: z.array(loanPaymentSchema),
 });
+/**
+ * A loan as the actions write it: a total and an instalment above zero, and 1 to 600 whole
+ * instalments, no more than the total has cents (each instalment is at least 0.01).
+ */
+export const loanSchema = z
+  .extend(storedLoanSchema, {
+    total: positiveAmountSchema,
+    count: z.int().check(z.gte(1), z.lte(MAX_INSTALMENTS)),
+    instalment: positiveAmountSchema,
+  })
+  .check(z.refine((loan) => loan.count <= Math.round(loan.total * 100)));
 export type Loan = z.infer<typeof loanSchema>;
 
 export const archiveModeSchema = z.enum(['close', 'leave']);
@@ -302,8 +328,8 @@ export type RecurringKind = z.infer<typeof recurringKindSchema>;
 export const recurringFreqSchema = z.enum(['Weekly', 'Monthly', 'Quarterly', 'Yearly']);
 export type RecurringFreq = z.infer<typeof recurringFreqSchema>;
 
-/** A recurring bill, income or repayment; marking it done books it and moves `next` on. */
-export const recurringItemSchema = z.object({
+/** A recurring bill, income or repayment, as stored; marking it done books it and moves `next` on. */
+export const storedRecurringItemSchema = z.object({
   /** A bare uid. */
   id: z.string(),
   /** Display name. */
@@ -323,6 +349,8 @@ export const recurringItemSchema = z.object({
   /** On automatic payment (shown as "auto"). */
   auto: z.boolean(),
 });
+/** A recurring item as the actions write it: its amount above zero (the kind says which way it goes). */
+export const recurringItemSchema = z.extend(storedRecurringItemSchema, { amount: positiveAmountSchema });
 export type RecurringItem = z.infer<typeof recurringItemSchema>;
 
 export const importMethodSchema = z.enum(['csv', 'ai']);
@@ -409,11 +437,11 @@ export const persistedStateSchema = z.object({
   /** Each month's own caps. */
   budgets: budgetMapSchema,
   /** IOUs, the latest added first. */
-  ious: z.array(iouSchema),
+  ious: z.array(storedIouSchema),
   /** Recurring items, in the order added. */
-  recurring: z.array(recurringItemSchema),
+  recurring: z.array(storedRecurringItemSchema),
   /** Loans, the latest added first. */
-  loans: z.array(loanSchema),
+  loans: z.array(storedLoanSchema),
   /** Households, in the order added. */
   households: z.array(householdSchema),
   /** Friends, in the order added. */

@@ -52,4 +52,29 @@ describe('loans', () => {
     expect(await loans.schedule()).toBe('1 of 10 monthly payments of AED 2,000 · ends Jan 2027');
     expectClean(app);
   });
+
+  test('a small loan in many instalments: the last one is never below zero, and one below 0.01 is refused', async () => {
+    await app.page.clock.install({ time: DAY });
+    await openOnboarded(app);
+    await app.page.setViewportSize({ width: 360, height: 780 });
+    const loans = loansPage(app.page);
+    await loans.open();
+    await loans.write({ name: 'Omar Haddad', id: '', amount: '10', count: '60' });
+    expect(await loans.clause(2)).toBe(
+      '2. Repayment. 59 monthly instalments of AED 0.16 and a last one of AED 0.56, due on the 15th of each month from April 2026.',
+    );
+
+    await loans.allLoans();
+    await loans.root().getByRole('button', { name: 'Generate a loan agreement' }).click();
+    const form = loans.root().getByTestId('newLoan');
+    await form.getByTestId('loanName').fill('Sara');
+    await form.getByTestId('loanAmount').fill('0.05');
+    await form.getByTestId('loanCount').fill('6');
+    await expect(form.getByTestId('loanProblem').textContent()).resolves.toBe('Each instalment must be at least AED 0.01: choose fewer instalments.');
+    await form.getByRole('button', { name: 'Generate agreement' }).click({ force: true });
+    await app.page.clock.runFor(1500);
+    await screenshot(app, 'loan-instalment-refused');
+    expect(await loans.doc().count()).toBe(0);
+    expectClean(app);
+  });
 });

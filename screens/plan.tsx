@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { money } from '../data/format';
 import { cur } from '../data/money';
 import { useStore } from '../data/store';
+import { FormMessage } from '../features/addForm/FormMessage';
 import { BigField } from '../features/home/BigField';
 import { PlanFigure } from '../features/home/PlanFigure';
 import {
@@ -15,6 +16,7 @@ import {
   presetOn,
   presetValue,
   savedTarget,
+  targetProblem,
   targetText,
 } from '../features/home/planForm';
 import { useAccountsModel } from '../features/homeAccounts/model';
@@ -34,12 +36,19 @@ export default function PlanScreen() {
   // Set once: later changes to the model refresh the figures and presets, not the typed text.
   const [text, setText] = useState(() => targetText(planEnd));
 
+  const [message, setMessage] = useState('');
+  const onChangeText = (next: string) => {
+    setText(next);
+    setMessage('');
+  };
   const onPressSave = () => {
-    setPlanTarget(savedTarget(text));
+    const problem = targetProblem(text);
+    if (problem !== '') return setMessage(problem);
+    if (setPlanTarget(savedTarget(text)) === null) return;
     close();
   };
   const onPressSuggested = () => {
-    setPlanTarget(null);
+    if (setPlanTarget(null) === null) return;
     close();
   };
 
@@ -58,14 +67,14 @@ export default function PlanScreen() {
           <PlanFigure testID="planTarget" label="Current target" value={money(planEnd)} />
         </View>
       </Card>
-      <BigField testID="planInput" label={`Year-end cash target (${cur()})`} value={text} onChangeText={setText} keyboardType="decimal-pad" />
+      <BigField testID="planInput" label={`Year-end cash target (${cur()})`} value={text} onChangeText={onChangeText} keyboardType="decimal-pad" />
       <View style={styles.chips}>
         {PLAN_PRESETS.map((p) => (
           <Chip
             key={p.label}
             label={p.label}
             on={presetOn(text, cashNow, p.factor)}
-            onPress={() => setText(targetText(presetValue(cashNow, p.factor)))}
+            onPress={() => onChangeText(targetText(presetValue(cashNow, p.factor)))}
           />
         ))}
       </View>
@@ -74,6 +83,7 @@ export default function PlanScreen() {
           {planAdvice(text, cashNow)}
         </Txt>
       </View>
+      <FormMessage testID="planMessage" message={message} />
       <PrimaryButton testID="planSave" label="Save plan" onPress={onPressSave} />
       <SecondaryButton testID="planSuggested" label="Use the suggested plan" onPress={onPressSuggested} />
     </Sheet>

@@ -1,5 +1,5 @@
 import { isValid } from '../check';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { householdSchema, iouSchema, loanSchema, recurringItemSchema, type PersistedState } from '../types';
 import { replaceById } from './money';
 
@@ -9,7 +9,7 @@ type Row<K extends ListField> = PersistedState[K][number];
 const SCHEMAS = { ious: iouSchema, loans: loanSchema, households: householdSchema, recurring: recurringItemSchema };
 
 /**
- * Writes the record of that id in `field` as `change` makes it; nothing when there is no such
+ * Writes the record of that id in `field` as `change` makes it; nothing (null) when there is no such
  * record, `change` hands the same record back (an unchanged or refused change), or the changed
  * record fails its schema.
  */
@@ -19,10 +19,11 @@ export function changeOne<K extends ListField>(
   field: K,
   id: string,
   change: (record: Row<K>) => Row<K>,
-): void {
+): Saved {
   const list = get()[field] as readonly Row<K>[];
   const record = list.find((r) => r.id === id);
-  if (!record) return;
+  if (!record) return null;
   const next = change(record);
-  if (next !== record && isValid(SCHEMAS[field], next)) set({ [field]: replaceById(list, id, () => next) });
+  if (next === record || !isValid(SCHEMAS[field], next)) return null;
+  return saved(set({ [field]: replaceById(list, id, () => next) }));
 }

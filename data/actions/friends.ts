@@ -1,7 +1,7 @@
 import { isValid } from '../check';
 import { uid } from '../ids';
-import { FRIEND_FIELDS, inOrder, patchRecord } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { FRIEND_FIELDS, inOrder, patchRecord, withCleanTexts } from '../records';
+import type { Saved, StoreGet, StoreSet } from '../storeTypes';
 import { friendSchema, type Friend } from '../types';
 import { replaceById } from './money';
 
@@ -10,7 +10,8 @@ const FRIEND_OPTIONAL = ['phone', 'invite'] as const satisfies readonly (keyof F
 export type FriendFields = Omit<Friend, 'id'> & { id?: string };
 
 /** Saves a friend under its own id or a new one: an existing friend takes the given fields. */
-export function savedFriend(friends: readonly Friend[], input: FriendFields, newId: string): { friends: Friend[]; id: string } {
+export function savedFriend(friends: readonly Friend[], fields: FriendFields, newId: string): { friends: Friend[]; id: string } {
+  const input = withCleanTexts(fields, ['name', 'phone']);
   const id = input.id || newId;
   const merged = replaceById(friends, id, (old) => patchRecord(FRIEND_FIELDS, FRIEND_OPTIONAL, old, { ...input, id }));
   return { friends: merged ?? [...friends, inOrder<Friend>(FRIEND_FIELDS, { ...input, id })], id };
@@ -19,11 +20,11 @@ export function savedFriend(friends: readonly Friend[], input: FriendFields, new
 /** The store actions over friends. */
 export function createFriendActions(set: StoreSet, get: StoreGet) {
   return {
-    saveFriend(input: FriendFields): string {
+    /** The friend's id. */
+    saveFriend(input: FriendFields): Saved<string> {
       const { friends, id } = savedFriend(get().friends, input, uid('f'));
-      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return '';
-      set({ friends });
-      return id;
+      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return null;
+      return set({ friends }) ? id : null;
     },
   };
 }

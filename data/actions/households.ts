@@ -3,8 +3,8 @@ import { isValid } from '../check';
 import { monthOf, today } from '../dates';
 import { uid } from '../ids';
 import { roundHalfUp } from '../money';
-import { ACCOUNT_FIELDS, CATEGORY_FIELDS, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { ACCOUNT_FIELDS, CATEGORY_FIELDS, cleanIfText, cleanNames, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../records';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { householdSchema, type Account, type ArchiveMode, type Category, type Household, type PersistedState, type Tone } from '../types';
 import { changeOne } from './changeOne';
 import { withCaps } from './money';
@@ -31,9 +31,9 @@ const OWNER = 'You';
 
 const HOUSEHOLD_OPTIONAL = ['archived', 'archivedAt', 'archiveMode'] as const satisfies readonly (keyof Household)[];
 
-/** "You" first, then the other names as given, at most 20 in all. */
+/** "You" first, then the other names as given (cleaned, blank ones dropped), at most 20 in all. */
 export function householdMembers(names: readonly string[]): string[] {
-  return [OWNER, ...names.filter((name) => name !== OWNER)].slice(0, MAX_MEMBERS);
+  return [OWNER, ...cleanNames(names).filter((name) => name !== OWNER)].slice(0, MAX_MEMBERS);
 }
 
 /** Each template category's cap: its weight's share of the budget, to the nearest ten, at least 10. */
@@ -60,7 +60,7 @@ export function withHousehold(
   const caps = householdCaps(isAmount(budget) ? budget : DEFAULT_HOUSEHOLD_BUDGET);
   const household: Household = {
     id,
-    name,
+    name: cleanIfText(name),
     members: householdMembers(members),
     dot: HOUSEHOLD_DOTS[state.households.length % HOUSEHOLD_DOTS.length],
     createdAt: day,
@@ -101,7 +101,8 @@ export function withHousehold(
 /** The household with the patch laid over it; its id stays, and given members are put in order. */
 export function patchedHousehold(household: Household, patch: Partial<Household>): Household {
   const members = patch.members ? { members: householdMembers(patch.members) } : {};
-  return patchRecord(HOUSEHOLD_FIELDS, HOUSEHOLD_OPTIONAL, household, { ...patch, ...members, id: household.id });
+  const name = patch.name !== undefined ? { name: cleanIfText(patch.name) } : {};
+  return patchRecord(HOUSEHOLD_FIELDS, HOUSEHOLD_OPTIONAL, household, { ...patch, ...members, ...name, id: household.id });
 }
 
 export function archivedHousehold(household: Household, mode: ArchiveMode, date: string, day: string): Household {
@@ -151,24 +152,24 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
   const changeHousehold = (id: string, change: (household: Household) => Household) =>
     changeOne(set, get, 'households', id, change);
   return {
-    addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): string {
+    /** The household's id. */
+    addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): Saved<string> {
       const { patch, id } = withHousehold(get(), name, members, budget, () => uid(), day());
-      if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return '';
-      set(patch);
-      return id;
+      if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return null;
+      return set(patch) ? id : null;
     },
-    updateHousehold(id: string, patch: Partial<Household>): void {
-      changeHousehold(id, (household) => patchedHousehold(household, patch));
+    updateHousehold(id: string, patch: Partial<Household>): Saved {
+      return changeHousehold(id, (household) => patchedHousehold(household, patch));
     },
-    archiveHousehold(id: string, mode: ArchiveMode, date: string): void {
-      changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
+    archiveHousehold(id: string, mode: ArchiveMode, date: string): Saved {
+      return changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
     },
-    restoreHousehold(id: string): void {
-      changeHousehold(id, restoredHousehold);
+    restoreHousehold(id: string): Saved {
+      return changeHousehold(id, restoredHousehold);
     },
-    deleteHousehold(id: string): void {
+    deleteHousehold(id: string): Saved {
       const patch = withoutHousehold(get(), id);
-      if (patch) set(patch);
+      return patch ? saved(set(patch)) : null;
     },
   };
 }

@@ -4,8 +4,8 @@ import { today } from '../dates';
 import { uid } from '../ids';
 import { round2 } from '../money';
 import { remaining } from '../queries';
-import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord, withCleanTexts } from '../records';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { iouSchema, TONES, transactionSchema, type Iou, type IouPayment, type PersistedState } from '../types';
 import { changeOne } from './changeOne';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
@@ -22,8 +22,28 @@ export type NewIou = Pick<Iou, 'side' | 'person' | 'reason' | 'total'> & Partial
 export type NewIouPayment = Pick<IouPayment, 'amount' | 'method'> &
   Partial<Pick<IouPayment, 'date' | 'note' | 'proof'>> & { accountId?: string };
 
+// The typed texts of an IOU and of a payment, cleaned and cut to length whenever they are stored.
+const IOU_TEXTS = ['person', 'phone', 'reason'] as const satisfies readonly (keyof Iou)[];
+const PAYMENT_TEXTS = ['note', 'proof'] as const satisfies readonly (keyof IouPayment)[];
+
+/** The bills behind an IOU with their names and the names of their sharers cleaned. */
+function cleanItems(items: Iou['items']): Iou['items'] {
+  if (!Array.isArray(items)) return items;
+  return items.map((item) => {
+    const named = withCleanTexts(item, ['name']);
+    return Array.isArray(item.split) ? { ...named, split: item.split.map((line) => withCleanTexts(line, ['name'])) } : named;
+  });
+}
+
+/** The IOU fields given, their texts and bills cleaned for storing. */
+function cleanIou<T extends Partial<Iou>>(fields: T): T {
+  const clean = withCleanTexts(fields, IOU_TEXTS);
+  return fields.items === undefined ? clean : { ...clean, items: cleanItems(fields.items) };
+}
+
 /** A new IOU: the tone cycles with the number of IOUs already kept when none is given. */
-export function newIou(input: NewIou, id: string, day: string, iouCount: number): Iou {
+export function newIou(fields: NewIou, id: string, day: string, iouCount: number): Iou {
+  const input = cleanIou(fields);
   return inOrder<Iou>(IOU_FIELDS, {
     id,
     side: input.side,
@@ -60,7 +80,8 @@ export function paymentTransaction(iou: Iou, amount: number, day: string, accoun
   };
 }
 
-export function newPayment(input: NewIouPayment, id: string, day: string, txnId: string | undefined): IouPayment {
+export function newPayment(fields: NewIouPayment, id: string, day: string, txnId: string | undefined): IouPayment {
+  const input = withCleanTexts(fields, PAYMENT_TEXTS);
   return inOrder<IouPayment>(IOU_PAYMENT_FIELDS, {
     id,
     date: day,
@@ -89,7 +110,7 @@ export function withRecordedPayment(
   input: NewIouPayment,
   day: string,
   newId: (prefix: string) => string = uid,
-): Partial<Pick<PersistedState, 'ious' | 'transactions'>> | null {
+): { patch: Partial<Pick<PersistedState, 'ious' | 'transactions'>>; paymentId: string } | null {
   const iou = state.ious.find((i) => i.id === iouId);
   if (!iou || !isPayableAmount(input.amount)) return null;
   const d = input.date || day;
@@ -98,7 +119,7 @@ export function withRecordedPayment(
   const paid = withPayment(iou, payment);
   if (!isValid(iouSchema, paid) || (txn && !isValid(transactionSchema, txn))) return null;
   const ious = replaceById(state.ious, iouId, () => paid)!;
-  return txn ? { ious, transactions: [txn, ...state.transactions] } : { ious };
+  return { patch: txn ? { ious, transactions: [txn, ...state.transactions] } : { ious }, paymentId: payment.id };
 }
 
 /**
@@ -139,45 +160,45 @@ export function writtenOff(iou: Iou, day: string): Iou {
 export function createIouActions(set: StoreSet, get: StoreGet, day: () => string = today) {
   const changeIou = (id: string, change: (iou: Iou) => Iou) => changeOne(set, get, 'ious', id, change);
 
-  const recordPayment = (iouId: string, input: NewIouPayment): void => {
-    const patch = withRecordedPayment(get(), iouId, input, day());
-    if (patch) set(patch);
+  /** The payment's id. */
+  const recordPayment = (iouId: string, input: NewIouPayment): Saved<string> => {
+    const made = withRecordedPayment(get(), iouId, input, day());
+    return made && set(made.patch) ? made.paymentId : null;
   };
 
   return {
-    addIou(input: NewIou): string {
+    /** Puts the IOU first; its id. */
+    addIou(input: NewIou): Saved<string> {
       const { ious } = get();
       const iou = newIou(input, uid('i'), day(), ious.length);
-      if (!isValid(iouSchema, iou)) return '';
-      set({ ious: [iou, ...ious] });
-      return iou.id;
+      if (!isValid(iouSchema, iou)) return null;
+      return set({ ious: [iou, ...ious] }) ? iou.id : null;
     },
-    updateIou(id: string, patch: Partial<Iou>): void {
-      changeIou(id, (iou) => patchRecord(IOU_FIELDS, IOU_OPTIONAL, iou, { ...patch, id }));
+    updateIou(id: string, patch: Partial<Iou>): Saved {
+      return changeIou(id, (iou) => patchRecord(IOU_FIELDS, IOU_OPTIONAL, iou, { ...cleanIou(patch), id }));
     },
     recordPayment,
-    deletePayment(iouId: string, paymentId: string): void {
+    deletePayment(iouId: string, paymentId: string): Saved {
       const patch = withoutPayment(get(), iouId, paymentId);
-      if (patch) set(patch);
+      return patch ? saved(set(patch)) : null;
     },
     /** "paid" pays off what remains (a cash payment without an account); any other how writes it off. */
-    settleIou(id: string, how: string, accountId?: string): void {
+    settleIou(id: string, how: string, accountId?: string): Saved {
       const iou = get().ious.find((i) => i.id === id);
-      if (!iou) return;
+      if (!iou) return null;
       const rem = remaining(iou);
       if (how === 'paid' && rem > 0) {
-        recordPayment(id, { amount: rem, method: accountId ? 'Bank transfer' : 'Cash', accountId });
-        return;
+        return saved(recordPayment(id, { amount: rem, method: accountId ? 'Bank transfer' : 'Cash', accountId }) !== null);
       }
-      changeIou(id, (current) => writtenOff(current, day()));
+      return changeIou(id, (current) => writtenOff(current, day()));
     },
-    reopenIou(id: string): void {
-      changeIou(id, reopened);
+    reopenIou(id: string): Saved {
+      return changeIou(id, reopened);
     },
-    deleteIou(id: string): void {
+    deleteIou(id: string): Saved {
       const { ious, transactions } = get();
-      if (!ious.some((i) => i.id === id)) return;
-      set({ ious: ious.filter((i) => i.id !== id), transactions: transactions.filter((t) => t.iouId !== id) });
+      if (!ious.some((i) => i.id === id)) return null;
+      return saved(set({ ious: ious.filter((i) => i.id !== id), transactions: transactions.filter((t) => t.iouId !== id) }));
     },
   };
 }

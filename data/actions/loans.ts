@@ -1,8 +1,8 @@
 import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
-import { inOrder, LOAN_FIELDS } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { cleanIfText, inOrder, LOAN_FIELDS, withCleanTexts } from '../records';
+import type { Saved, StoreGet, StoreSet } from '../storeTypes';
 import { loanSchema, TONES, type Loan, type LoanPaymentHow } from '../types';
 import { changeOne } from './changeOne';
 
@@ -17,7 +17,7 @@ export function loanRef(signed: string): string {
 
 export function newLoan(input: NewLoan, id: string, loanCount: number): Loan {
   return inOrder<Loan>(LOAN_FIELDS, {
-    ...input,
+    ...withCleanTexts(input, ['person', 'interest', 'emiratesId']),
     id,
     ref: loanRef(input.signed),
     nextDue: input.firstDue,
@@ -29,22 +29,24 @@ export function newLoan(input: NewLoan, id: string, loanCount: number): Loan {
 /** One more instalment paid, newest first; a loan that has all its instalments takes no more. */
 export function withLoanPayment(loan: Loan, how: LoanPaymentHow, proof: string, day: string): Loan {
   if (loan.payments.length >= loan.count) return loan;
-  return { ...loan, payments: [{ date: day, how, proof }, ...loan.payments], nextDue: addFreq(loan.nextDue, 'Monthly') };
+  const payment = { date: day, how, proof: cleanIfText(proof) };
+  return { ...loan, payments: [payment, ...loan.payments], nextDue: addFreq(loan.nextDue, 'Monthly') };
 }
 
 /** The store actions over loans. `day` gives today (the clock unless a test pins it). */
 export function createLoanActions(set: StoreSet, get: StoreGet, day: () => string = today) {
   return {
-    addLoan(input: NewLoan): string {
+    /** Puts the loan first; its id. */
+    addLoan(input: NewLoan): Saved<string> {
       const { loans } = get();
       const loan = newLoan(input, uid(), loans.length);
       // A loan dated on no real day would step its due date to "0NaN-NaN-NaN" at its first payment.
-      if (!isValid(loanSchema, loan)) return '';
-      set({ loans: [loan, ...loans] });
-      return loan.id;
+      if (!isValid(loanSchema, loan)) return null;
+      return set({ loans: [loan, ...loans] }) ? loan.id : null;
     },
-    recordLoanPayment(id: string, how: LoanPaymentHow, proof: string): void {
-      changeOne(set, get, 'loans', id, (loan) => withLoanPayment(loan, how, proof, day()));
+    /** Null once the loan has all its instalments. */
+    recordLoanPayment(id: string, how: LoanPaymentHow, proof: string): Saved {
+      return changeOne(set, get, 'loans', id, (loan) => withLoanPayment(loan, how, proof, day()));
     },
   };
 }

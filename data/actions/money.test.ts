@@ -13,6 +13,7 @@ function setup(extra: Partial<PersistedState> = {}) {
   const set: StoreSet = (patch) => {
     writes += 1;
     state = { ...state, ...patch };
+    return true;
   };
   const get: StoreGet = () => state;
   const actions = createMoneyActions(set, get, () => DAY);
@@ -58,7 +59,7 @@ describe('accounts', () => {
 
   test('updateAccount unsets a field named without a value and keeps the field order', () => {
     const { actions, state } = setup();
-    const id = actions.addAccount({ type: 'bank', name: 'Main', bank: 'B', last4: '4821', openingBalance: 10 });
+    const id = actions.addAccount({ type: 'bank', name: 'Main', bank: 'B', last4: '4821', openingBalance: 10 })!;
     actions.updateAccount(id, { last4: undefined, goal: 900, name: 'Everyday' });
     const [account] = state().accounts;
     expect(account).not.toHaveProperty('last4');
@@ -68,7 +69,7 @@ describe('accounts', () => {
 
   test('a required field named without a value keeps its value', () => {
     const { actions, state } = setup();
-    const id = actions.addAccount({ type: 'bank', name: 'Main', bank: 'B', openingBalance: 10 });
+    const id = actions.addAccount({ type: 'bank', name: 'Main', bank: 'B', openingBalance: 10 })!;
     actions.updateAccount(id, { name: undefined, openingBalance: undefined });
     expect(state().accounts[0]).toMatchObject({ name: 'Main', openingBalance: 10 });
   });
@@ -157,8 +158,9 @@ describe('importTransactions', () => {
       draft('2026-03-28', 30, { include: false, duplicate: true }),
       draft('2026-03-15', -40, { unsure: true }),
     ];
-    expect(actions.importTransactions(rows, 'a9', 'march.csv', 'csv')).toBe(3);
+    const id = actions.importTransactions(rows, 'a9', 'march.csv', 'csv');
     const [record] = state().imports;
+    expect(id).toBe(record.id);
     expect(record).toEqual({
       id: expect.stringMatching(/^imp[0-9a-z]+$/),
       date: DAY,
@@ -198,10 +200,10 @@ describe('importTransactions', () => {
   test.each([
     ['no rows', []],
     ['only excluded rows', [draft('2026-03-01', -1, { include: false }), draft('2026-03-02', -2, { include: false })]],
-  ])('with %s returns 0 and writes nothing', (_label, rows) => {
+  ])('with %s answers null and writes nothing', (_label, rows) => {
     const { actions, state, writes } = setup({ transactions: [existing] });
     const before = state();
-    expect(actions.importTransactions(rows, 'a', 'f.csv', 'csv')).toBe(0);
+    expect(actions.importTransactions(rows, 'a', 'f.csv', 'csv')).toBeNull();
     expect(writes()).toBe(0);
     expect(state().imports).toBe(before.imports);
     expect(state().transactions).toBe(before.transactions);
@@ -304,7 +306,7 @@ describe('categories', () => {
     const added = state().categories[state().categories.length - 1];
     expect(added).toEqual({ id, name: 'Pets', kind: 'expense', tone: 'sun', icon: 'pricetag-outline' });
     expect(id).toMatch(/^[0-9a-z]+$/);
-    expect(state().budgets).toEqual({ '2026-01': { food: 1 }, '2026-03': { food: 1, [id]: 300 } });
+    expect(state().budgets).toEqual({ '2026-01': { food: 1 }, '2026-03': { food: 1, [id!]: 300 } });
   });
 
   test('a household category carries its profile', () => {

@@ -12,8 +12,10 @@ import {
   IOU_PAYMENT_FIELDS,
   patchRecord,
   TRANSACTION_FIELDS,
+  cleanIfText,
+  withCleanTexts,
 } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import {
   accountSchema,
   categorySchema,
@@ -28,6 +30,7 @@ import {
   type ImportRecord,
   type Iou,
   type MonthCaps,
+  type PersistedState,
   type ProfileId,
   type Tone,
   type Transaction,
@@ -37,8 +40,7 @@ import {
 // in the pure helpers below (records in, new records out); the slice at the end reads the
 // latest state, calls them and writes once, or not at all when nothing changed. A record that
 // fails its schema (an amount that is not a finite one within bounds, a day that does not
-// exist, a field of the wrong type) is refused: nothing is written, and an action that returns
-// an id returns "" (a count, 0).
+// exist, a field of the wrong type) is refused: nothing is written, and the action answers null.
 
 /** The account form's fields; `profile` is left out (or PERSONAL) for a personal account. */
 export type NewAccount = Pick<Account, 'type' | 'name' | 'bank' | 'openingBalance'> &
@@ -72,6 +74,10 @@ export interface CategoryChange {
 const ACCOUNT_OPTIONAL = ['last4', 'limit', 'goal', 'profile', 'archived'] as const;
 const TRANSACTION_OPTIONAL = ['note', 'paidBy', 'importId', 'iouId', 'edited'] as const;
 
+// The typed texts of each record, cleaned and cut to length whenever an action stores them.
+const ACCOUNT_TEXTS = ['name', 'bank', 'last4'] as const satisfies readonly (keyof Account)[];
+const TRANSACTION_TEXTS = ['name', 'note', 'paidBy'] as const satisfies readonly (keyof Transaction)[];
+
 /** The `profile` field for a record of the profile: absent for the personal profile. */
 function householdField(profile: ProfileId | undefined): ProfileId | undefined {
   return profile && profile !== PERSONAL ? profile : undefined;
@@ -87,21 +93,21 @@ export function replaceById<T extends { id: string }>(list: readonly T[], id: st
 }
 
 export function makeAccount(fields: NewAccount, id: string, day: string): Account {
-  return inOrder(ACCOUNT_FIELDS, { ...fields, id, createdAt: day, profile: householdField(fields.profile) });
+  return inOrder(ACCOUNT_FIELDS, { ...withCleanTexts(fields, ACCOUNT_TEXTS), id, createdAt: day, profile: householdField(fields.profile) });
 }
 
 export function patchAccount(account: Account, patch: AccountPatch): Account {
-  return patchRecord(ACCOUNT_FIELDS, ACCOUNT_OPTIONAL, account, patch);
+  return patchRecord(ACCOUNT_FIELDS, ACCOUNT_OPTIONAL, account, withCleanTexts(patch, ACCOUNT_TEXTS));
 }
 
 /** A new transaction, its amount rounded to cents. Fields outside the new-transaction set are dropped. */
 export function makeTransaction(fields: NewTransaction, id: string): Transaction {
-  const { date, name, amount, categoryId, accountId, source, note, paidBy, iouId } = fields;
+  const { date, name, amount, categoryId, accountId, source, note, paidBy, iouId } = withCleanTexts(fields, TRANSACTION_TEXTS);
   return inOrder(TRANSACTION_FIELDS, { id, date, name, amount: round2(amount), categoryId, accountId, source, note, paidBy, iouId });
 }
 
 export function patchTransaction(txn: Transaction, patch: TransactionPatch): Transaction {
-  return patchRecord(TRANSACTION_FIELDS, TRANSACTION_OPTIONAL, txn, patch);
+  return patchRecord(TRANSACTION_FIELDS, TRANSACTION_OPTIONAL, txn, withCleanTexts(patch, TRANSACTION_TEXTS));
 }
 
 /**
@@ -160,7 +166,7 @@ export function scaleMonthCaps(
 export function makeCategory(fields: Omit<NewCategory, 'cap'>, id: string): Category {
   return inOrder(CATEGORY_FIELDS, {
     id,
-    name: fields.name,
+    name: cleanIfText(fields.name),
     kind: 'expense',
     tone: fields.tone,
     icon: 'pricetag-outline',
@@ -171,7 +177,8 @@ export function makeCategory(fields: Omit<NewCategory, 'cap'>, id: string): Cate
 /** The category with a new name (only a non-blank one) and tone (only a non-empty one). */
 export function renameCategory(category: Category, change: CategoryChange): Category {
   // A name of blanks counts as none: it would leave the category without a readable name.
-  const name = change.name !== undefined && change.name.trim() !== '' ? change.name : category.name;
+  const typed = change.name === undefined ? '' : cleanIfText(change.name);
+  const name = typed !== '' ? typed : category.name;
   const tone = change.tone ? change.tone : category.tone;
   return name === category.name && tone === category.tone ? category : { ...category, name, tone };
 }
@@ -211,7 +218,7 @@ export function importLines(
     inOrder(TRANSACTION_FIELDS, {
       id: newId('t'),
       date: r.date,
-      name: r.name,
+      name: cleanIfText(r.name),
       amount: round2(r.amount),
       categoryId: r.categoryId,
       accountId,
@@ -222,7 +229,7 @@ export function importLines(
   const record = inOrder(IMPORT_FIELDS, {
     id: importId,
     date: day,
-    fileName,
+    fileName: cleanIfText(fileName),
     accountId,
     count: kept.length,
     method,
@@ -241,119 +248,125 @@ export function isImportable(made: { transactions: readonly Transaction[]; recor
   return isValid(importRecordSchema, made.record) && made.transactions.every((t) => isValid(transactionSchema, t));
 }
 
-/** `day` gives today (the clock unless a test pins it). */
+/** `day` gives today (the clock unless a test pins it). Every action answers whether it wrote (`Saved`). */
 export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+  /** The new record's id once the write happened, else null. */
+  const added = (id: string, patch: Partial<PersistedState>): Saved<string> => (set(patch) ? id : null);
   return {
-    /** Appends the account and returns its id. */
-    addAccount(fields: NewAccount): string {
+    /** Appends the account; its id. */
+    addAccount(fields: NewAccount): Saved<string> {
       const account = makeAccount(fields, uid('a'), day());
-      if (!isValid(accountSchema, account)) return '';
-      set({ accounts: [...get().accounts, account] });
-      return account.id;
+      if (!isValid(accountSchema, account)) return null;
+      return added(account.id, { accounts: [...get().accounts, account] });
     },
 
-    /** Whether the change was written: false for an unknown id or a record that fails its schema. */
-    updateAccount(id: string, patch: AccountPatch): boolean {
+    /** Null for an unknown id or a record that fails its schema. */
+    updateAccount(id: string, patch: AccountPatch): Saved {
       const account = get().accounts.find((a) => a.id === id);
       const next = account && patchAccount(account, patch);
-      if (!next || !isValid(accountSchema, next)) return false;
-      set({ accounts: replaceById(get().accounts, id, () => next)! });
-      return true;
+      if (!next || !isValid(accountSchema, next)) return null;
+      return saved(set({ accounts: replaceById(get().accounts, id, () => next)! }));
     },
 
     /** Accounts are never deleted: archiving keeps their transactions in their profile. */
-    archiveAccount(id: string, archived: boolean): void {
+    archiveAccount(id: string, archived: boolean): Saved {
       const account = get().accounts.find((a) => a.id === id);
       const next = account && patchAccount(account, { archived });
-      if (next && isValid(accountSchema, next)) set({ accounts: replaceById(get().accounts, id, () => next)! });
+      if (!next || !isValid(accountSchema, next)) return null;
+      return saved(set({ accounts: replaceById(get().accounts, id, () => next)! }));
     },
 
-    /** Puts the transaction first and returns its id. */
-    addTransaction(fields: NewTransaction): string {
+    /** Puts the transaction first; its id. */
+    addTransaction(fields: NewTransaction): Saved<string> {
       const txn = makeTransaction(fields, uid('t'));
-      if (!isValid(transactionSchema, txn)) return '';
-      set({ transactions: [txn, ...get().transactions] });
-      return txn.id;
+      if (!isValid(transactionSchema, txn)) return null;
+      return added(txn.id, { transactions: [txn, ...get().transactions] });
     },
 
     /** Replaces the named fields as given (the amount is not rounded). */
-    updateTransaction(id: string, patch: TransactionPatch): void {
+    updateTransaction(id: string, patch: TransactionPatch): Saved {
       const txn = get().transactions.find((t) => t.id === id);
       const next = txn && patchTransaction(txn, patch);
-      if (next && isValid(transactionSchema, next)) set({ transactions: replaceById(get().transactions, id, () => next)! });
+      if (!next || !isValid(transactionSchema, next)) return null;
+      return saved(set({ transactions: replaceById(get().transactions, id, () => next)! }));
     },
 
     /** Removes the transaction; IOU payments that made it stay, unlinked. */
-    deleteTransaction(id: string): void {
+    deleteTransaction(id: string): Saved {
       const state = get();
-      if (!state.transactions.some((t) => t.id === id)) return;
-      set({ transactions: state.transactions.filter((t) => t.id !== id), ious: unlinkPayments(state.ious, id) });
+      if (!state.transactions.some((t) => t.id === id)) return null;
+      return saved(set({ transactions: state.transactions.filter((t) => t.id !== id), ious: unlinkPayments(state.ious, id) }));
     },
 
-    /** Books the included lines as one import; returns how many were booked. */
-    importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): number {
+    /** Books the included lines as one import; the import's id, null when no line was booked. */
+    importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): Saved<string> {
       const made = importLines(rows, accountId, fileName, method, day());
-      if (!made || !isImportable(made)) return 0;
+      if (!made || !isImportable(made)) return null;
       const state = get();
-      set({
+      return added(made.record.id, {
         transactions: [...made.transactions, ...state.transactions],
         imports: [made.record, ...state.imports],
       });
-      return made.record.count;
     },
 
     /** Removes the import's transactions and its record. */
-    undoImport(importId: string): void {
+    undoImport(importId: string): Saved {
       const state = get();
       const transactions = state.transactions.filter((t) => t.importId !== importId);
       const imports = state.imports.filter((r) => r.id !== importId);
-      if (transactions.length === state.transactions.length && imports.length === state.imports.length) return;
-      set({ transactions, imports });
+      if (transactions.length === state.transactions.length && imports.length === state.imports.length) return null;
+      return saved(set({ transactions, imports }));
     },
 
-    setCap(month: string, categoryId: string, value: number): void {
+    setCap(month: string, categoryId: string, value: number): Saved {
       // A cap that is not a number would be written as null and read back as no number at all,
       // and a month that is none ("2026-13") would never be read.
-      if (!isAmount(value) || !isMonth(month) || typeof categoryId !== 'string') return;
-      set({ budgets: withCaps(get().budgets, month, { [categoryId]: value }) });
+      if (!isAmount(value) || !isMonth(month) || typeof categoryId !== 'string') return null;
+      return saved(set({ budgets: withCaps(get().budgets, month, { [categoryId]: value }) }));
     },
 
-    setMonthTotal(month: string, total: number, profile: ProfileId): void {
+    setMonthTotal(month: string, total: number, profile: ProfileId): Saved {
       // An unreadable total would turn every flexible cap of the month into NaN.
-      if (!isAmount(total) || !isMonth(month)) return;
+      if (!isAmount(total) || !isMonth(month)) return null;
       const state = get();
-      set(scaleMonthCaps(state.budgets, state.budgetPlanned, state.categories, month, total, profile));
+      return saved(set(scaleMonthCaps(state.budgets, state.budgetPlanned, state.categories, month, total, profile)));
     },
 
-    /** Appends an expense category with its cap in the current month; returns its id. */
-    addCategory(fields: NewCategory): string {
+    /**
+     * Appends an expense category with its cap in the current month; its id. A cap that is no
+     * amount within the bounds refuses the category whole: adding it with no cap would look
+     * saved while the limit the owner set is gone.
+     */
+    addCategory(fields: NewCategory): Saved<string> {
       const state = get();
       const category = makeCategory(fields, uid());
-      if (!isValid(categorySchema, category)) return '';
-      set({
+      if (!isValid(categorySchema, category) || !isAmount(fields.cap)) return null;
+      return added(category.id, {
         categories: [...state.categories, category],
-        ...(isAmount(fields.cap) ? { budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }) } : {}),
+        budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }),
       });
-      return category.id;
     },
 
-    /** Renames or recolours the category; a cap given is written into the current month even for an unknown id. */
-    updateCategory(id: string, change: CategoryChange): void {
+    /**
+     * Renames or recolours the category; a cap given is written into the current month even for
+     * an unknown id. A cap that is no amount within the bounds refuses the whole change.
+     */
+    updateCategory(id: string, change: CategoryChange): Saved {
       const state = get();
+      if (change.cap !== undefined && !isAmount(change.cap)) return null;
       const patch: { categories?: Category[]; budgets?: BudgetMap } = {};
       const categories = replaceById(state.categories, id, (c) => renameCategory(c, change));
       const changed = categories?.find((c, i) => c !== state.categories[i]);
       if (changed && isValid(categorySchema, changed)) patch.categories = categories!;
-      if (change.cap !== undefined && isAmount(change.cap)) {
-        patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
-      }
-      if (patch.categories || patch.budgets) set(patch);
+      if (change.cap !== undefined) patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
+      return patch.categories || patch.budgets ? saved(set(patch)) : null;
     },
 
     /** Removes the record only: transactions and caps keep its id. */
-    removeCategory(id: string): void {
+    removeCategory(id: string): Saved {
       const categories = get().categories;
-      if (categories.some((c) => c.id === id)) set({ categories: categories.filter((c) => c.id !== id) });
+      if (!categories.some((c) => c.id === id)) return null;
+      return saved(set({ categories: categories.filter((c) => c.id !== id) }));
     },
   };
 }

@@ -17,6 +17,7 @@ function setup(extra: Partial<PersistedState> = {}) {
   const set: StoreSet = (patch) => {
     writes.push(patch);
     state = { ...state, ...patch };
+    return true;
   };
   const actions = createPeopleActions(set, () => state, () => DAY);
   return { actions, state: () => state, writes };
@@ -481,7 +482,14 @@ describe('preferences and markers', () => {
   /** A slice whose writes record what the helpers held at the moment of the write. */
   const watched = (read: () => string) => {
     const seen: { patch: Partial<PersistedState>; helper: string }[] = [];
-    const slice = createPeopleActions((patch) => seen.push({ patch, helper: read() }), setup().state, () => DAY);
+    const slice = createPeopleActions(
+      (patch) => {
+        seen.push({ patch, helper: read() });
+        return true;
+      },
+      setup().state,
+      () => DAY,
+    );
     return { slice, seen };
   };
 

@@ -1,7 +1,8 @@
 import { isValid } from '../check';
 import { setDatePref as setHelperDateOrder } from '../dates';
 import { setCurrency as setHelperCurrency } from '../money';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { cleanTyped } from '../text';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { persistedStateSchema, type DatePref, type NotifPrefs, type PersistedState, type ThemePref } from '../types';
 
 // Notices read and the owner's preferences and markers.
@@ -22,48 +23,49 @@ function fits<K extends keyof PersistedState>(field: K, value: PersistedState[K]
 
 /** The store actions over notices read and the owner's preferences. */
 export function createPrefActions(set: StoreSet, get: StoreGet) {
-  const setField = <K extends keyof PersistedState>(field: K, value: PersistedState[K]) => {
-    if (fits(field, value)) set({ [field]: value });
-  };
+  const setField = <K extends keyof PersistedState>(field: K, value: PersistedState[K]): Saved =>
+    fits(field, value) ? saved(set({ [field]: value })) : null;
   return {
-    setThemePref(pref: ThemePref): void {
-      setField('themePref', pref);
+    setThemePref(pref: ThemePref): Saved {
+      return setField('themePref', pref);
     },
     /** The helpers take the order first, so screens redrawn by the store change show it. */
-    setDatePref(pref: DatePref): void {
-      if (!fits('datePref', pref)) return;
+    setDatePref(pref: DatePref): Saved {
+      if (!fits('datePref', pref)) return null;
       setHelperDateOrder(pref);
-      set({ datePref: pref });
+      return saved(set({ datePref: pref }));
     },
     /** The helpers fall back to "AED" for an unknown code; the store keeps the code as given. */
-    setCurrency(code: string): void {
-      if (!fits('currency', code)) return;
+    setCurrency(code: string): Saved {
+      if (!fits('currency', code)) return null;
       setHelperCurrency(code);
-      set({ currency: code });
+      return saved(set({ currency: code }));
     },
-    setOnboarded(onboarded: boolean): void {
-      setField('onboarded', onboarded);
+    setOnboarded(onboarded: boolean): Saved {
+      return setField('onboarded', onboarded);
     },
-    setAppLock(appLock: boolean): void {
-      setField('appLock', appLock);
+    setAppLock(appLock: boolean): Saved {
+      return setField('appLock', appLock);
     },
     /** The signed-in backend user's id; nothing on sign-out. */
-    setAccountId(accountId?: string): void {
-      setField('accountId', accountId);
+    setAccountId(accountId?: string): Saved {
+      return setField('accountId', accountId);
     },
-    setPlanTarget(planTarget: number | null): void {
-      setField('planTarget', planTarget);
+    setPlanTarget(planTarget: number | null): Saved {
+      return setField('planTarget', planTarget);
     },
-    setMyName(myName: string): void {
-      setField('myName', myName);
+    /** Kept as typed, blanks at either end too (the field writes on every keystroke), but cleaned and cut. */
+    setMyName(myName: string): Saved {
+      return setField('myName', typeof myName === 'string' ? cleanTyped(myName) : myName);
     },
-    setNotifPref(key: NotifKey, on: boolean): void {
-      if (NOTIF_KEYS.includes(key)) setField('notifPrefs', { ...get().notifPrefs, [key]: on });
+    setNotifPref(key: NotifKey, on: boolean): Saved {
+      return NOTIF_KEYS.includes(key) ? setField('notifPrefs', { ...get().notifPrefs, [key]: on }) : null;
     },
-    markNotifRead(ids: readonly string[]): void {
+    /** Null when every id was read already: there is nothing to write. */
+    markNotifRead(ids: readonly string[]): Saved {
       const { notifRead } = get();
       const next = withReadIds(notifRead, ids);
-      if (next.length !== notifRead.length) setField('notifRead', next);
+      return next.length !== notifRead.length ? setField('notifRead', next) : null;
     },
   };
 }

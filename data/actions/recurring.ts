@@ -1,8 +1,8 @@
 import { isValid } from '../check';
 import { addFreq, today } from '../dates';
 import { uid } from '../ids';
-import { inOrder, RECURRING_FIELDS } from '../records';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { inOrder, RECURRING_FIELDS, withCleanTexts } from '../records';
+import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { recurringItemSchema, transactionSchema, type PersistedState, type RecurringItem } from '../types';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
 
@@ -12,7 +12,7 @@ export type RecurringFields = Omit<RecurringItem, 'id'> & { id?: string };
 export function savedRecurring(items: readonly RecurringItem[], input: RecurringFields, newId: string): { recurring: RecurringItem[]; id: string } {
   const known = input.id !== undefined && items.some((item) => item.id === input.id);
   const id = known ? input.id! : newId;
-  const item = inOrder<RecurringItem>(RECURRING_FIELDS, { ...input, id });
+  const item = inOrder<RecurringItem>(RECURRING_FIELDS, { ...withCleanTexts(input, ['name']), id });
   return { recurring: replaceById(items, id, () => item) ?? [...items, item], id };
 }
 
@@ -54,19 +54,20 @@ export function withRecurringDone(
 /** The store actions over recurring items. `day` gives today (the clock unless a test pins it). */
 export function createRecurringActions(set: StoreSet, get: StoreGet, day: () => string = today) {
   return {
-    saveRecurring(input: RecurringFields): string {
+    /** The item's id. */
+    saveRecurring(input: RecurringFields): Saved<string> {
       const { recurring, id } = savedRecurring(get().recurring, input, uid());
-      if (!isValid(recurringItemSchema, recurring.find((r) => r.id === id))) return '';
-      set({ recurring });
-      return id;
+      if (!isValid(recurringItemSchema, recurring.find((r) => r.id === id))) return null;
+      return set({ recurring }) ? id : null;
     },
-    deleteRecurring(id: string): void {
+    deleteRecurring(id: string): Saved {
       const { recurring } = get();
-      if (recurring.some((item) => item.id === id)) set({ recurring: recurring.filter((item) => item.id !== id) });
+      if (!recurring.some((item) => item.id === id)) return null;
+      return saved(set({ recurring: recurring.filter((item) => item.id !== id) }));
     },
-    markRecurringDone(id: string): void {
+    markRecurringDone(id: string): Saved {
       const patch = withRecurringDone(get(), id, day());
-      if (patch) set(patch);
+      return patch ? saved(set(patch)) : null;
     },
   };
 }

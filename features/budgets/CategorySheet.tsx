@@ -18,7 +18,7 @@ import { Group, Label } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
+import { CATEGORY_NOT_SAVED, categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
 import { Tag, useData } from './kit';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
@@ -47,14 +47,15 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
     const result = categorySave(form, category, categories, profile);
     const store = useStore.getState();
     if ('warning' in result) return setWarning(result.warning);
-    if ('update' in result) store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone });
-    // Refused by the store: nothing was saved, so the sheet stays open.
-    else if (!store.addCategory(result.add)) return;
+    const saved =
+      'update' in result ? store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone }) : store.addCategory(result.add);
+    // Refused by the store: nothing was saved, so the sheet stays open and says so.
+    if (saved === null) return setWarning(CATEGORY_NOT_SAVED);
     close();
   };
   const onPressRemove = () => {
     if (!category) return;
-    useStore.getState().removeCategory(category.id);
+    if (useStore.getState().removeCategory(category.id) === null) return;
     close();
   };
 

@@ -43,18 +43,18 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
     const fields = recurringToSave(form, item?.id, categories, accounts);
     if (!fields) return;
     // Refused by the store: nothing was saved, so the sheet stays open.
-    if (!useStore.getState().saveRecurring(fields)) return;
+    if (useStore.getState().saveRecurring(fields) === null) return;
     close();
   };
   // The stored item is booked, not the form.
   const onPressMark = () => {
     if (!item || drawnNext === undefined) return;
-    markIfStillDue(item.id, drawnNext);
+    if (!markIfStillDue(item.id, drawnNext)) return;
     close();
   };
   const onPressDelete = () => {
     if (!item) return;
-    useStore.getState().deleteRecurring(item.id);
+    if (useStore.getState().deleteRecurring(item.id) === null) return;
     close();
   };
 

@@ -18,6 +18,9 @@ describe('the category sheet', () => {
     ['1e999', 0],
     ['Infinity', 0],
     ['1e3', 0],
+    ['0x10', 0],
+    ['1.2.3', 0],
+    [`${'9'.repeat(60_000)}x`, 0],
   ])('the limit %p reads as %d', (text, limit) => {
     expect(limitOf(text)).toBe(limit);
   });
@@ -26,6 +29,8 @@ describe('the category sheet', () => {
     ['a blank name comes first, even with a limit of 0', { name: ' ', limit: '0' }, 'Give the category a name.'],
     ['a limit of 0.4 rounds to 0', { name: 'Pets', limit: '0.4' }, 'Set a monthly limit above zero.'],
     ['an infinite limit', { name: 'Pets', limit: '1e999' }, 'Set a monthly limit above zero.'],
+    ['a limit of 5,000,000,000,000, beyond what a cap holds', { name: 'Pets', limit: '5,000,000,000,000' }, 'Set a monthly limit above zero.'],
+    ['a limit of 999,999,999,999.5, which rounds past the bound', { name: 'Pets', limit: '999999999999.5' }, 'Set a monthly limit above zero.'],
     ['"groceries" is taken by Groceries', { name: ' groceries ', limit: '300' }, 'You already have a category called groceries.'],
     ['"income" is taken although Income is no expense category', { name: 'income', limit: '300' }, 'You already have a category called income.'],
   ])('refuses %s', (_case, form, warning) => {
@@ -46,6 +51,7 @@ describe('the category sheet', () => {
     const uncapped = startCategoryForm(GYM, {});
     expect(uncapped.limit).toBe('');
     expect(categorySave(uncapped, GYM, CATS, PERSONAL)).toEqual({ warning: 'Set a monthly limit above zero.' });
+    expect(categorySave({ ...form, limit: '5000000000000' }, GYM, CATS, PERSONAL)).toEqual({ warning: 'Set a monthly limit above zero.' });
   });
 
   test.each([

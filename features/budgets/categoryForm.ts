@@ -1,10 +1,12 @@
-import { roundHalfUp } from '../../data/money';
+import { isAmount } from '../../data/bounds';
+import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { catsOf } from '../../data/queries';
 import type { Category, MonthCaps, ProfileId, Tone } from '../../data/types';
 
 // The category sheet's form: the limit as typed, the checks of Save in their order.
 
 export const LIMIT_PRESETS = [300, 500, 1000, 2000] as const;
+export const CATEGORY_NOT_SAVED = 'Could not save this category.';
 export const TONE_TILES: readonly Tone[] = ['violet', 'mint', 'coral', 'sun', 'sky'];
 
 export interface CategoryForm {
@@ -26,9 +28,7 @@ export function startCategoryForm(category: Category | undefined, caps: MonthCap
  * caps cannot store, so it is refused with the "above zero" message like any other non-number.
  */
 export function limitOf(text: string): number {
-  const plain = text.replace(/[,\s]/g, '');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(plain)) return 0;
-  const value = Number(plain);
+  const value = readPlainNumber(text.replace(/[,\s]/g, ''));
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -53,7 +53,8 @@ export function categorySave(
   const name = form.name.trim();
   const cap = roundHalfUp(limitOf(form.limit));
   if (name === '') return { warning: 'Give the category a name.' };
-  if (cap <= 0) return { warning: 'Set a monthly limit above zero.' };
+  // A limit beyond what an amount may hold gets the limit's message too: the store would refuse it.
+  if (cap <= 0 || !isAmount(cap)) return { warning: 'Set a monthly limit above zero.' };
   if (editing) return { update: { id: editing.id, cap, tone: form.tone } };
   const taken = catsOf(categories, profile).some((c) => c.name.toLowerCase() === name.toLowerCase());
   if (taken) return { warning: `You already have a category called ${name}.` };

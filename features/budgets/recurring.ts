@@ -92,11 +92,11 @@ export function isUrgent(next: string, now: Date = new Date()): boolean {
  * pressed button was drawn for. Marking moves the date on, so a quick second tap (before the
  * redraw) or a press on a button drawn before the item moved books nothing; an item overdue by
  * several periods still books once per press, since each press sees the date it moved to.
+ * Whether it booked.
  */
 export function markIfStillDue(id: string, drawnNext: string): boolean {
   const store = useStore.getState();
   const item = store.recurring.find((r) => r.id === id);
   if (!item || item.next !== drawnNext) return false;
-  store.markRecurringDone(id);
-  return true;
+  return store.markRecurringDone(id) !== null;
 }

@@ -196,6 +196,21 @@ describe('the category sheet', () => {
     expect(useStore.getState().budgets['2026-03'][added.id]).toBe(1250);
   }, 30000);
 
+  test('an edit the store refuses keeps the sheet open and says so', async () => {
+    const real = useStore.getState().updateCategory;
+    useStore.setState({ updateCategory: () => null });
+    try {
+      await openAppAt('/category/gym', 'categorySheet');
+      fireEvent.changeText(screen.getByTestId('categoryLimit'), '450');
+      fireEvent.press(screen.getByLabelText('Save changes'));
+      expect(screen.getByTestId('categoryWarning')).toHaveTextContent('Could not save this category.');
+      expect(screen.getByTestId('categorySheet')).toBeOnTheScreen();
+      expect(screen.getByTestId('categoryLimit').props.value).toBe('450');
+    } finally {
+      useStore.setState({ updateCategory: real });
+    }
+  }, 30000);
+
   test('a category in use shows its count instead of the remove button', async () => {
     await openAppAt('/category/groceries', 'categorySheet');
     expect(screen.getByText('This category has 2 transactions, so it stays until they are moved or deleted.')).toBeOnTheScreen();

@@ -55,6 +55,17 @@ describe('the account sheet for a new account', () => {
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a balance beyond what an account holds says so and saves nothing; typing again clears it', () => {
+    open({ id: 'new' });
+    type('accountBalance', '5,000,000,000,000');
+    fireEvent.press(screen.getByLabelText('Add account'));
+    expect(screen.getByTestId('accountMessage')).toHaveTextContent('Enter a balance of at most AED 999,999,999,999.99, above or below zero.');
+    expect(added()).toEqual([]);
+    expect(mockClose).not.toHaveBeenCalled();
+    type('accountBalance', '5,000');
+    expect(screen.queryByTestId('accountMessage')).toBeNull();
+  });
+
   test('without a profile goes to the profile the UI shows', () => {
     act(() => useUi.getState().setProfile(HOUSEHOLD_ID));
     open({ id: 'new' });

@@ -58,6 +58,15 @@ describe('the cash plan sheet', () => {
     expect(useStore.getState().planTarget).toBeNull();
   });
 
+  test('a target beyond what the plan holds says so and keeps the one stored', () => {
+    open(60000);
+    fireEvent.changeText(input(), '5,000,000,000,000');
+    fireEvent.press(screen.getByLabelText('Save plan'));
+    expect(screen.getByTestId('planMessage')).toHaveTextContent('Enter a target of at most AED 999,999,999,999.');
+    expect(useStore.getState().planTarget).toBe(60000);
+    expect(mockClose).not.toHaveBeenCalled();
+  });
+
   test('a typed target that is not a number saves the suggested plan', () => {
     open(60000);
     fireEvent.changeText(input(), '12k');

@@ -1,5 +1,6 @@
-import { plainNumber } from '../../data/format';
-import { parseAmount, positiveAmount, round2 } from '../../data/money';
+import { isAmount, MAX_AMOUNT } from '../../data/bounds';
+import { fmt2, plainNumber } from '../../data/format';
+import { cur, isBeyondBounds, parseAmount, positiveAmount, round2 } from '../../data/money';
 import type { Account, AccountType } from '../../data/types';
 import { ACCOUNT_TYPES, instOf, TYPE_LABELS } from '../homeAccounts/banks';
 
@@ -129,6 +130,17 @@ export function accountFields(form: AccountForm, base: SaveBase): AccountFields 
     limit: form.type === 'card' ? limit : undefined,
     goal: form.type === 'savings' ? limit : undefined,
   };
+}
+
+/**
+ * The balance field's message when its figure is one no account may hold, else '': a number
+ * beyond the bounds, or one whose opening balance (after the account's transactions) would be.
+ * A text that is no number at all still leaves the sheet open without a word.
+ */
+export function balanceProblem(form: AccountForm, fields: AccountFields | null): string {
+  if (!isBeyondBounds(form.balance) && (fields === null || isAmount(fields.openingBalance))) return '';
+  const most = `${cur()} ${fmt2(MAX_AMOUNT)}`;
+  return form.type === 'card' ? `Enter an amount owed of at most ${most}.` : `Enter a balance of at most ${most}, above or below zero.`;
 }
 
 /** "Remove this account" is offered only while another account of any profile stays open. */

@@ -1,5 +1,5 @@
 import { setCurrency } from '../../data/money';
-import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetText } from './planForm';
+import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetProblem, targetText } from './planForm';
 
 beforeEach(() => setCurrency('AED'));
 
@@ -33,9 +33,24 @@ describe('the cash plan form', () => {
     ['', null],
     ['1e400', null],
     ['0x10', null],
-    ['2e3', 2000],
+    // No exponent: "2e3" is no number, as in every other amount field.
+    ['2e3', null],
+    ['1E3', null],
+    [`${'9'.repeat(60_000)}x`, null],
   ])('saving the typed target %p stores %p', (text, stored) => {
     expect(savedTarget(text)).toBe(stored);
+  });
+
+  test.each([
+    ['5,000,000,000,000', 'Enter a target of at most AED 999,999,999,999.'],
+    ['-5,000,000,000,000', 'Enter a target of at most AED 999,999,999,999.'],
+    ['999999999999.5', 'Enter a target of at most AED 999,999,999,999.'],
+    ['9'.repeat(400), 'Enter a target of at most AED 999,999,999,999.'],
+    ['999,999,999,999', ''],
+    ['12k', ''],
+    ['', ''],
+  ])('the typed target %p: %p', (text, message) => {
+    expect(targetProblem(text)).toBe(message);
   });
 
   test.each([

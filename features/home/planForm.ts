@@ -1,5 +1,6 @@
+import { isAmount, MAX_AMOUNT } from '../../data/bounds';
 import { money, monthName } from '../../data/format';
-import { roundHalfUp } from '../../data/money';
+import { readPlainNumber, roundHalfUp } from '../../data/money';
 import { r10 } from '../homeAccounts/model';
 
 // The cash plan sheet's texts and rules: the typed year-end target, its presets and what saving stores.
@@ -17,18 +18,26 @@ export function presetValue(cashNow: number, factor: number): number {
   return r10(cashNow * factor);
 }
 
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * The typed target: the text without commas and blanks, read as a plain decimal number. A
- * text that is not one ("12k", "0x10"), the empty text, and a figure too large to hold count
+ * text that is not one ("12k", "0x10", "1e3": no exponent), the empty text, and a figure too large to hold count
  * as 0, so no infinite target ever reaches the store.
  */
 export function typedTarget(text: string): number {
-  const s = text.replace(/[,\s]/g, '');
-  if (!PLAIN_NUMBER.test(s)) return 0;
-  const n = Number(s);
+  const n = readTarget(text);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** The text without commas and blanks as a plain number, however large: NaN when it is none. */
+const readTarget = (text: string): number => readPlainNumber(text.replace(/[,\s]/g, ''));
+
+/** The largest whole target the store keeps. */
+const MAX_TARGET = Math.floor(MAX_AMOUNT);
+
+/** The target field's message when the typed figure is one no target may be, else ''. */
+export function targetProblem(text: string): string {
+  const n = readTarget(text);
+  return Number.isNaN(n) || isAmount(roundHalfUp(n)) ? '' : `Enter a target of at most ${money(MAX_TARGET)}.`;
 }
 
 /** The target text as the sheet opens, and as a preset writes it: whole units, no grouping. */

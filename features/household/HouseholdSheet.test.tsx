@@ -71,7 +71,7 @@ describe('a new household', () => {
   });
 
   test('a household the store refuses leaves the sheet open on the profile shown', () => {
-    useStore.setState({ addHousehold: () => '' });
+    useStore.setState({ addHousehold: () => null });
     open('new');
     press('householdSave');
     expect(useUi.getState().profile).toBe('personal');
@@ -116,6 +116,16 @@ describe('an existing household', () => {
     press('householdSave');
     expect(state().households[0]).toMatchObject({ name: 'Flat 2', members: ['You', 'Omar Haddad'] });
     expect(useUi.getState().profile).toBe('h1');
+  });
+
+  test('an edit the store refuses leaves the sheet open with the form as typed', () => {
+    useStore.setState({ updateHousehold: () => null });
+    open('h1');
+    type('householdName', 'Flat 2');
+    press('householdSave');
+    expect(mockClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('householdName').props.value).toBe('Flat 2');
+    expect(state().households[0].name).toBe('Marina flat');
   });
 
   test('archives with today for a date that does not exist, after listing what is owed', () => {

@@ -81,13 +81,13 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
 
   const onPressSave = () => {
     const { addHousehold, updateHousehold } = useStore.getState();
+    // Refused by the store: nothing was saved, so the sheet stays as typed and no profile is chosen.
     if (stored) {
-      updateHousehold(stored.id, { name: savedName(name), members });
+      if (updateHousehold(stored.id, { name: savedName(name), members }) === null) return;
     } else {
       if (isFull) return;
       const id = addHousehold(savedName(name), members, budgetFrom(budget));
-      // Refused by the store: nothing was saved, so the sheet stays and no profile is chosen.
-      if (!id) return;
+      if (id === null) return;
       setProfile(id);
     }
     close();
@@ -246,7 +246,7 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
   const open = openIousWith(ious, household.members);
 
   const onPressConfirm = () => {
-    useStore.getState().archiveHousehold(household.id, mode, moveOutDate(moveOut, today()));
+    if (useStore.getState().archiveHousehold(household.id, mode, moveOutDate(moveOut, today())) === null) return;
     setProfile(PERSONAL);
     onDone();
   };
@@ -311,7 +311,7 @@ function DeletePanel({ household, onCancel, onDone }: { household: Household; on
   }, [transactions, accounts, household.id, household.name]);
 
   const onPressDelete = () => {
-    useStore.getState().deleteHousehold(household.id);
+    if (useStore.getState().deleteHousehold(household.id) === null) return;
     setProfile(PERSONAL);
     onDone();
   };

@@ -30,6 +30,10 @@ describe('budget and caps of a new household', () => {
     // Kept as it is: a budget below 0 gives every category the floor cap.
     ['-100', -100, [10, 10, 10, 10, 10, 10]],
     [' 450.5 ', 450.5, [100, 50, 20, 40, 30, 210]],
+    // No exponent, hex or run of digits with a stray letter reads as a number.
+    ['3e3', 6000, [1270, 710, 320, 470, 390, 2840]],
+    ['0x10', 6000, [1270, 710, 320, 470, 390, 2840]],
+    [`${'9'.repeat(60_000)}x`, 6000, [1270, 710, 320, 470, 390, 2840]],
   ])('%j gives a budget of %d', (text, budget, caps) => {
     expect(budgetFrom(text)).toBe(budget);
     expect(householdCaps(budgetFrom(text))).toEqual(caps);

@@ -1,7 +1,7 @@
 import { isDayText, monthOf } from '../../data/dates';
 import { fmt } from '../../data/format';
 import { withoutBrackets } from '../../data/invite';
-import { cur, roundHalfUp } from '../../data/money';
+import { cur, readPlainNumber, roundHalfUp } from '../../data/money';
 import { remaining } from '../../data/queries';
 import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/types';
 
@@ -58,8 +58,6 @@ export function memberSuggestions(ious: readonly Iou[], loans: readonly Loan[], 
   return out;
 }
 
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /**
  * A new household's budget from its text: a plain decimal number (blanks around it allowed);
  * a blank text, 0, or anything else (a thousands comma among it) gives 6000. A negative number
@@ -67,7 +65,7 @@ const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  */
 export function budgetFrom(text: string): number {
   const trimmed = text.trim();
-  const value = trimmed === '' ? 0 : PLAIN_NUMBER.test(trimmed) ? Number(trimmed) : Number.NaN;
+  const value = trimmed === '' ? 0 : readPlainNumber(trimmed);
   return Number.isFinite(value) && value !== 0 ? value : DEFAULT_BUDGET;
 }
 

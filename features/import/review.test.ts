@@ -147,7 +147,7 @@ describe('applyConfirm on the store', () => {
     const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
     const plan = confirmPlan(drafts, {}, s.ious, s.categories);
     expect(plan.count).toBe(2);
-    expect(applyConfirm(plan, { ...s, importTransactions: () => 0 }, 'bank', 'statement.csv', 'csv')).toBe(1);
+    expect(applyConfirm(plan, { ...s, importTransactions: () => null }, 'bank', 'statement.csv', 'csv')).toBe(1);
     expect(applyConfirm(confirmPlan([drafts[1]], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(1);
   });
 });

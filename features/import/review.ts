@@ -5,6 +5,7 @@ import { lastCall } from '../../data/memo';
 import { cur, round2 } from '../../data/money';
 import { catsOf, remaining } from '../../data/queries';
 import { PERSONAL } from '../../data/ids';
+import type { Saved } from '../../data/storeTypes';
 import type { Category, ImportDraft, ImportMethod, Iou } from '../../data/types';
 
 // What the import review shows, worked out from the drafts, the owner's choices and the store.
@@ -212,8 +213,8 @@ export function confirmPlan(
 
 /** The store actions Confirm uses. */
 export type ConfirmActions = {
-  recordPayment: (iouId: string, input: { amount: number; method: 'Bank transfer'; date: string; accountId: string }) => void;
-  importTransactions: (rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod) => number;
+  recordPayment: (iouId: string, input: { amount: number; method: 'Bank transfer'; date: string; accountId: string }) => Saved<string>;
+  importTransactions: (rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod) => Saved<string>;
 };
 
 /**
@@ -236,7 +237,7 @@ export function applyConfirm(
   for (const r of plan.repayments) {
     actions.recordPayment(r.iouId, { amount: r.amount, method: 'Bank transfer', date: r.date, accountId });
   }
-  const included = plan.lines.filter((l) => l.include).length;
-  const stored = actions.importTransactions(plan.lines, accountId, fileName, method);
-  return stored === included ? plan.count : plan.repayments.length;
+  const included = plan.lines.some((l) => l.include);
+  const booked = actions.importTransactions(plan.lines, accountId, fileName, method) !== null;
+  return booked || !included ? plan.count : plan.repayments.length;
 }

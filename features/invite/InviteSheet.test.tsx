@@ -135,7 +135,7 @@ describe('in person', () => {
     ['a text invite', 'inviteSend'],
     ['"has joined"', 'inviteJoined'],
   ])('%s the store refuses says so, and the friend stays as it was', async (_case, button) => {
-    open(lea({ phone: '+971500000000' }), { saveFriend: () => '' });
+    open(lea({ phone: '+971500000000' }), { saveFriend: () => null });
     await press(button);
     expect(screen.getByTestId('inviteMessage')).toHaveTextContent('Could not save this friend.');
     expect(stored()).toEqual(lea({ phone: '+971500000000' }));

@@ -54,8 +54,8 @@ function InviteBody({ friend }: { friend: Friend }) {
         // The friend counts as invited once the messages app opens, sent or not. The record is
         // read again: it may have changed while the system was asked.
         const latest = useStore.getState().friends.find((f) => f.id === friend.id);
-        const saved = latest ? saveFriend({ ...latest, phone: invite.phone, invite: 'sent' }) : '';
-        setMessage(saved === '' ? NOT_SAVED : `${again ? 'Invite sent again to' : 'Invite sent to'} ${invite.phone}`);
+        const saved = latest ? saveFriend({ ...latest, phone: invite.phone, invite: 'sent' }) : null;
+        setMessage(saved === null ? NOT_SAVED : `${again ? 'Invite sent again to' : 'Invite sent to'} ${invite.phone}`);
       },
       () => setMessage(NO_APP),
     );
@@ -68,7 +68,7 @@ function InviteBody({ friend }: { friend: Friend }) {
   };
   const onPressJoined = () => {
     const saved = saveFriend({ ...friend, invite: 'joined', phone: friend.phone || phoneText.trim() || undefined });
-    setMessage(saved === '' ? NOT_SAVED : '');
+    setMessage(saved === null ? NOT_SAVED : '');
   };
 
   return (

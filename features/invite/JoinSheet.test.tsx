@@ -57,7 +57,7 @@ describe('the inviter named by the link', () => {
   });
 
   test('a friend the store refuses keeps the question and says so', () => {
-    useStore.setState({ saveFriend: () => '' });
+    useStore.setState({ saveFriend: () => null });
     open('Maya K');
     fireEvent.press(screen.getByTestId('joinAdd'));
     expect(screen.getByTestId('joinNotSaved')).toHaveTextContent('Could not save this friend.');

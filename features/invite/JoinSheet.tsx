@@ -37,7 +37,7 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
     wrote.current = true;
     const { friends, saveFriend } = useStore.getState();
     // A friend the store refuses is not in the friends: the question stays, and says so.
-    if (saveFriend(joinedFriend(friends, name)) === '') {
+    if (saveFriend(joinedFriend(friends, name)) === null) {
       wrote.current = false;
       setRefused(true);
       return;

@@ -16,6 +16,10 @@ describe('saving a new IOU', () => {
     ['Sam', '0', 'Enter an amount above zero.'],
     ['Sam', '-5', 'Enter an amount above zero.'],
     ['Sam', 'abc', 'Enter an amount above zero.'],
+    // What the store would refuse: a total beyond the bounds, and one that rounds to 0.00.
+    ['Sam', '5,000,000,000,000', 'Enter an amount above zero.'],
+    ['Sam', '0.004', 'Enter an amount above zero.'],
+    ['Sam', '1e3', 'Enter an amount above zero.'],
   ])('name %p and amount %p: %p', (name, amount, message) => {
     expect(checkNewIou(form({ name, amount }), FRIENDS)).toEqual({ ok: false, message });
   });

@@ -19,6 +19,8 @@ describe('saving a payment', () => {
     // The amount is checked first, the date last.
     ['', 'zzz', 10, 'Enter an amount above zero.'],
     ['0', '2026-03-05', 10, 'Enter an amount above zero.'],
+    ['0.004', '2026-03-05', 10, 'Enter an amount above zero.'],
+    ['5,000,000,000,000', '2026-03-05', 10, 'Enter an amount above zero.'],
     ['5', 'March 5 2026', 10, 'Check the date.'],
     // A day that does not exist is refused rather than carried into the next month.
     ['5', '2026-02-31', 10, 'Check the date.'],

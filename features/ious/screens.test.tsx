@@ -130,7 +130,7 @@ describe('the new IOU sheet', () => {
 
   test('an IOU the store refuses keeps the sheet open and says so', async () => {
     const real = useStore.getState().addIou;
-    useStore.setState({ addIou: () => '' });
+    useStore.setState({ addIou: () => null });
     try {
       await openAppAt('/iou/new', 'screen-NewIou');
       fireEvent.changeText(screen.getByTestId('newIouName'), 'Sam Lee');
@@ -189,7 +189,7 @@ describe('the record payment sheet', () => {
 
   test('a payment the store refuses keeps the sheet open and says so', async () => {
     const real = useStore.getState().recordPayment;
-    useStore.setState({ recordPayment: () => undefined });
+    useStore.setState({ recordPayment: () => null });
     try {
       await openAppAt('/iou/pay?id=sam', 'screen-RecordPayment');
       fireEvent.press(screen.getByLabelText('Save payment'));

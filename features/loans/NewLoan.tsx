@@ -17,6 +17,7 @@ import {
   instalmentHint,
   isValidLoan,
   LOAN_NOT_SAVED,
+  loanProblem,
   newLoanFields,
   partyLabels,
   ROLE_CHIPS,
@@ -32,13 +33,14 @@ export function NewLoan() {
   const set = (patch: Partial<NewLoanForm>) => setForm((f) => ({ ...f, ...patch }));
   const labels = partyLabels(form.role);
   const valid = isValidLoan(form);
+  const problem = loanProblem(form);
   const [refused, setRefused] = useState(false);
 
   const onPressGenerate = () => {
     if (!isValidLoan(form)) return;
     const id = useStore.getState().addLoan(newLoanFields(form, today()));
     // A loan the store refuses has no agreement to open: the form stays, with what was typed.
-    if (id === '') {
+    if (id === null) {
       setRefused(true);
       return;
     }
@@ -96,9 +98,13 @@ export function NewLoan() {
             value={form.instalments}
             onChangeText={(instalments) => set({ instalments })}
           />
-          <Txt testID="loanHint" size={12} muted>
-            {instalmentHint(form)}
-          </Txt>
+          {problem !== '' ? (
+            <FormMessage testID="loanProblem" message={problem} />
+          ) : (
+            <Txt testID="loanHint" size={12} muted>
+              {instalmentHint(form)}
+            </Txt>
+          )}
           <Field
             testID="loanFirstDue"
             label="First payment due (YYYY-MM-DD)"

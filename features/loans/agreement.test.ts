@@ -1,4 +1,5 @@
 import { setDatePref } from '../../data/dates';
+import { loanInstalment } from '../../data/loans';
 import { setCurrency } from '../../data/money';
 import type { Loan } from '../../data/types';
 import { agreement, agreementHtml, agreementText, loanEnd, ordinal, signName, words } from './agreement';
@@ -67,6 +68,9 @@ describe('the agreement', () => {
     ['a last instalment that differs', { total: 1000, count: 3, instalment: 333.33 }, 1, '2 monthly instalments of AED 333.33 and a last one of AED 333.34, due on the 15th of each month from April 2026.'],
     ['instalments with cents that add up', { total: 201, count: 2, instalment: 100.5 }, 1, '2 monthly instalments of AED 100.50, due on the 15th of each month from April 2026.'],
     ['two instalments, the last one differing', { total: 100.01, count: 2, instalment: 50.01 }, 1, '1 monthly instalment of AED 50.01 and a last one of AED 50, due on the 15th of each month from April 2026.'],
+    // Rounded up, 59 of 0.17 came to more than 10 and the last read "AED -0.03".
+    ['10 in 60', { total: 10, count: 60, instalment: loanInstalment(10, 60) }, 1, '59 monthly instalments of AED 0.16 and a last one of AED 0.56, due on the 15th of each month from April 2026.'],
+    ['0.06 in 4', { total: 0.06, count: 4, instalment: loanInstalment(0.06, 4) }, 1, '3 monthly instalments of AED 0.01 and a last one of AED 0.03, due on the 15th of each month from April 2026.'],
   ])('%s is stated exactly', (_, over, clause, text) => {
     expect(agreement(loan(over), 'Havrel Stone').clauses[clause][1]).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { setCurrency } from '../../data/money';
 import { NOW } from '../../data/testing/builders';
-import { instalmentHint, isValidLoan, loanCount, newLoanFields, partyLabels, startLoanForm, type NewLoanForm } from './newLoanForm';
+import { instalmentHint, isValidLoan, loanCount, loanProblem, newLoanFields, partyLabels, startLoanForm, type NewLoanForm } from './newLoanForm';
 
 beforeEach(() => setCurrency('AED'));
 
@@ -27,6 +27,11 @@ test.each([
   [' 12 ', 12],
   ['2.5', 3],
   ['2.4', 2],
+  ['1e3', 1],
+  ['0x10', 1],
+  ['1.2.3', 1],
+  ['+.', 1],
+  [`${'9'.repeat(60_000)}x`, 1],
 ])('the instalments %p count %p', (instalments, count) => {
   expect(loanCount({ instalments })).toBe(count);
 });
@@ -46,6 +51,21 @@ test.each<[string, Partial<NewLoanForm>, boolean]>([
   expect(isValidLoan(form(over))).toBe(valid);
 });
 
+// What no loan record may hold keeps the button off and says why.
+test.each<[string, Partial<NewLoanForm>, string]>([
+  ['an amount beyond the bounds', { amount: '5,000,000,000,000' }, 'Enter a loan amount of at most AED 999,999,999,999.99.'],
+  ['an amount of 80 digits', { amount: '9'.repeat(80) }, 'Enter a loan amount of at most AED 999,999,999,999.99.'],
+  ['601 instalments', { instalments: '601' }, 'A loan can be repaid in at most 600 monthly instalments.'],
+  ['9,007,199,254,740,991 instalments', { instalments: '9007199254740991' }, 'A loan can be repaid in at most 600 monthly instalments.'],
+  ['0.05 in 6 instalments', { amount: '0.05', instalments: '6' }, 'Each instalment must be at least AED 0.01: choose fewer instalments.'],
+  ['0.05 in 5 instalments', { amount: '0.05', instalments: '5' }, ''],
+  ['600 instalments', { instalments: '600' }, ''],
+  ['no amount yet', { amount: '' }, ''],
+])('%s: %p', (_, over, problem) => {
+  expect(loanProblem(form(over))).toBe(problem);
+  expect(isValidLoan(form(over))).toBe(problem === '' && over.amount !== '');
+});
+
 test.each<[Partial<NewLoanForm>, string]>([
   [{}, '10 monthly instalments of AED 2,000'],
   [{ amount: '1,000', instalments: '3' }, '3 monthly instalments of AED 333'],
@@ -59,6 +79,8 @@ test.each<[Partial<NewLoanForm>, object]>([
   [{ emiratesId: ' 784-1 ' }, { total: 20000, count: 10, instalment: 2000, emiratesId: '784-1', interest: 'None' }],
   [{ amount: '1,000', instalments: '3', interest: '  ' }, { total: 1000, count: 3, instalment: 333.33, interest: 'None' }],
   [{ amount: 'AED 5000', role: 'borrowed', interest: ' 2% a year ' }, { total: 5000, role: 'borrowed', interest: '2% a year' }],
+  // 59 of 0.17 would come to 10.03: the instalment goes down to 0.16, the last one is 0.56.
+  [{ amount: '10', instalments: '60' }, { total: 10, count: 60, instalment: 0.16 }],
 ])('saves %p', (over, fields) => {
   const saved = newLoanFields(form(over), '2026-03-17');
   expect(saved).toMatchObject({ person: 'Omar Haddad', signed: '2026-03-17', firstDue: '2026-04-15', ...fields });

@@ -1,8 +1,10 @@
 import type { NewLoan } from '../../data/actions/people';
 import { addMonths, currentMonth, isDayText } from '../../data/dates';
-import { money } from '../../data/format';
-import { parseAmount, roundHalfUp } from '../../data/money';
-import type { LoanRole } from '../../data/types';
+import { MAX_AMOUNT } from '../../data/bounds';
+import { fmt2, money } from '../../data/format';
+import { loanInstalment } from '../../data/loans';
+import { cur, isBeyondBounds, parseAmount, readPlainNumber, roundHalfUp } from '../../data/money';
+import { MAX_INSTALMENTS, type LoanRole } from '../../data/types';
 
 export interface NewLoanForm {
   role: LoanRole;
@@ -45,18 +47,29 @@ export function loanTotal(form: Pick<NewLoanForm, 'amount'>): number {
   return parseAmount(form.amount === '' ? '0' : form.amount);
 }
 
-const PLAIN = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** The instalment count: a plain number rounded (halves up), and 1 for anything below 1 or unreadable ("1,000"). */
 export function loanCount(form: Pick<NewLoanForm, 'instalments'>): number {
-  const text = form.instalments.trim();
-  if (!PLAIN.test(text)) return 1;
-  return Math.max(1, roundHalfUp(Number(text)));
+  const n = readPlainNumber(form.instalments.trim());
+  return Number.isNaN(n) ? 1 : Math.max(1, roundHalfUp(n));
+}
+
+/**
+ * What keeps a loan from being written, in the owner's words, or '': an amount beyond what a
+ * record holds, more instalments than 600, or so many that one would be less than 0.01.
+ */
+export function loanProblem(form: Pick<NewLoanForm, 'amount' | 'instalments'>): string {
+  if (isBeyondBounds(form.amount)) return `Enter a loan amount of at most ${cur()} ${fmt2(MAX_AMOUNT)}.`;
+  const total = loanTotal(form);
+  if (!(total > 0)) return '';
+  const count = loanCount(form);
+  if (count > MAX_INSTALMENTS) return `A loan can be repaid in at most ${MAX_INSTALMENTS} monthly instalments.`;
+  if (loanInstalment(total, count) < 0.01) return `Each instalment must be at least ${cur()} 0.01: choose fewer instalments.`;
+  return '';
 }
 
 /** Whether "Generate agreement" can be pressed. */
 export function isValidLoan(form: NewLoanForm): boolean {
-  return form.name.trim() !== '' && loanTotal(form) > 0 && isDayText(form.firstDue);
+  return form.name.trim() !== '' && loanTotal(form) > 0 && isDayText(form.firstDue) && loanProblem(form) === '';
 }
 
 /** The line under the instalments field, in whole units. */
@@ -77,7 +90,7 @@ export function newLoanFields(form: NewLoanForm, day: string): NewLoan {
     signed: day,
     total,
     count,
-    instalment: roundHalfUp(total / count, 2),
+    instalment: loanInstalment(total, count),
     firstDue: form.firstDue,
     interest: form.interest.trim() || 'None',
   };

@@ -61,7 +61,7 @@ describe('the Loans section', () => {
 
   test('a loan the store refuses keeps the form and says so', async () => {
     const real = useStore.getState().addLoan;
-    useStore.setState({ addLoan: () => '' });
+    useStore.setState({ addLoan: () => null });
     try {
       await openAppAt('/ious?section=loans&loan=new', 'newLoan');
       fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');
@@ -73,6 +73,22 @@ describe('the Loans section', () => {
     } finally {
       useStore.setState({ addLoan: real });
     }
+  }, 30000);
+
+  test('a loan whose instalment would be below 0.01 says so and cannot be generated; fewer instalments can', async () => {
+    await openAppAt('/ious?section=loans&loan=new', 'newLoan');
+    fireEvent.changeText(screen.getByTestId('loanName'), 'Omar Haddad');
+    fireEvent.changeText(screen.getByTestId('loanAmount'), '0.05');
+    fireEvent.changeText(screen.getByTestId('loanCount'), '6');
+    expect(screen.getByTestId('loanProblem')).toHaveTextContent('Each instalment must be at least AED 0.01: choose fewer instalments.');
+    expect(screen.getByLabelText('Generate agreement')).toBeDisabled();
+    const before = useStore.getState().loans;
+    press('Generate agreement');
+    expect(useStore.getState().loans).toBe(before);
+    fireEvent.changeText(screen.getByTestId('loanCount'), '5');
+    expect(screen.queryByTestId('loanProblem')).toBeNull();
+    press('Generate agreement');
+    expect(useStore.getState().loans[0]).toMatchObject({ total: 0.05, count: 5, instalment: 0.01 });
   }, 30000);
 
   test('"View agreement" then "All loans" leads to the list, not back to the loan', async () => {

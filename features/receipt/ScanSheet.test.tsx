@@ -125,7 +125,7 @@ describe('the receipt scan sheet', () => {
   }, 30000);
 
   test('a save the store refuses keeps the sheet open with the form as typed', async () => {
-    useStore.setState({ addTransaction: () => '' });
+    useStore.setState({ addTransaction: () => null });
     await openScan();
     await readWith({ total: 60 });
     press('Save transaction');

@@ -67,7 +67,7 @@ export function ScanSheet() {
     if (!reading) return;
     const expense = scanExpense(reading, total, draft);
     // The store refuses a record it cannot hold: the sheet then stays, with the form as typed.
-    if (!expense || addTransaction(expense) === '') return;
+    if (!expense || addTransaction(expense) === null) return;
     close();
   };
 

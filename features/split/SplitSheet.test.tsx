@@ -57,7 +57,7 @@ describe('the split bill sheet', () => {
   }, 30000);
 
   test('a friend the store refuses leaves the card open with the name and chooses no one', async () => {
-    useStore.setState({ saveFriend: () => '' });
+    useStore.setState({ saveFriend: () => null });
     await openSplit();
     press('Enter a total');
     fireEvent.changeText(screen.getByLabelText('Total to split'), '100');

@@ -93,7 +93,7 @@ export function SplitSheet() {
     if (!fields) return false;
     const id = saveFriend(fields);
     // A friend the store refused keeps the card open with what was typed.
-    if (id === '') return false;
+    if (id === null) return false;
     setChosen((list) => [...list, id]);
     setSharers({});
     return true;

@@ -100,10 +100,18 @@ describe('the save', () => {
 
   test('an expense the store refuses writes no IOU and reports nothing saved', () => {
     const addIou = jest.fn(() => 'i1');
-    expect(saveSplit(splitRequest(base, '2026-03-17')!, { addTransaction: () => '', addIou })).toBe(false);
+    expect(saveSplit(splitRequest(base, '2026-03-17')!, { addTransaction: () => null, addIou })).toBe(false);
     expect(addIou).not.toHaveBeenCalled();
     expect(saveSplit(splitRequest(base, '2026-03-17')!, { addTransaction: () => 't1', addIou })).toBe(true);
     expect(addIou).toHaveBeenCalledTimes(2);
+  });
+
+  test('a friend who shares no line owes nothing and gets no IOU', () => {
+    const scan: SplitInput = { ...base, mode: 'scan', reading: reading(60, [30, 30]), sharers: { 0: [0, 1], 1: [0] } };
+    const request = splitRequest(scan, '2026-03-17')!;
+    expect(request.ious.map((i) => [i.person, i.total])).toEqual([['Sam Lee', 15]]);
+    expect(saveSplit(request, useStore.getState())).toBe(true);
+    expect(useStore.getState().ious.map((i) => i.person)).toEqual(['Sam Lee']);
   });
 
   test('an unreadable date gives today', () => {

@@ -1,5 +1,6 @@
 import type { NewTransaction } from '../../data/actions/money';
 import type { NewIou } from '../../data/actions/people';
+import type { Saved } from '../../data/storeTypes';
 import type { ReceiptReading } from '../../data/ai';
 import { isAmount } from '../../data/bounds';
 import { parseStatementDate } from '../../data/dates';
@@ -143,12 +144,13 @@ export function splitRequest(input: SplitInput, today: string): SplitRequest | n
       tone: f.tone,
     }),
   );
-  return { expense, ious };
+  // A friend who shares no line owes nothing: no IOU of 0 is written for them.
+  return { expense, ious: ious.filter((iou) => iou.total > 0) };
 }
 
 export type SplitActions = {
-  addTransaction: (t: NewTransaction) => string;
-  addIou: (iou: NewIou) => string;
+  addTransaction: (t: NewTransaction) => Saved<string>;
+  addIou: (iou: NewIou) => Saved<string>;
 };
 
 /**
@@ -156,7 +158,7 @@ export type SplitActions = {
  * storage once. Whether it wrote: an expense the store refuses writes no IOU either.
  */
 export function saveSplit(request: SplitRequest, actions: SplitActions): boolean {
-  if (actions.addTransaction(request.expense) === '') return false;
+  if (actions.addTransaction(request.expense) === null) return false;
   for (const iou of request.ious) actions.addIou(iou);
   return true;
 }

@@ -5,8 +5,10 @@ import { accountBalance } from '../../data/queries';
 import { useStore } from '../../data/store';
 import { txnsByAccount } from '../../data/txnIndex';
 import { useUi } from '../../data/ui';
+import { FormMessage } from '../../features/addForm/FormMessage';
 import {
   accountFields,
+  balanceProblem,
   canRemove,
   last4Text,
   startForm,
@@ -43,24 +45,30 @@ export default function AccountSheet() {
   const [start] = useState(() => startForm(account, balanceNow, params));
   const [form, setForm] = useState<AccountForm>(start);
   const isNew = account === undefined;
-  const set = (patch: Partial<AccountForm>) => setForm((f) => ({ ...f, ...patch }));
+  const [message, setMessage] = useState('');
+  const set = (patch: Partial<AccountForm>) => {
+    setForm((f) => ({ ...f, ...patch }));
+    setMessage('');
+  };
   const chosenInst = instOf(form.bank).id;
   const code = cur();
 
   const onPressSave = () => {
     const fields = accountFields(form, { account, balanceNow, startBalance: start.balance });
-    // A balance that does not read as a number leaves the sheet open, silently.
+    // A figure beyond what an account holds says so; one that is no number leaves the sheet open, silently.
+    const problem = balanceProblem(form, fields);
+    if (problem !== '') return setMessage(problem);
     if (!fields) return;
     const saved = account
       ? updateAccount(account.id, fields)
-      : addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile }) !== '';
-    // Refused by the store (an opening balance past what an amount may hold): nothing was saved.
-    if (!saved) return;
+      : addAccount({ ...fields, profile: params.profile ?? useUi.getState().profile });
+    // Refused by the store: nothing was saved, so the sheet stays open.
+    if (saved === null) return;
     close();
   };
   const onPressRemove = () => {
     if (!account) return;
-    archiveAccount(account.id, true);
+    if (archiveAccount(account.id, true) === null) return;
     close();
   };
 
@@ -117,6 +125,7 @@ export default function AccountSheet() {
         value={form.balance}
         onChangeText={(balance) => set({ balance })}
       />
+      <FormMessage testID="accountMessage" message={message} />
       <PrimaryButton testID="accountSave" label={isNew ? 'Add account' : 'Save changes'} onPress={onPressSave} />
       {canRemove(account, openAccounts) ? (
         <SecondaryButton testID="accountRemove" label="Remove this account" danger onPress={onPressRemove} />

@@ -30,7 +30,7 @@ export default function ManualAdd() {
       return;
     }
     // Refused by the store: nothing was saved, so the sheet stays open.
-    if (!addTransaction(checked.value)) return;
+    if (addTransaction(checked.value) === null) return;
     close();
   };
 

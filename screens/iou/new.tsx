@@ -42,7 +42,7 @@ export default function NewIou() {
     }
     const id = useStore.getState().addIou(checked.value);
     // The store refuses a record it cannot keep: the sheet then stays open and says so.
-    if (id === '') {
+    if (id === null) {
       setMessage(IOU_NOT_SAVED);
       return;
     }

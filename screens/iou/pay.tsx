@@ -69,17 +69,14 @@ export default function RecordPayment() {
       setMessage(checked.message);
       return;
     }
-    const store = useStore.getState();
-    const before = iou.payments.length;
-    store.recordPayment(iou.id, {
+    const saved = useStore.getState().recordPayment(iou.id, {
       amount: checked.value.amount,
       method,
       date: checked.value.date,
       ...(proof !== null ? { proof } : {}),
     });
     // The store writes nothing for a payment it cannot keep; the sheet then stays open and says so.
-    const after = useStore.getState().ious.find((i) => i.id === iou.id)?.payments.length ?? before;
-    if (after === before) {
+    if (saved === null) {
       setMessage(PAYMENT_NOT_SAVED);
       return;
     }

@@ -63,11 +63,12 @@ export default function EditTransaction() {
   const onPressSave = () => {
     const patch = editPatch(txn, form);
     if (!patch) return;
-    updateTransaction(txn.id, patch);
+    // Refused by the store: nothing was saved, so the sheet stays as typed.
+    if (updateTransaction(txn.id, patch) === null) return;
     close();
   };
   const onPressDelete = () => {
-    deleteTransaction(txn.id);
+    if (deleteTransaction(txn.id) === null) return;
     close();
   };
 
