@@ -3,18 +3,17 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { checkDocument } from './check';
 import {
   documentText,
-  FIELD_ORDER,
   parseDocument,
   REPAIRED_KEY,
   STORE_KEY,
   STORE_VERSION,
   UNREADABLE_KEY,
-  UNSET_WHEN_ABSENT,
   unknownFields,
 } from './document';
 import { fnv1a32 } from './hash';
 import { uid } from './ids';
 import { backupKeyFor } from './lifecycle';
+import { fieldsToTakeIn } from './mergeWrites';
 import type { KeyValueStorage } from './storage.types';
 import type { PersistedState } from './types';
 import type { SharedWindows } from './windows.types';
@@ -79,27 +78,6 @@ class WriteTimedOut extends Error {
   constructor() {
     super('The storage did not finish the write.');
   }
-}
-
-/**
- * What a window takes in from the document another window wrote: each field it has not changed
- * since it last read or wrote the document (`base`) takes the other's value, so neither window
- * undoes the other's change; a field it has changed keeps its own value, to be written with its
- * next write. Fields are compared by identity, which costs 23 comparisons however large the
- * document: records and collections are replaced, never changed in place.
- */
-export function fieldsToTakeIn(base: Fields, own: Fields, other: Fields): { fields: Fields; ownChanges: boolean } {
-  const fields: Record<string, unknown> = {};
-  let ownChanges = false;
-  for (const field of FIELD_ORDER) {
-    if (own[field] !== base[field]) {
-      ownChanges = true;
-      continue;
-    }
-    // A field the other document lacks is unset there only if it is a marker; any other keeps its value.
-    if (other[field] !== undefined || UNSET_WHEN_ABSENT.includes(field)) fields[field] = other[field];
-  }
-  return { fields: fields as Fields, ownChanges };
 }
 
 /**

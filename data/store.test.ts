@@ -8,7 +8,7 @@ import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
 import { account, CATEGORIES, NOW, txn } from './testing/builders';
 import { windowsOfOneProfile } from './testing/windows';
-import type { PersistedState } from './types';
+import type { PersistedState, Transaction } from './types';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or to wait. */
 function fakeStorage(initial: Record<string, string> = {}) {
@@ -433,10 +433,11 @@ describe('writes that fail', () => {
 });
 
 describe('two windows over one storage', () => {
-  const start = documentText({ accounts: [account()], categories: [...CATEGORIES], transactions: [], myName: 'Ana', themePref: 'light', onboarded: true } as unknown as PersistedState);
+  const start = (transactions: Transaction[]) =>
+    documentText({ accounts: [account()], categories: [...CATEGORIES], transactions, myName: 'Ana', themePref: 'light', onboarded: true } as unknown as PersistedState);
 
-  async function twoWindows() {
-    const { kv, map, control } = fakeStorage({ [STORE_KEY]: start });
+  async function twoWindows(transactions: Transaction[] = []) {
+    const { kv, map, control } = fakeStorage({ [STORE_KEY]: start(transactions) });
     const newWindow = windowsOfOneProfile();
     const a = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
     const b = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
@@ -465,14 +466,31 @@ describe('two windows over one storage', () => {
     }
   });
 
-  test('records added in both windows are all kept when each adds to a different collection', async () => {
+  const tea = { date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' } as const;
+  const names = (state: { transactions: { name: string }[] }) => state.transactions.map((t) => t.name).sort();
+
+  // Each window changes the same collection before it has heard of the other's change.
+  test.each([
+    ['each adds a transaction', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addTransaction({ ...tea, name: 'From B' }), ['From A', 'From B', 'Kept', 'Old']],
+    ['one adds a transaction, the other an IOU', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40 }), ['From A', 'Kept', 'Old']],
+    ['one renames a transaction, the other deletes another', (s: StoreState) => s.updateTransaction('told', { name: 'Renamed' }), (s: StoreState) => s.deleteTransaction('tkept'), ['Renamed']],
+    ['one adds, the other deletes', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.deleteTransaction('told'), ['From A', 'Kept']],
+  ])('%s: both changes are kept, in the storage and in both windows', async (_name, inA, inB, transactions) => {
+    const { a, b, map } = await twoWindows([txn({ id: 'told', name: 'Old' }), txn({ id: 'tkept', name: 'Kept' })]);
+    inA(a.getState());
+    inB(b.getState());
+    await settleBoth(a, b);
+    for (const state of [stored(map).state, a.getState(), b.getState()]) expect(names(state)).toEqual(transactions);
+    expect(b.getState().ious).toEqual(a.getState().ious);
+  });
+
+  test('caps set for different months in each window are both kept', async () => {
     const { a, b, map } = await twoWindows();
-    a.getState().addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' });
-    b.getState().addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40 });
+    a.getState().setCap('2026-03', 'food', 300);
+    b.getState().setCap('2026-04', 'food', 450);
     await settleBoth(a, b);
     for (const state of [stored(map).state, a.getState(), b.getState()]) {
-      expect(state.transactions.map((t: { name: string }) => t.name)).toEqual(['Tea']);
-      expect(state.ious.map((i: { person: string }) => i.person)).toEqual(['Sami']);
+      expect([state.budgets['2026-03'].food, state.budgets['2026-04'].food]).toEqual([300, 450]);
     }
   });
 

@@ -8,19 +8,19 @@ function open(): SharedWindows | null {
   if (typeof window === 'undefined' || typeof BroadcastChannel === 'undefined' || typeof document === 'undefined') return null;
   const channel = new BroadcastChannel(NAME);
   const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
   // A hidden tab takes in another's write when it is shown again (or before it writes), so a
   // tab left in the background does not re-read a large document after every write of the other.
-  let missed = false;
-  const tell = () => {
-    missed = false;
-    listeners.forEach((listener) => listener());
-  };
+  // Being shown always looks: a tab the browser froze or kept in its back-forward cache may have
+  // missed the message, and the look costs one read of a small key when nothing was written.
   channel.onmessage = () => {
-    if (document.visibilityState === 'hidden') missed = true;
-    else tell();
+    if (document.visibilityState !== 'hidden') tell();
   };
   document.addEventListener('visibilitychange', () => {
-    if (missed && document.visibilityState !== 'hidden') tell();
+    if (document.visibilityState !== 'hidden') tell();
+  });
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) tell();
   });
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   return {
