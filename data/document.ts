@@ -181,8 +181,11 @@ function spliced(base: ListText, list: readonly unknown[], head: number, tail: n
   return { list, inner, ends };
 }
 
-/** The document's 23 fields in their order, unset ones left out, as JSON text. */
-export function stateText(state: Pick<PersistedState, StoredField>): string {
+/**
+ * The document's 23 fields in their order, unset ones left out, as JSON text, followed by
+ * `others`: the texts of fields this version does not know (`unknownFields`).
+ */
+export function stateText(state: Pick<PersistedState, StoredField>, others: readonly string[] = []): string {
   // Joined with `+`, not Array.join, which would copy the long lists' texts into one string.
   let text = '';
   for (const field of FIELD_ORDER) {
@@ -190,12 +193,30 @@ export function stateText(state: Pick<PersistedState, StoredField>): string {
     if (value === undefined) continue;
     text += `${text === '' ? '' : ','}${JSON.stringify(field)}:${valueText(value)}`;
   }
+  for (const other of others) text += `${text === '' ? '' : ','}${other}`;
   return `{${text}}`;
 }
 
 /** The stored text: the fields beside the schema version. */
-export function documentText(state: Pick<PersistedState, StoredField>, version = STORE_VERSION): string {
-  return `{"state":${stateText(state)},"version":${version}}`;
+export function documentText(
+  state: Pick<PersistedState, StoredField>,
+  version = STORE_VERSION,
+  others: readonly string[] = [],
+): string {
+  return `{"state":${stateText(state, others)},"version":${version}}`;
+}
+
+const KNOWN_FIELDS: ReadonlySet<string> = new Set(FIELD_ORDER);
+
+/**
+ * The top-level fields of a stored document that are not among the 23, each as its
+ * `"name":value` text, in their stored order. A later version may have added them; they are
+ * written back as they came.
+ */
+export function unknownFields(fields: Readonly<Record<string, unknown>>): string[] {
+  return Object.keys(fields)
+    .filter((field) => !KNOWN_FIELDS.has(field))
+    .map((field) => `${JSON.stringify(field)}:${JSON.stringify(fields[field]) ?? 'null'}`);
 }
 
 /** Only the stored fields of a live state (actions and anything else left behind), in order. */

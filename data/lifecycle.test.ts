@@ -175,7 +175,8 @@ describe('backupKeyFor', () => {
     [6, 'fenmo-store.v6'],
     [8, 'fenmo-store.v8'],
     [9, null],
-    [10, null],
+    // A later version's document is written back in this version's shapes.
+    [10, 'fenmo-store.v10'],
   ])('of version %d is %p', (version, key) => {
     expect(backupKeyFor(version)).toBe(key);
   });

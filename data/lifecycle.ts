@@ -11,7 +11,7 @@
 // - `backupKeyFor(version)` names the key under which the raw stored text of that version must
 //   be copied before `migrate` runs, or null for the current version. Versions below
 //   `OLDEST_KEPT_VERSION` are replaced by a fresh start and later ones have fields replaced, so
-//   the text of every older version is kept aside first.
+//   the text of every other version, older or newer, is kept aside first.
 // - `createSampleActions(set, get)` is the store slice with `clearSampleData`, `resetAll` and
 //   `startFresh`.
 
@@ -98,13 +98,14 @@ export function refreshSample(state: PersistedState, day: string): Partial<Persi
 export { knownVersion };
 
 /**
- * Where the stored text of `version` is copied before migrating, or null when nothing is
- * replaced. Every migration step drops or replaces fields (the oldest documents are replaced
- * whole), so every version below the current one is copied first.
+ * Where the stored text of `version` is copied before migrating, or null for the current
+ * version. Every migration step drops or replaces fields (the oldest documents are replaced
+ * whole), so every older version is copied first; so is a later version's, which is written
+ * back as this version's document, in the shapes this version knows.
  */
 export function backupKeyFor(version: number): string | null {
   const known = knownVersion(version);
-  return known < STORE_VERSION ? `${STORE_KEY}.v${known}` : null;
+  return known !== STORE_VERSION ? `${STORE_KEY}.v${known}` : null;
 }
 
 /**

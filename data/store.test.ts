@@ -3,10 +3,12 @@ import { applyFilters, defaultFilters } from './filters';
 import { monthStats } from './monthStats';
 import { buildNotifications } from './notifications';
 import { COPY_KEPT, SAVE_ERROR } from './persistence';
+import { cur } from './money';
 import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
 import { account, CATEGORIES, NOW, txn } from './testing/builders';
-import type { PersistedState } from './types';
+import { windowsOfOneProfile } from './testing/windows';
+import type { PersistedState, Transaction } from './types';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or to wait. */
 function fakeStorage(initial: Record<string, string> = {}) {
@@ -243,6 +245,65 @@ describe('stored documents of the wrong shape', () => {
   });
 });
 
+describe('a stored document over three starts', () => {
+  const fields = { accounts: [account()], categories: [...CATEGORIES], transactions: [txn({ id: 'tkept' })], myName: 'Ana', onboarded: true };
+  /** Top-level fields of no version the app knows, as a later version might add them. */
+  const unknown = { syncedWith: { device: 'tablet', at: [1, 2.5] }, zLast: null };
+  const doc = (version: number) => JSON.stringify({ state: { ...fields, ...unknown }, version });
+
+  test.each([
+    ['a later version', doc(10), 'fenmo-store.v10'],
+    ['a much later version', doc(42), 'fenmo-store.v42'],
+    ['this version', doc(9), null],
+  ])('%s: its text is kept aside once and the fields the app does not know survive every write', async (_name, text, copyKey) => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: text });
+    for (let start = 1; start <= 3; start++) {
+      const store = makeStore(kv, () => '2026-03-17');
+      await readBack(store);
+      await settle(store);
+      expect(store.copyNotice.message()).toBe(start === 1 && copyKey ? COPY_KEPT : null);
+      expect(store.getState().myName).toBe(start === 1 ? 'Ana' : `Start ${start - 1}`);
+      store.getState().setMyName(`Start ${start}`);
+      if (start === 2) store.getState().clearSampleData();
+      await settle(store);
+      const saved = stored(map);
+      expect(saved.version).toBe(9);
+      expect(saved.state).toMatchObject({ myName: `Start ${start}`, ...unknown });
+      expect(saved.state.transactions.map((t: { id: string }) => t.id)).toEqual(start === 1 ? ['tkept'] : []);
+    }
+    expect([...map.keys()].sort()).toEqual([STORE_KEY, ...(copyKey ? [copyKey] : [])].sort());
+    if (copyKey) expect(map.get(copyKey)).toBe(text);
+  });
+
+  test('fields an older version left behind are not carried', async () => {
+    const { kv, map } = fakeStorage({ [STORE_KEY]: doc(8) });
+    const store = makeStore(kv, () => '2026-03-17');
+    await readBack(store);
+    await settle(store);
+    expect(map.get('fenmo-store.v8')).toBe(doc(8));
+    expect(stored(map).state).not.toHaveProperty('syncedWith');
+  });
+
+  test.each([
+    ['nothing kept before', {}, 1],
+    ['another text kept before', { [UNREADABLE_KEY]: '{"state": older' }, 2],
+  ])('an unreadable text with %s is kept once over three starts without a change', async (_name, before, copies) => {
+    const text = '{"state": trunc';
+    const { kv, map } = fakeStorage({ [STORE_KEY]: text, ...before });
+    for (let start = 1; start <= 3; start++) {
+      const store = makeStore(kv);
+      await readBack(store);
+      await settle(store);
+      expect(store.readBack.outcome()).toBe('unreadable');
+      expect(store.copyNotice.message()).toBe(COPY_KEPT);
+      expect(map.get(STORE_KEY)).toBe(text);
+    }
+    const kept = [...map.keys()].filter((key) => key.startsWith(UNREADABLE_KEY));
+    expect(kept).toHaveLength(copies);
+    expect(kept.map((key) => map.get(key))).toContain(text);
+  });
+});
+
 describe('writes that fail', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -278,6 +339,76 @@ describe('writes that fail', () => {
     control.failWrites = false;
     await store.flushWrites();
     expect(stored(map).state.myName).toBe('Ana');
+  });
+
+  /** Makes the document's writes hang while `hang()` holds; returns how many were started. */
+  const hangWrites = (kv: KeyValueStorage, hang: () => boolean) => {
+    const setItem = kv.setItem;
+    const tries = { count: 0 };
+    kv.setItem = (key, value) => {
+      if (key !== STORE_KEY) return setItem(key, value);
+      tries.count += 1;
+      return hang() ? new Promise<void>(() => {}) : setItem(key, value);
+    };
+    return tries;
+  };
+
+  test('a write that never settles fails after 10 s and is tried again after 1 s and 5 s', async () => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    const tries = hangWrites(kv, () => tries.count <= 2);
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(store.saveStatus.error()).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.saveStatus.error()).toBe(SAVE_ERROR);
+    // The second try starts 1 s after the first failed and hangs 10 s; the third, 5 s later, lands.
+    await jest.advanceTimersByTimeAsync(1000 + 10000 + 5000);
+    expect(tries.count).toBe(3);
+    expect(stored(map).state.myName).toBe('Ana');
+    expect(store.saveStatus.error()).toBeNull();
+  });
+
+  test('with a storage that never answers, flushWrites settles, and a later change is written once it answers', async () => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    let hang = true;
+    hangWrites(kv, () => hang);
+    store.getState().setMyName('Ana');
+    let flushed = false;
+    void store.flushWrites().then(() => (flushed = true));
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(flushed).toBe(true);
+    expect(store.saveStatus.error()).toBe(SAVE_ERROR);
+    hang = false;
+    store.getState().setMyName('Bea');
+    // The try under way when the change was made may hang its 10 s first.
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(stored(map).state.myName).toBe('Bea');
+    expect(store.saveStatus.error()).toBeNull();
+  });
+
+  test('a timed-out write that lands after a later one is followed by the later state again', async () => {
+    const { kv, map } = fakeStorage();
+    const store = makeStore(kv);
+    await jest.runAllTimersAsync();
+    const setItem = kv.setItem;
+    let land: (() => Promise<void>) | undefined;
+    kv.setItem = (key, value) => {
+      if (key !== STORE_KEY || land) return setItem(key, value);
+      return new Promise<void>((resolve) => (land = () => setItem(key, value).then(resolve)));
+    };
+    store.getState().setMyName('Ana');
+    await jest.advanceTimersByTimeAsync(10000);
+    store.getState().setMyName('Bea');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(map).state.myName).toBe('Bea');
+    await land!();
+    expect(stored(map).state.myName).toBe('Ana');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(map).state.myName).toBe('Bea');
   });
 
   test('a change made while an unreadable text is copied aside is written after the copy', async () => {
@@ -343,6 +474,89 @@ describe('texts handed to actions', () => {
     await readBack(store);
     store.getState().setMyName('Ana ');
     expect(store.getState().myName).toBe('Ana ');
+  });
+});
+
+describe('two windows over one storage', () => {
+  const start = (transactions: Transaction[]) =>
+    documentText({ accounts: [account()], categories: [...CATEGORIES], transactions, myName: 'Ana', themePref: 'light', onboarded: true } as unknown as PersistedState);
+
+  async function twoWindows(transactions: Transaction[] = []) {
+    const { kv, map, control } = fakeStorage({ [STORE_KEY]: start(transactions) });
+    const newWindow = windowsOfOneProfile();
+    const a = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
+    const b = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
+    await Promise.all([readBack(a), readBack(b)]);
+    return { a, b, map, control };
+  }
+  /** Until neither window has anything left to write or take in. */
+  const settleBoth = async (a: AppStore, b: AppStore) => {
+    for (let round = 0; round < 4; round++) {
+      await settle(a);
+      await settle(b);
+    }
+  };
+
+  test.each([
+    ['after B has heard of the name', true],
+    ['before B has heard of the name', false],
+  ])('a theme changed in B %s keeps the name saved in A, in the storage and in both windows', async (_name, heard) => {
+    const { a, b, map } = await twoWindows();
+    a.getState().setMyName('Tab A');
+    if (heard) await settleBoth(a, b);
+    b.getState().setThemePref('dark');
+    await settleBoth(a, b);
+    for (const state of [stored(map).state, a.getState(), b.getState()]) {
+      expect(state).toMatchObject({ myName: 'Tab A', themePref: 'dark' });
+    }
+  });
+
+  const tea = { date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' } as const;
+  const names = (state: { transactions: { name: string }[] }) => state.transactions.map((t) => t.name).sort();
+
+  // Each window changes the same collection before it has heard of the other's change.
+  test.each([
+    ['each adds a transaction', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addTransaction({ ...tea, name: 'From B' }), ['From A', 'From B', 'Kept', 'Old']],
+    ['one adds a transaction, the other an IOU', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40 }), ['From A', 'Kept', 'Old']],
+    ['one renames a transaction, the other deletes another', (s: StoreState) => s.updateTransaction('told', { name: 'Renamed' }), (s: StoreState) => s.deleteTransaction('tkept'), ['Renamed']],
+    ['one adds, the other deletes', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.deleteTransaction('told'), ['From A', 'Kept']],
+  ])('%s: both changes are kept, in the storage and in both windows', async (_name, inA, inB, transactions) => {
+    const { a, b, map } = await twoWindows([txn({ id: 'told', name: 'Old' }), txn({ id: 'tkept', name: 'Kept' })]);
+    inA(a.getState());
+    inB(b.getState());
+    await settleBoth(a, b);
+    for (const state of [stored(map).state, a.getState(), b.getState()]) expect(names(state)).toEqual(transactions);
+    expect(b.getState().ious).toEqual(a.getState().ious);
+  });
+
+  test('caps set for different months in each window are both kept', async () => {
+    const { a, b, map } = await twoWindows();
+    a.getState().setCap('2026-03', 'food', 300);
+    b.getState().setCap('2026-04', 'food', 450);
+    await settleBoth(a, b);
+    for (const state of [stored(map).state, a.getState(), b.getState()]) {
+      expect([state.budgets['2026-03'].food, state.budgets['2026-04'].food]).toEqual([300, 450]);
+    }
+  });
+
+  test('the same field changed in both: the later write wins everywhere, and the windows then stop writing', async () => {
+    const { a, b, map, control } = await twoWindows();
+    a.getState().setMyName('From A');
+    b.getState().setMyName('From B');
+    await settleBoth(a, b);
+    const name = stored(map).state.myName;
+    expect([a.getState().myName, b.getState().myName]).toEqual([name, name]);
+    const writes = control.writes;
+    await settleBoth(a, b);
+    expect(control.writes).toBe(writes);
+  });
+
+  test('the currency another window chose is the one amounts are written in', async () => {
+    const { a, b } = await twoWindows();
+    a.getState().setCurrency('GBP');
+    await settleBoth(a, b);
+    expect(b.getState().currency).toBe('GBP');
+    expect(cur()).toBe('GBP');
   });
 });
 

@@ -9,7 +9,6 @@ import {
   FIELD_ORDER,
   mergeDocument,
   pickStored,
-  REPAIRED_KEY,
   STORE_KEY,
   STORE_VERSION,
   UNREADABLE_KEY,
@@ -24,6 +23,7 @@ import { storage as deviceStorage } from './storage';
 import type { KeyValueStorage } from './storage.types';
 import type { StoreGet, StoreSet } from './storeTypes';
 import type { PersistedState } from './types';
+import { sharedWindows } from './windows';
 
 export type StoreState = PersistedState & MoneyActions & PeopleActions & SampleActions;
 
@@ -52,18 +52,28 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
 
   const docStorage = createDocumentStorage(
     kv,
-    (message) => {
-      if (message === saveError) return;
-      saveError = message;
-      saveListeners.forEach((l) => l());
+    {
+      onSaveError(message) {
+        if (message === saveError) return;
+        saveError = message;
+        saveListeners.forEach((l) => l());
+      },
+      current: () => pickStored(store.getState()),
+      takeIn(fields) {
+        store.setState(fields as Partial<StoreState>);
+        const state = store.getState();
+        setDatePref(state.datePref ?? 'auto');
+        setCurrency(state.currency ?? 'AED');
+        warmStoredText();
+      },
     },
-    options,
+    { windows: sharedWindows, ...options },
   );
 
   // Writes open before the read-back is reported, so the refreshed (or first) state is stored,
   // and the listeners run last, when the state is final.
   const endReadBack = (outcome: ReadBackOutcome, patch?: Partial<StoreState> | null) => {
-    docStorage.readBackEnded(outcome);
+    docStorage.readBackEnded(outcome, pickStored(store.getState()));
     if (patch) store.setState(patch);
     readBack = outcome;
     if (docStorage.copies().length > 0) setCopyNotice(COPY_KEPT);
@@ -96,18 +106,15 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
         storage: docStorage,
         partialize: (state) => pickStored(state) as StoreState,
         migrate: async (stored, version) => {
-          // Older versions keep their text aside first: every step replaces fields. The result
-          // is checked like any document read; a later version's document is copied only when
-          // the check changed something.
+          // Another version's text is kept aside first: every step of an older one replaces
+          // fields, and a later one's is written back in this version's shapes. The result is
+          // checked like any document read.
           const backupKey = backupKeyFor(version);
           const raw = docStorage.lastRawText();
           if (backupKey && raw !== null && !(await docStorage.keepAside(backupKey, raw))) {
-            throw new Error('The old document could not be kept aside.');
+            throw new Error('The document of another version could not be kept aside.');
           }
           const checked = checkDocument(migrate(stored as Record<string, unknown>, version, day()));
-          if (!backupKey && checked.changed && raw !== null && !(await docStorage.keepAside(REPAIRED_KEY, raw))) {
-            throw new Error('The document could not be kept aside.');
-          }
           migrated = true;
           return checked.state as StoreState;
         },

@@ -2,7 +2,7 @@ import { STORE_DEFAULTS } from '../data/defaults';
 import { documentText } from '../data/document';
 import { applyFilters, defaultFilters } from '../data/filters';
 import { generatedDocument } from '../data/testing/builders';
-import { baseUrl, expectClean, launchApp, putStored, screenshot, waitUntil, type App } from './harness';
+import { baseUrl, expectClean, launchApp, screenshot, storeBeforeStart, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';
 import { settled } from './pages/motion';
 
@@ -23,9 +23,7 @@ describe('Activity over 50,000 transactions', () => {
 
   test('"All months" opens the whole list and it scrolls, mounting only the rows near the screen', async () => {
     const activity = activityPage(app.page);
-    await app.page.goto(baseUrl() + '/welcome');
-    await app.page.getByTestId('screen-Welcome').waitFor();
-    await putStored(app.page, 'fenmo-store', DOC);
+    await storeBeforeStart(app, DOC);
     await app.page.goto(baseUrl() + '/');
     // Reading back a 10 MB document takes a moment; Home shows once it is in.
     await app.page.getByTestId('home').waitFor({ timeout: 30000 });

@@ -194,6 +194,18 @@ export async function putStored(page: Page, key: string, value: string): Promise
   );
 }
 
+/**
+ * Puts `doc` in a fresh profile's storage for the app to read back at its next start. The app is
+ * opened once to reach its origin, and its first start's own write is waited for: it would
+ * otherwise land over `doc`.
+ */
+export async function storeBeforeStart(app: App, doc: string): Promise<void> {
+  await app.page.goto(baseUrl() + '/welcome');
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  await waitUntil(() => getStored(app.page, 'fenmo-store'), (text) => text !== null);
+  await putStored(app.page, 'fenmo-store', doc);
+}
+
 /** Reads a raw stored text of the app's IndexedDB store. */
 export async function getStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate(

@@ -2,7 +2,7 @@ import { addMonths, currentMonth, today } from '../data/dates';
 import { STORE_DEFAULTS } from '../data/defaults';
 import { documentText } from '../data/document';
 import type { Account, Transaction } from '../data/types';
-import { baseUrl, expectClean, launchApp, putStored, screenshot, waitUntil, type App } from './harness';
+import { baseUrl, expectClean, launchApp, screenshot, storeBeforeStart, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';
 import { addSheets } from './pages/add';
 import { settled } from './pages/motion';
@@ -37,9 +37,7 @@ const DOC = documentText({ ...STORE_DEFAULTS, onboarded: true, accounts: ACCOUNT
 
 /** Stores the document before the app reads it back: open once to reach the origin, store, open Home. */
 async function startWith(app: App, doc: string): Promise<void> {
-  await app.page.goto(baseUrl() + '/welcome');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await putStored(app.page, 'fenmo-store', doc);
+  await storeBeforeStart(app, doc);
   await app.page.goto(baseUrl() + '/');
   await app.page.getByTestId('home').waitFor();
 }

@@ -1,6 +1,6 @@
 import { documentText } from '../data/document';
 import { STORE_DEFAULTS } from '../data/defaults';
-import { baseUrl, expectClean, launchApp, putStored, type App } from './harness';
+import { baseUrl, expectClean, launchApp, storeBeforeStart, type App } from './harness';
 
 // Every route of the app, opened straight by its path, draws a screen without an error.
 const ROUTES = [
@@ -36,9 +36,7 @@ describe('every route', () => {
   let app: App;
   beforeAll(async () => {
     app = await launchApp();
-    await app.page.goto(baseUrl() + '/welcome');
-    await app.page.getByTestId('screen-Welcome').waitFor();
-    await putStored(app.page, 'fenmo-store', documentText({ ...STORE_DEFAULTS, onboarded: true }));
+    await storeBeforeStart(app, documentText({ ...STORE_DEFAULTS, onboarded: true }));
   });
   afterAll(async () => {
     await app.close();

@@ -1,7 +1,7 @@
 import { documentText } from '../data/document';
 import { STORE_DEFAULTS } from '../data/defaults';
 import type { PersistedState } from '../data/types';
-import { appForEachTest, baseUrl, expectClean, openOnboarded, passWelcome, putStored, screenshot, type App } from './harness';
+import { appForEachTest, baseUrl, expectClean, openOnboarded, passWelcome, screenshot, storeBeforeStart, type App } from './harness';
 import { shellPage } from './pages/shell';
 
 /** An onboarded owner's document with the given preferences. */
@@ -9,9 +9,7 @@ const onboardedDoc = (fields: Partial<PersistedState>) => documentText({ ...STOR
 
 /** Stores `doc` before the app reads it back: open once (to reach the origin), store, reload. */
 async function startWith(app: App, doc: string, path = '/'): Promise<void> {
-  await app.page.goto(baseUrl() + '/welcome');
-  await app.page.getByTestId('screen-Welcome').waitFor();
-  await putStored(app.page, 'fenmo-store', doc);
+  await storeBeforeStart(app, doc);
   await app.page.goto(baseUrl() + path);
 }
 

@@ -1,5 +1,9 @@
-import { appForEachTest, expectClean, getStored, openOnboarded, passWelcome, putStored, waitUntil, type App } from './harness';
+import type { Page } from 'playwright-core';
+
+import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, passWelcome, putStored, storedDoc, waitUntil, type App } from './harness';
 import { homePage } from './pages/home';
+import { settingsPage } from './pages/settings';
+import { shellPage } from './pages/shell';
 
 /** What Home shows of the stored data: the month's figures and the latest transactions. */
 const readFigures = async (app: App) => {
@@ -104,6 +108,61 @@ describe('the stored document', () => {
     expect(await getStored(app.page, 'fenmo-store.repaired')).toBe(text);
     await app.page.getByTestId('copyNoticeDismiss').click();
     await notice.waitFor({ state: 'detached' });
+    expectClean(app);
+  });
+});
+
+describe('the app open in two tabs', () => {
+  const app = appForEachTest({ onboarded: true });
+  type Doc = { state: { myName: string; themePref: string } };
+
+  /** The page's background colour under the Settings screen. */
+  const background = (page: Page) =>
+    page.getByTestId('screen-Settings').first().evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+
+  const openSettings = async (page: Page) => {
+    await shellPage(page).header('headerSettings').click();
+    await settingsPage(page).root().waitFor();
+  };
+
+  test('a theme changed in one tab keeps the name just saved in the other, and each tab shows both', async () => {
+    const a = app.page;
+    await waitUntil(() => storedDoc<Doc | null>(app), (doc) => doc !== null);
+    const b = await app.context.newPage();
+    b.on('console', (message) => {
+      if (message.type() === 'error') app.problems.push(`console error in the second tab: ${message.text()}`);
+    });
+    b.on('pageerror', (error) => app.problems.push(`page error in the second tab: ${error.message}`));
+    await b.goto(baseUrl() + '/');
+    await homePage(b).root().waitFor();
+    await openSettings(b);
+    await openSettings(a);
+
+    const inA = settingsPage(a);
+    await inA.nameCard().click();
+    await inA.nameInput().fill('Tab A');
+    await inA.nameInput().press('Enter');
+    await waitUntil(() => storedDoc<Doc>(app), (doc) => doc.state.myName === 'Tab A');
+
+    const light = await background(b);
+    await settingsPage(b).option('Dark').click();
+    const saved = await waitUntil(() => storedDoc<Doc>(app), (doc) => doc.state.themePref === 'dark');
+    expect(saved.state.myName).toBe('Tab A');
+    await settingsPage(b).nameText().getByText('Tab A', { exact: false }).waitFor();
+    await waitUntil(() => background(a), (colour) => colour !== light);
+    await inA.nameText().getByText('Tab A', { exact: false }).waitFor();
+
+    // What both tabs hold is what a new start reads back.
+    await b.reload();
+    await openSettings(b);
+    await settingsPage(b).nameText().getByText('Tab A', { exact: false }).waitFor();
+    expect(await background(b)).not.toBe(light);
     expectClean(app);
   });
 });

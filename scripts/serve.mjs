@@ -3,7 +3,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,9 +32,10 @@ export function serve(root, port = 0) {
       res.end('Bad request path');
       return;
     }
-    // normalize() and the prefix check keep "/../" requests inside dist/.
+    // normalize() and the prefix check keep "/../" requests inside dist/. The prefix ends with
+    // the separator, or "/../dist-secret/x" would pass as a path under "dist".
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) file = join(base, 'index.html');
+    if (!file.startsWith(base + sep)) file = join(base, 'index.html');
     try {
       if (!(await stat(file)).isFile()) throw new Error('not a file');
     } catch {

@@ -1,0 +1,15 @@
+/**
+ * The other windows of the app that share its storage. A phone runs one window; the web build
+ * may be open in several tabs of one browser profile, which share one IndexedDB.
+ */
+export type SharedWindows = {
+  /** Runs `task` while no other window runs one: a window's check for another's write and its own write. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** Tells the other windows that this one has written the document. */
+  wrote(): void;
+  /**
+   * Calls `listener` when another window has written the document and this one is shown: at
+   * once, or when it is shown again. Returns the cancel.
+   */
+  onOtherWrote(listener: () => void): () => void;
+};
