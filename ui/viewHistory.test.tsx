@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { setDatePref } from '../data/dates';
@@ -146,6 +146,28 @@ describe("Android's back button", () => {
     await screen.findByTestId('loanTotals');
     pressBack();
     await screen.findByTestId('home');
+  }, 30000);
+});
+
+describe("Android's back in the welcome flow", () => {
+  const step = () => screen.queryByTestId(/^welcomeStep-/)?.props.testID.slice('welcomeStep-'.length) ?? 'welcome';
+
+  test.each([
+    ['"Get started" and on to the start choice', undefined, ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue'], ['setup', 'tour', 'auth', 'welcome']],
+    ['"I have an account", which never saw the tour', undefined, ['welcomeHaveAccount', 'authSkip'], ['auth', 'welcome']],
+    ['a start on the tour (signed in, not onboarded)', 'sam@example.com', [], ['auth', 'welcome']],
+  ])('goes a step back by the table: %s', async (_name, accountId, forward, backs) => {
+    useStore.setState({ onboarded: false, accountId });
+    renderRouter('./screens', { initialUrl: '/' });
+    await screen.findByTestId('screen-Welcome');
+    for (const id of forward) fireEvent.press(await screen.findByTestId(id));
+    for (const expected of backs) {
+      expect(pressBack()).toBe(true);
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(step()).toBe(expected);
+    }
+    // On the first page of a first start back is the phone's: it closes the app, as before.
+    expect(pressBack()).toBe(false);
   }, 30000);
 });
 
