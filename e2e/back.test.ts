@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appForEachTest, expectClean, waitUntil } from './harness';
+import { appForEachTest, baseUrl, expectClean, passWelcome, waitUntil } from './harness';
 import { shellPage } from './pages/shell';
 
 /** The focused tab's screen. */
@@ -136,5 +136,36 @@ describe("the browser's back", () => {
     await page.goBack();
     await tab.getByTestId('iouNetAmount').waitFor();
     expectClean(app);
+  });
+});
+
+describe("the browser's back in the welcome flow", () => {
+  const app = appForEachTest();
+  const press = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first().click();
+  const onStep = (page: Page, step: string) =>
+    page.locator(step === 'welcome' ? '[data-testid="welcomeGetStarted"]:visible' : `[data-testid="welcomeStep-${step}"]:visible`).first().waitFor();
+
+  test.each([
+    ['"Get started" on to setup', ['welcomeGetStarted', 'authSkip', 'tourSkip'], ['setup', 'tour', 'auth', 'welcome']],
+    ['"I have an account", which skips the tour', ['welcomeHaveAccount', 'authSkip'], ['setup', 'auth', 'welcome']],
+  ])('goes a step back by the flow\'s table: %s', async (_name, forward, steps) => {
+    const { page } = app;
+    await page.goto(baseUrl() + '/');
+    for (const id of forward) await press(page, id);
+    await onStep(page, steps[0]);
+    for (const step of steps.slice(1)) {
+      await page.goBack();
+      await onStep(page, step);
+    }
+    expect(new URL(page.url()).pathname).toBe('/welcome');
+    expectClean(app);
+  });
+
+  test('after the finish, back from Home leaves the app instead of reopening a step', async () => {
+    const { page } = app;
+    await page.goto(baseUrl() + '/');
+    await passWelcome(app);
+    await page.goBack();
+    await waitUntil(async () => page.url(), (url) => url === 'about:blank');
   });
 });

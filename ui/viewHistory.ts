@@ -25,6 +25,9 @@ export const OPEN_VIEW = 'OPEN_VIEW';
  */
 export const LEAVE_VIEW = 'LEAVE_VIEW';
 
+/** Lets go of the focused route's recorded views, keeping the one shown: a flow that ends. */
+export const FORGET_VIEWS = 'FORGET_VIEWS';
+
 type ViewAction = Readonly<{ type: typeof OPEN_VIEW | typeof LEAVE_VIEW; payload: { params: Record<string, string> }; source?: string }>;
 
 /** A history entry standing for a recorded view; the router's own entries have no `view`. */
@@ -101,6 +104,10 @@ function viewStep(state: State, action: NavigationAction, parentOf: ParentOf | u
     }
     return withParams(state, index, next, below);
   }
+  if (action.type === FORGET_VIEWS) {
+    const key = state.routes[state.index].key;
+    return state.views?.[key]?.length ? { ...state, views: { ...state.views, [key]: [] } } : state;
+  }
   if (action.type === 'GO_BACK') {
     const route = state.routes[state.index];
     const below = state.views?.[route.key] ?? [];
@@ -120,6 +127,8 @@ export function viewHistory(parentOf?: ParentOf) {
     getStateForAction(state: S, action: A, options: RouterConfigOptions) {
       if (action.target && action.target !== state.key) return null;
       const own = viewStep(state as State, action, parentOf);
+      // The same state back: taken, and nothing changes.
+      if (own === state) return state;
       if (own) return settle(own) as unknown as S;
       const next = original.getStateForAction(state, action, options);
       // A partial state (a link being resolved) has no views yet; every full one carries its own.
@@ -136,7 +145,37 @@ export function viewHistory(parentOf?: ParentOf) {
 }
 
 function dispatch(type: ViewAction['type'], params: Record<string, string>): void {
-  store.navigationRef.current?.dispatch({ type, payload: { params } });
+  store.navigationRef?.current?.dispatch({ type, payload: { params } });
+}
+
+/** Whether the focused route of the innermost focused navigator has views recorded. */
+function hasViews(root: NavigationState | undefined): boolean {
+  let state = root as State | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    if (!route?.state) return (state.views?.[route?.key ?? '']?.length ?? 0) > 0;
+    state = route.state as State;
+  }
+  return false;
+}
+
+/**
+ * Lets go of the shown route's recorded views, then runs `then` once the change has gone
+ * through (in a browser: once the history entries of those views are gone, so back after the
+ * flow does not land in it again). Runs `then` at once when nothing was recorded.
+ */
+export function forgetViews(then: () => void): void {
+  const ref = store.navigationRef?.current;
+  if (!ref || !hasViews(ref.getRootState())) {
+    then();
+    return;
+  }
+  // A task later: the router's own listeners read the state of this change before the next.
+  const off = ref.addListener('state', () => {
+    off();
+    setTimeout(then, 0);
+  });
+  ref.dispatch({ type: FORGET_VIEWS });
 }
 
 /** Opens a view of the focused route in place; back returns to the one shown now. */
