@@ -110,6 +110,15 @@ describe("Android's back button", () => {
     await screen.findByTestId('home');
   }, 30000);
 
+  test("a notice's category, opened over the history view, returns to the history view", async () => {
+    await openAppAt('/budgets?view=history', 'historyView');
+    // What the notifications sheet does once it has closed itself.
+    act(() => router.navigate('/budgets?cat=groceries'));
+    await screen.findByTestId('categoryDetail');
+    pressBack();
+    await screen.findByTestId('historyView');
+  }, 30000);
+
   test('a detail left open while another tab was shown still closes first', async () => {
     await openAppAt('/budgets', 'budgetsView');
     press('catCard-groceries');

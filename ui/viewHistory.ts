@@ -119,6 +119,23 @@ function viewStep(state: State, action: NavigationAction, parentOf: ParentOf | u
 }
 
 /**
+ * A navigation to the route already shown that changes what it shows (a sheet over a tab
+ * sending the owner to another view of it: a new IOU's page, a notice's category) is a move
+ * within the route like any other: back returns to the view it was on. A switch from another
+ * route is not: there back leaves for where it came from.
+ */
+function navigatedInPlace(before: State, after: State, action: NavigationAction): State {
+  if (action.type !== 'NAVIGATE' && action.type !== 'JUMP_TO') return after;
+  const was = before.routes[before.index];
+  const now = after.routes[after.index];
+  if (!was || !now || was.key !== now.key || sameView(paramsOf(was), paramsOf(now))) return after;
+  const below = after.views?.[now.key] ?? [];
+  const at = below.findLastIndex((p) => sameView(p, paramsOf(now)));
+  const views = at >= 0 ? below.slice(0, at) : [...below, paramsOf(was)];
+  return { ...after, views: { ...after.views, [now.key]: views } };
+}
+
+/**
  * The router addition, for a navigator's `UNSTABLE_router` (or a custom navigator's router):
  * `parentOf` names where back leads from a view with nothing recorded below it.
  */
@@ -133,7 +150,7 @@ export function viewHistory(parentOf?: ParentOf) {
       const next = original.getStateForAction(state, action, options);
       // A partial state (a link being resolved) has no views yet; every full one carries its own.
       if (next === null || next.stale !== false) return next;
-      return settle(next as unknown as State) as unknown as S;
+      return settle(navigatedInPlace(state as State, next as unknown as State, action)) as unknown as S;
     },
     getStateForRouteFocus(state: S, key: string) {
       return settle(original.getStateForRouteFocus(state, key) as unknown as State) as unknown as S;
