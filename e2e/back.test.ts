@@ -7,6 +7,11 @@ import { shellPage } from './pages/shell';
 const tabScreen = (page: Page, name: string): Locator => page.locator(`[data-testid="screen-${name}"]:visible`).first();
 const first = (scope: Locator, prefix: string): Locator => scope.locator(`[data-testid^="${prefix}"]`).first();
 
+async function openSettings(page: Page): Promise<Locator> {
+  await shellPage(page).header('headerSettings').click();
+  return tabScreen(page, 'Settings');
+}
+
 type Case = {
   name: string;
   /** Opens the tab on its root view and returns the screen it shows. */
@@ -52,20 +57,14 @@ const CASES: Case[] = [
   },
   {
     name: 'the accounts view returns to Settings',
-    open: async (page) => {
-      await shellPage(page).header('headerSettings').click();
-      return tabScreen(page, 'Settings');
-    },
+    open: openSettings,
     root: 'settingsAccounts',
     enter: (tab) => tab.getByTestId('settingsAccounts').click(),
     detail: 'settingsAccountList',
   },
   {
     name: 'the households view returns to Settings',
-    open: async (page) => {
-      await shellPage(page).header('headerSettings').click();
-      return tabScreen(page, 'Settings');
-    },
+    open: openSettings,
     root: 'settingsHouseholds',
     enter: (tab) => tab.getByTestId('settingsHouseholds').click(),
     detail: 'settingsNewHousehold',

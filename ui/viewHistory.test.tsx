@@ -69,6 +69,21 @@ afterEach(() => {
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shown = (id: string) => expect(screen.getByTestId(id)).toBeOnTheScreen();
 
+/** The groceries detail, opened from its card. */
+async function openGroceries() {
+  await openAppAt('/budgets', 'budgetsView');
+  press('catCard-groceries');
+  await screen.findByTestId('categoryDetail');
+}
+
+/** The loan's agreement, opened from the loan's page. */
+async function openAgreement() {
+  await openAppAt('/ious?section=loans', 'loanTotals');
+  press('loanCard-l1');
+  fireEvent.press(await screen.findByTestId('loanViewDoc'));
+  await screen.findByTestId('loanDoc');
+}
+
 describe("Android's back button", () => {
   test.each([
     ['a category detail returns to the budgets', '/budgets', 'budgetsView', 'catCard-groceries', 'categoryDetail'],
@@ -92,10 +107,7 @@ describe("Android's back button", () => {
   }, 30000);
 
   test('an agreement opened from its loan returns to the loan, then to the list', async () => {
-    await openAppAt('/ious?section=loans', 'loanTotals');
-    press('loanCard-l1');
-    fireEvent.press(await screen.findByTestId('loanViewDoc'));
-    await screen.findByTestId('loanDoc');
+    await openAgreement();
     pressBack();
     await screen.findByTestId('loanDetail');
     pressBack();
@@ -120,9 +132,7 @@ describe("Android's back button", () => {
   }, 30000);
 
   test('a detail left open while another tab was shown still closes first', async () => {
-    await openAppAt('/budgets', 'budgetsView');
-    press('catCard-groceries');
-    await screen.findByTestId('categoryDetail');
+    await openGroceries();
     press('tabIous');
     await screen.findByTestId('iouCard-i1');
     press('tabBudgets');
@@ -132,9 +142,7 @@ describe("Android's back button", () => {
   }, 30000);
 
   test('a sheet over a detail closes first, and the detail after it', async () => {
-    await openAppAt('/budgets', 'budgetsView');
-    press('catCard-groceries');
-    await screen.findByTestId('categoryDetail');
+    await openGroceries();
     act(() => router.push('/alerts'));
     await screen.findByTestId('screen-AlertsScreen');
     pressBack();
@@ -146,10 +154,7 @@ describe("Android's back button", () => {
   }, 30000);
 
   test('the back pill returns the way it came, so back afterwards leaves the tab', async () => {
-    await openAppAt('/ious?section=loans', 'loanTotals');
-    press('loanCard-l1');
-    fireEvent.press(await screen.findByTestId('loanViewDoc'));
-    await screen.findByTestId('loanDoc');
+    await openAgreement();
     // "All loans" on the agreement goes to the list, past the loan it was opened from.
     press('loanDocBack');
     await screen.findByTestId('loanTotals');
