@@ -160,6 +160,21 @@ describe("the browser's back in the welcome flow", () => {
     expectClean(app);
   });
 
+  test('run again from Settings, back from its first page returns to Settings', async () => {
+    const { page } = app;
+    await page.goto(baseUrl() + '/');
+    await passWelcome(app);
+    const settings = await openSettings(page);
+    await settings.getByRole('button', { name: 'Show the welcome tour again' }).click();
+    await press(page, 'welcomeGetStarted');
+    await onStep(page, 'auth');
+    await page.goBack();
+    await onStep(page, 'welcome');
+    await page.goBack();
+    await tabScreen(page, 'Settings').getByTestId('settingsAccounts').waitFor();
+    expectClean(app);
+  });
+
   test('after the finish, back from Home leaves the app instead of reopening a step', async () => {
     const { page } = app;
     await page.goto(baseUrl() + '/');
