@@ -1,5 +1,7 @@
 import { router, useLocalSearchParams, type Href } from 'expo-router';
 
+import { forgetViews } from './viewHistory';
+
 /** A route parameter as the router hands it over: absent, one text, or a repeated query key. */
 export type RawParam = string | string[] | undefined;
 
@@ -68,5 +70,7 @@ export function backOrHome(): void {
  */
 export function finishFlow(href: Href): void {
   resetPushGuard();
-  router.dismissTo(href);
+  // The flow's own steps go first, so that back from the tab it ends on leaves the app as
+  // before instead of landing on a step of a finished flow.
+  forgetViews(() => router.dismissTo(href));
 }

@@ -25,10 +25,11 @@ import { HeadRow, InkButton, Tag, useData } from './kit';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
+import { openView } from '../../ui/viewHistory';
 
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {
-  router.setParams({ cat: id });
+  openView({ cat: id });
 }
 
 function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPress: () => void }) {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
@@ -17,6 +16,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { detailFigures } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
+import { leaveView } from '../../ui/viewHistory';
 
 /** One purchase's share of the bar, growing in after the ones before it. */
 function SegFill({ w, color, i }: { w: number; color: string; i: number }) {
@@ -68,7 +68,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
           accessibilityLabel="All budgets"
           onPress={() => {
             tap();
-            router.setParams({ cat: '' });
+            leaveView({ cat: '' });
           }}
           style={[styles.back, { backgroundColor: t.card }]}
         >

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { iouCard } from './iouList';
 import { Btn, PersonHead } from './parts';
+import { openView } from '../../ui/viewHistory';
 
 /** One IOU in the list: who, what for, the amount, progress, and the ways on. */
 export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
@@ -38,7 +38,7 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Btn label="View details" onPress={() => router.setParams({ iou: i.id })} />
+        <Btn label="View details" onPress={() => openView({ iou: i.id })} />
         {card.isOpen ? (
           <Btn label="Record payment" primary onPress={() => pushOnce({ pathname: '/iou/pay', params: { id: i.id } })} />
         ) : null}

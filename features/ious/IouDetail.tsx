@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { dateLabel, money } from '../../data/format';
@@ -13,8 +12,9 @@ import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetail';
 import { SEP } from './iouList';
 import { PaidRows } from './PaidRows';
 import { Avatar, BackPill, Btn, StatusChip } from './parts';
+import { leaveView } from '../../ui/viewHistory';
 
-const toList = () => router.setParams({ iou: '' });
+const toList = () => leaveView({ iou: '' });
 const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });
 
 /**

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
@@ -9,8 +8,9 @@ import { Brand } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
 import { BackPill, Btn, StatusChip } from '../ious/parts';
 import { loanFigures, loanPaymentLine } from './loanList';
+import { leaveView, openView } from '../../ui/viewHistory';
 
-const toList = () => router.setParams({ loan: '' });
+const toList = () => leaveView({ loan: '' });
 
 /** One loan: where it stands, its schedule, its agreement, and each paid instalment. */
 export function LoanDetail({ id }: { id: string }) {
@@ -46,7 +46,7 @@ export function LoanDetail({ id }: { id: string }) {
             {figures.schedule}
           </Txt>
           <View style={styles.buttons}>
-            <Btn testID="loanViewDoc" label="View agreement" onPress={() => router.setParams({ doc: loan.id })} />
+            <Btn testID="loanViewDoc" label="View agreement" onPress={() => openView({ doc: loan.id })} />
             {figures.isRepaid ? null : (
               <Btn
                 testID="loanPay"

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTheme } from '../../ui/theme';
 import { BackPill, Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
+import { leaveView } from '../../ui/viewHistory';
 
 /** One loan's agreement, with its two ways out: a PDF and a text to sign. */
 export function LoanDoc({ id }: { id: string }) {
@@ -15,7 +15,7 @@ export function LoanDoc({ id }: { id: string }) {
   const loan = useStore((s) => s.loans.find((l) => l.id === id));
   const myName = useStore((s) => s.myName);
   const doc = useMemo(() => (loan ? agreement(loan, myName) : null), [loan, myName]);
-  if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={() => router.setParams({ doc: '' })} />;
+  if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={() => leaveView({ doc: '' })} />;
 
   // Neither task waits for the other; what the share sheet does with them is not examined.
   const onPressPdf = () => void shareAgreementPdf(agreementHtml(loan, myName));
@@ -26,7 +26,7 @@ export function LoanDoc({ id }: { id: string }) {
   return (
     <View testID="loanDoc" style={styles.column}>
       <Rise i={0}>
-        <BackPill testID="loanDocBack" label="All loans" onPress={() => router.setParams({ doc: '', loan: '' })} />
+        <BackPill testID="loanDocBack" label="All loans" onPress={() => leaveView({ doc: '', loan: '' })} />
       </Rise>
       <Rise i={1}>
         <Card testID="loanAgreement" style={styles.card}>

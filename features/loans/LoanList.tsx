@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';
 import { loanCard, loanTotals } from './loanList';
+import { openView } from '../../ui/viewHistory';
 
 /** The Loans section's home: what was lent and borrowed, a new agreement, and every loan. */
 export function LoanList() {
@@ -29,7 +29,7 @@ export function LoanList() {
         <LabelButton
           testID="loanNew"
           label="Generate a loan agreement"
-          onPress={tickThen(() => router.setParams({ loan: 'new' }))}
+          onPress={tickThen(() => openView({ loan: 'new' }))}
           style={styles.generate}
           lead={<Icon name="doc" size={20} color={Brand.white} />}
           text={{ size: 15, weight: 'bold', color: Brand.white }}
@@ -72,7 +72,7 @@ const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
       testID={`loanCard-${loan.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Loan with ${loan.person}`}
-      onPress={tickThen(() => router.setParams({ loan: loan.id }))}
+      onPress={tickThen(() => openView({ loan: loan.id }))}
     >
       <Card style={styles.card}>
         <View style={styles.row}>

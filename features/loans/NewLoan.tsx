@@ -25,6 +25,7 @@ import {
   type NewLoanForm,
 } from './newLoanForm';
 import { TEMPLATE_NOTE } from './agreement';
+import { leaveView } from '../../ui/viewHistory';
 
 /** The new loan form: the loan's terms, then its agreement. */
 export function NewLoan() {
@@ -50,7 +51,7 @@ export function NewLoan() {
   return (
     <View testID="newLoan" style={styles.column}>
       <Rise i={0}>
-        <BackPill label="Cancel" onPress={() => router.setParams({ loan: '' })} />
+        <BackPill label="Cancel" onPress={() => leaveView({ loan: '' })} />
       </Rise>
       <Rise i={1} style={styles.intro}>
         <H size={22}>New loan agreement</H>

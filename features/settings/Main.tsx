@@ -18,6 +18,7 @@ import { CurrencyChips } from '../currency/CurrencyChips';
 import { AccountSection } from './AccountSection';
 import { NavRow, RowText, Rule, Section } from './rows';
 import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
+import { openView } from '../../ui/viewHistory';
 
 const THEME_OPTIONS = [
   { key: 'light', label: 'Light' },
@@ -118,7 +119,7 @@ function MoneySetup() {
         chip={toneChip(t, 'violet')}
         title="Accounts"
         sub={accountsText}
-        onPress={() => router.setParams({ view: 'accounts' })}
+        onPress={() => openView({ view: 'accounts' })}
       />
       <NavRow
         testID="settingsRecurring"
@@ -134,7 +135,7 @@ function MoneySetup() {
         chip={toneChip(t, 'mint')}
         title="Households"
         sub={`${householdCount(households)} · members and budgets`}
-        onPress={() => router.setParams({ view: 'households' })}
+        onPress={() => openView({ view: 'households' })}
         last
       />
     </Section>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
 import { useTheme } from '../../ui/theme';
+import { leaveView } from '../../ui/viewHistory';
 
 // The pieces the Settings views are built of: a titled group, a navigation row and the pill
 // back to the main view.
@@ -95,7 +95,7 @@ export function BackPill() {
     <LabelButton
       testID="settingsBack"
       label="Settings"
-      onPress={() => router.setParams({ view: 'main' })}
+      onPress={() => leaveView({ view: 'main' })}
       style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
       lead={<Icon name="chevronLeft" size={16} color={t.text} />}
       text={{ size: 13, weight: 'semibold' }}

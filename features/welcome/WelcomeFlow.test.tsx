@@ -1,10 +1,12 @@
-import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store';
 import * as signIn from '../auth/signIn';
 import { WelcomeFlow } from './WelcomeFlow';
+import { WelcomeSteps } from './WelcomeSteps';
 
 jest.mock('../auth/signIn', () => ({
   providers: jest.fn(async () => ({ email: true, phone: true, google: true, apple: false })),
@@ -17,14 +19,21 @@ jest.mock('../auth/signIn', () => ({
 const mocked = signIn as jest.Mocked<typeof signIn>;
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-const render = (ui: ReactElement) => renderView(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+// The flow keeps its step in its route, so it is drawn on that route under its own layout.
+const render = (ui: ReactElement) =>
+  renderRouter(
+    { 'welcome/_layout': WelcomeSteps, 'welcome/index': () => <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider> },
+    { initialUrl: '/welcome' },
+  );
 
 const start = useStore.getState();
 beforeEach(() => {
   jest.clearAllMocks();
   useStore.setState({ accountId: undefined, onboarded: false, myName: 'Havrel' });
 });
-afterEach(() => useStore.setState(start, true));
+afterEach(() => {
+  useStore.setState(start, true);
+});
 
 const shownStep = () => screen.getByTestId(/^welcomeStep-/).props.testID.replace('welcomeStep-', '');
 const press = async (label: string) => fireEvent.press(await screen.findByText(label));

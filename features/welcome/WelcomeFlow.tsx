@@ -1,17 +1,33 @@
-import { useRef, useState } from 'react';
+import { useNavigation } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store';
 import { SlideIn } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
+import { useTextParams } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
+import { leaveView, openView } from '../../ui/viewHistory';
 import { currentUser } from '../auth/signIn';
 import { AuthStep } from './AuthStep';
 import { Extras } from './Extras';
 import { finishWelcome } from './finish';
-import { afterSignIn, backOf, initialStep, moveDir, PROGRESS_STEPS, progressFilled, type SignInMode, type StartChoice, type WelcomeStep } from './flow';
+import {
+  afterSignIn,
+  backOf,
+  initialStep,
+  modeOf,
+  moveDir,
+  PROGRESS_STEPS,
+  progressFilled,
+  stepMove,
+  stepOf,
+  type SignInMode,
+  type StartChoice,
+  type WelcomeStep,
+} from './flow';
 import { FirstPage } from './FirstPage';
 import { Setup } from './Setup';
 import { Start } from './Start';
@@ -23,23 +39,40 @@ const BACK_SIZE = 40;
 export function WelcomeFlow() {
   const t = useTheme();
   const insets = useSafeAreaInsets();
-  const [step, setStep] = useState<WelcomeStep>(() => {
+  const params = useTextParams('step', 'mode');
+  // The step it opens at is fixed once; from then on the route's parameters say where it stands.
+  const [initial] = useState<WelcomeStep>(() => {
     const s = useStore.getState();
     return initialStep(s.accountId, s.onboarded);
   });
-  const [dir, setDir] = useState<1 | -1>(1);
-  const [mode, setMode] = useState<SignInMode>('new');
+  const step = stepOf(params.step) ?? initial;
+  const mode = modeOf(params.mode);
   const [choice, setChoice] = useState<StartChoice>('sample');
   // The step as it stands, for answers that come back after an await.
   const at = useRef(step);
-  // Each entry to a step draws it afresh, also a re-entry of the same step.
-  const [entry, setEntry] = useState(0);
+  // Each entry to a step draws it afresh and slides it in from the side its move came from,
+  // also when the move was the browser's back or forward.
+  const [drawn, setDrawn] = useState({ step, entry: 0, dir: 1 as 1 | -1 });
+  if (drawn.step !== step) {
+    at.current = step;
+    setDrawn({ step, entry: drawn.entry + 1, dir: moveDir(drawn.step, step) });
+  }
+  const { entry, dir } = drawn;
 
-  const go = (to: WelcomeStep) => {
-    setDir(moveDir(at.current, to));
+  // The opening step is written into the route, so every later one is there to come back to.
+  // The route's own navigation: on a first start the flow opens before the router is ready.
+  const navigation = useNavigation();
+  const opened = stepOf(params.step) !== undefined;
+  useEffect(() => {
+    if (!opened) navigation.setParams({ step: initial } as never);
+  }, [opened, navigation, initial]);
+
+  const go = (to: WelcomeStep, nextMode: SignInMode = mode) => {
+    const from = at.current;
     at.current = to;
-    setStep(to);
-    setEntry((n) => n + 1);
+    const next = { step: to, mode: to === 'welcome' ? '' : nextMode };
+    if (stepMove(from, to, nextMode) === 'open') openView(next);
+    else leaveView(next);
   };
 
   const onSignInDone = async (signedIn: boolean) => {
@@ -68,14 +101,8 @@ export function WelcomeFlow() {
       <View testID="screen-Welcome" style={styles.fill}>
         <SlideIn key={entry} dir={dir} style={styles.fill}>
           <FirstPage
-            onStart={() => {
-              setMode('new');
-              go('auth');
-            }}
-            onSignIn={() => {
-              setMode('back');
-              go('auth');
-            }}
+            onStart={() => go('auth', 'new')}
+            onSignIn={() => go('auth', 'back')}
           />
         </SlideIn>
       </View>

@@ -3,6 +3,7 @@
 
 import { SEED_FRIENDS } from '../../data/defaults';
 import type { Friend } from '../../data/types';
+import type { ParentOf } from '../../ui/viewHistory';
 
 /** The flow's steps, in their order; the order decides the direction of every move. */
 export const WELCOME_STEPS = ['welcome', 'auth', 'code', 'tour', 'setup', 'start', 'extras'] as const;
@@ -41,6 +42,32 @@ export function backOf(step: Exclude<WelcomeStep, 'welcome'>, mode: SignInMode):
       return 'start';
   }
 }
+
+/** The step a route parameter names, or none for anything else. */
+export function stepOf(text: unknown): WelcomeStep | undefined {
+  return WELCOME_STEPS.find((s) => s === text);
+}
+
+/** The mode a route parameter names: "back" for "I have an account", else "new". */
+export const modeOf = (text: unknown): SignInMode => (text === 'back' ? 'back' : 'new');
+
+/**
+ * The flow's step and mode live in its route's parameters, so back outside the flow's own
+ * button (Android's, the browser's) follows the back table too. Each forward move whose back
+ * leads to the step it came from is recorded; where back leads elsewhere, the step is
+ * replaced, so what back returns to is always the step the table names.
+ */
+export function stepMove(from: WelcomeStep, to: WelcomeStep, mode: SignInMode): 'open' | 'leave' {
+  return to !== 'welcome' && backOf(to, mode) === from ? 'open' : 'leave';
+}
+
+/** Back from a step that nothing was recorded below (the flow opened on the tour): the table's step. */
+export const welcomeParent: ParentOf = (_name, params) => {
+  const step = stepOf(params?.step);
+  if (step === undefined || step === 'welcome') return undefined;
+  const to = backOf(step, modeOf(params?.mode));
+  return { ...params, step: to, ...(to === 'welcome' ? { mode: '' } : null) };
+};
 
 /** Where the flow goes once the sign-in step is done, signed in or not. */
 export const afterSignIn = (mode: SignInMode): WelcomeStep => (mode === 'new' ? 'tour' : 'setup');

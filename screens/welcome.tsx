@@ -1,5 +1,0 @@
-import { WelcomeFlow } from '../features/welcome/WelcomeFlow';
-
-export default function Welcome() {
-  return <WelcomeFlow />;
-}

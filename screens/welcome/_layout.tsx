@@ -1,0 +1,5 @@
+import { WelcomeSteps } from '../../features/welcome/WelcomeSteps';
+
+export default function WelcomeLayout() {
+  return <WelcomeSteps />;
+}

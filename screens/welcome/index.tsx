@@ -1,0 +1,5 @@
+import { WelcomeFlow } from '../../features/welcome/WelcomeFlow';
+
+export default function Welcome() {
+  return <WelcomeFlow />;
+}
