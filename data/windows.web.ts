@@ -1,7 +1,10 @@
 import type { SharedWindows } from './windows.types';
 
-// Tabs of one browser profile share the document's IndexedDB. A write takes the profile-wide
-// lock, so no tab writes between another's check and its write, and then says so on a channel.
+// Tabs of one browser profile share the document's IndexedDB. A write first looks for another
+// tab's write and then says so on a channel. No profile-wide lock (Web Locks) is taken: while a
+// tab held one, Chromium refused the window.open of a Google or Apple sign-in in it ("The
+// provided callback is no longer runnable"), and the look before each write leaves only two
+// writes in the same moment to settle, which the channel then does.
 const NAME = 'fenmo-store';
 
 function open(): SharedWindows | null {
@@ -22,9 +25,8 @@ function open(): SharedWindows | null {
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) tell();
   });
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   return {
-    exclusive: (task) => (locks ? locks.request(NAME, task) : task()),
+    exclusive: (task) => task(),
     wrote: () => channel.postMessage('wrote'),
     onOtherWrote(listener) {
       listeners.add(listener);
