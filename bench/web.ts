@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchApp, putStored } from '../e2e/harness';
+import { EXPO_ENV } from '../scripts/expoEnv.mjs';
 import { generateDocument } from './generate';
 import { NOW, storedText } from './support';
 
@@ -40,7 +41,6 @@ const sizeArgs = args.filter((a) => /^\d+$/.test(a)).map(Number);
 const SIZES = sizeArgs.length > 0 ? sizeArgs : [0, 10000, 50000];
 const rateArgs = args.filter((a) => /^x\d+$/.test(a)).map((a) => Number(a.slice(1)));
 const RATES = rateArgs.length > 0 ? rateArgs : [1, 4];
-const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 /** A figure: its label, and its goal in ms at 50,000 transactions, CPU ×4 (or ×1 for start-up). */
 type Figure = { name: string; goal?: (rate: number) => number | undefined; unit?: string };
