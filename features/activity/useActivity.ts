@@ -1,7 +1,9 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { filterCount } from '../../data/filters';
 import { useStore } from '../../data/store';
+import { makeSearchTexts, repeatedIds } from '../../data/txnIndex';
+import type { Account, Category, Transaction } from '../../data/types';
 import { useUi } from '../../data/ui';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
@@ -23,7 +25,27 @@ export function useActivity() {
   const listed = useDeferredValue(filters);
   const rows = matchingRows(transactions, accounts, categories, profile, listed);
   const totals = useMemo(() => activityTotals(rows), [rows]);
-  const items = useMemo(() => activityItems(rows), [rows]);
+  const items = useMemo(() => activityItems(rows, repeatedIds(transactions)), [rows, transactions]);
+  useSearchTexts(transactions, categories, accounts);
   const chips = useMemo(() => filterChips(filters, categories, accounts), [filters, categories, accounts]);
   return { filters, rows, totals, items, chips, badge: filterCount(filters), categories, accounts };
+}
+
+/** Search texts made per slice: small enough that a slice stays well inside a frame on a slow phone. */
+const TEXTS_PER_SLICE = 1000;
+
+/**
+ * Makes the list's search texts while the tab is open, a slice per task between frames, so
+ * that the first keystroke only compares them. A keystroke before they are all made makes
+ * the rest itself.
+ */
+function useSearchTexts(transactions: readonly Transaction[], categories: readonly Category[], accounts: readonly Account[]) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      timer = makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE) ? undefined : setTimeout(slice, 0);
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [transactions, categories, accounts]);
 }
