@@ -257,6 +257,14 @@ function textMaker(categories: readonly Category[], accounts: readonly Account[]
   return (t) => searchTextOf(t, categoryName, accountName);
 }
 
+/** `repeatedIds` of the list if it is already worked out, else undefined. */
+export function knownRepeatedIds(transactions: readonly Transaction[]): ReadonlySet<string> | undefined {
+  const index = indexes.get(transactions);
+  if (index?.repeated) return index.repeated;
+  const from = index?.from;
+  return from?.index.idCounts && from.index.repeated ? repeatedIds(transactions) : undefined;
+}
+
 /**
  * The ids held by more than one record of the list (most often none). Worked out once per
  * list; a list with records added at the top counts only those.

@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { filterCount } from '../../data/filters';
 import { useStore } from '../../data/store';
-import { makeSearchTexts, repeatedIds } from '../../data/txnIndex';
+import { knownRepeatedIds, makeSearchTexts, repeatedIds } from '../../data/txnIndex';
 import type { Account, Category, Transaction } from '../../data/types';
 import { useUi } from '../../data/ui';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
@@ -25,7 +25,8 @@ export function useActivity() {
   const listed = useDeferredValue(filters);
   const rows = matchingRows(transactions, accounts, categories, profile, listed);
   const totals = useMemo(() => activityTotals(rows), [rows]);
-  const items = useMemo(() => activityItems(rows, repeatedIds(transactions)), [rows, transactions]);
+  // Until the list's repeated ids are worked out (between frames, below), every id is counted.
+  const items = useMemo(() => activityItems(rows, knownRepeatedIds(transactions)), [rows, transactions]);
   useSearchTexts(transactions, categories, accounts);
   const chips = useMemo(() => filterChips(filters, categories, accounts), [filters, categories, accounts]);
   return { filters, rows, totals, items, chips, badge: filterCount(filters), categories, accounts };
@@ -34,18 +35,31 @@ export function useActivity() {
 /** Search texts made per slice: small enough that a slice stays well inside a frame on a slow phone. */
 const TEXTS_PER_SLICE = 1000;
 
+/** Runs `work` when the page is idle (or soon, where there is no idle callback); returns its cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
+}
+
 /**
- * Makes the list's search texts while the tab is open, a slice per task between frames, so
- * that the first keystroke only compares them. A keystroke before they are all made makes
- * the rest itself.
+ * Works out, while the tab is open and the page idle, the list's search texts (a slice at a
+ * time) and its repeated ids, so that the first keystroke only compares texts and a list
+ * drawn again counts only repeated ids. A keystroke before the texts are all made makes the
+ * rest itself.
  */
 function useSearchTexts(transactions: readonly Transaction[], categories: readonly Category[], accounts: readonly Account[]) {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = whenIdle(() => {
+      repeatedIds(transactions);
+      cancel = whenIdle(slice);
+    });
     const slice = () => {
-      timer = makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE) ? undefined : setTimeout(slice, 0);
+      if (!makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE)) cancel = whenIdle(slice);
     };
-    timer = setTimeout(slice, 0);
-    return () => clearTimeout(timer);
+    return () => cancel();
   }, [transactions, categories, accounts]);
 }
