@@ -15,7 +15,7 @@ import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
-import { detailFigures } from './detail';
+import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
 
@@ -138,22 +138,6 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
       </Rise>
     </View>
   );
-}
-
-/** A line under the category's card: a purchase, the note of none, or the closing hint. */
-export type DetailLine =
-  | { kind: 'txn'; t: Transaction; sub: string; first: boolean; last: boolean }
-  | { kind: 'empty' }
-  | { kind: 'hint' };
-
-/** The purchases of the category in the month, newest first, each with its running total. */
-export function detailLines(purchases: readonly Transaction[], soFar: readonly string[]): DetailLine[] {
-  const n = purchases.length;
-  const lines: DetailLine[] = [];
-  if (n === 0) lines.push({ kind: 'empty' });
-  for (let k = n - 1; k >= 0; k--) lines.push({ kind: 'txn', t: purchases[k], sub: soFar[k], first: k === n - 1, last: k === 0 });
-  lines.push({ kind: 'hint' });
-  return lines;
 }
 
 const lineKey = (line: DetailLine) => (line.kind === 'txn' ? line.t.id : line.kind);
