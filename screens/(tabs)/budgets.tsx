@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useDeferredValue } from 'react';
 
 import { currentMonth, monthLabel } from '../../data/dates';
 import { useStore } from '../../data/store';
@@ -22,9 +21,7 @@ import { SegPill } from '../../ui/shell/SegPill';
 export default function Budgets() {
   const params = useTextParams('view', 'cat');
   const view = viewOf(params.view);
-  // A category opened or left is drawn in a render React cuts into slices between frames, so
-  // the press does not wait on the whole page.
-  const cat = useDeferredValue(params.cat ?? '');
+  const cat = params.cat ?? '';
   // Kept here, above the page, so the month survives view switches, details and page rebuilds.
   const bar = useMonthOffset();
   const profile = useUi((s) => s.profile);
