@@ -46,20 +46,25 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * Works out, while the tab is open and the page idle, the list's search texts (a slice at a
- * time) and its repeated ids, so that the first keystroke only compares texts and a list
- * drawn again counts only repeated ids. A keystroke before the texts are all made makes the
- * rest itself.
+ * Works out, once the tab is open and the page first idle, the list's repeated ids and then
+ * its search texts, a slice per task (an idle callback per slice could wait seconds while an
+ * animation keeps every frame busy), so that the first keystroke only compares texts and a
+ * list drawn again counts only repeated ids. A keystroke before the texts are all made makes
+ * the rest itself.
  */
 function useSearchTexts(transactions: readonly Transaction[], categories: readonly Category[], accounts: readonly Account[]) {
   useEffect(() => {
+    const next = () => {
+      const id = setTimeout(slice, 0);
+      cancel = () => clearTimeout(id);
+    };
+    const slice = () => {
+      if (!makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE)) next();
+    };
     let cancel = whenIdle(() => {
       repeatedIds(transactions);
-      cancel = whenIdle(slice);
+      next();
     });
-    const slice = () => {
-      if (!makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE)) cancel = whenIdle(slice);
-    };
     return () => cancel();
   }, [transactions, categories, accounts]);
 }
