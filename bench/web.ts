@@ -2,7 +2,7 @@
 //
 // The web build (exported into dist-bench/ or BENCH_DIST, or reused with `-- --reuse`) is served on
 // 127.0.0.1 and driven in Chromium (playwright-core, Debian's browser, as the browser tests do).
-// Documents of 0, 10,000 and 50,000 transactions (bench/generate.ts) are put in the app's
+// Documents of 0, 10,000, 50,000 and 100,000 transactions (bench/generate.ts) are put in the app's
 // storage before each cold start; each size runs at CPU ×1 and ×4 (CDP CPU throttling), the
 // median of BENCH_RUNS runs (5 unless set) with the smallest and largest. Each run is one
 // cold start followed by the interactions below, as a person would do them.
@@ -11,6 +11,9 @@
 // page coming to rest (the trace's top-level tasks), shown beside the same figure on the empty
 // document and beside the page's own JSON parse + stringify of the document (the floor a
 // document change pays on a phone). Cold start is the time from navigation to Home drawn.
+// A figure ending in "drawn" is what the owner waits for instead: the time from the input (or
+// the navigation) to the first frame that shows its result, as its label names it. Flicking
+// also counts the animation frames missed, and their share of the frames of the flicks.
 // `-- 0 10000` picks sizes; `-- x4` picks one CPU rate; BENCH_RUNS=n sets the runs.
 //
 // BENCH_BEFORE=<an earlier export> measures that build too, in turn with this one, and shows
@@ -28,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchApp, putStored } from '../e2e/harness';
+import { EXPO_ENV } from '../scripts/expoEnv.mjs';
 import { generateDocument } from './generate';
 import { NOW, storedText } from './support';
 
@@ -37,33 +41,48 @@ const NATIVE = join(ROOT, 'dist-native');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const args = process.argv.slice(2);
 const sizeArgs = args.filter((a) => /^\d+$/.test(a)).map(Number);
-const SIZES = sizeArgs.length > 0 ? sizeArgs : [0, 10000, 50000];
+const SIZES = sizeArgs.length > 0 ? sizeArgs : [0, 10000, 50000, 100000];
 const rateArgs = args.filter((a) => /^x\d+$/.test(a)).map((a) => Number(a.slice(1)));
 const RATES = rateArgs.length > 0 ? rateArgs : [1, 4];
-const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-/** A figure: its label, and its goal in ms at 50,000 transactions, CPU ×4 (or ×1 for start-up). */
-type Figure = { name: string; goal?: (rate: number) => number | undefined; unit?: string };
+/**
+ * A figure: its label, and its goal in ms at 50,000 and 100,000 transactions, CPU ×4 (or ×1 for
+ * start-up at 50,000).
+ */
+type Figure = { name: string; goal?: (rate: number, size: number) => number | undefined; unit?: string };
+
+/** A tap's goal: 150 ms at 50,000 transactions, 250 at 100,000. */
+const TAP = (_: number, size: number) => (size > 50000 ? 250 : 150);
+/** What the owner waits for after an input, to its result drawn. */
+const DRAWN = (_: number, size: number) => (size > 50000 ? undefined : 300);
 
 const FIGURES: Figure[] = [
-  { name: 'cold start to Home drawn', goal: (rate) => (rate === 4 ? 2000 : 600) },
+  { name: 'cold start to Home drawn', goal: (rate, size) => (rate === 4 ? (size > 50000 ? 3000 : 2000) : size > 50000 ? undefined : 600) },
+  { name: "cold start to Home's figures drawn" },
   { name: 'cold start, longest task' },
-  { name: 'Home → Activity tab', goal: () => 150 },
-  { name: 'Activity → Budgets tab', goal: () => 150 },
-  { name: 'Budgets → a category opened', goal: () => 150 },
-  { name: 'Budgets → IOU tab', goal: () => 150 },
-  { name: 'IOU → Settings', goal: () => 150 },
-  { name: 'Settings → Import tab', goal: () => 150 },
-  { name: 'Import → Home tab', goal: () => 150 },
-  { name: 'Home → Activity again', goal: () => 150 },
-  { name: '"All months" pressed, then "Show"', goal: () => 150 },
+  { name: 'Home → Activity tab', goal: TAP },
+  { name: 'Home → Activity tab, drawn', goal: DRAWN },
+  { name: 'Activity → Budgets tab', goal: TAP },
+  { name: 'Budgets → a category opened', goal: TAP },
+  { name: 'Budgets → a category opened, drawn', goal: DRAWN },
+  { name: 'Budgets → IOU tab', goal: TAP },
+  { name: 'IOU → Settings', goal: TAP },
+  { name: 'Settings → Import tab', goal: TAP },
+  { name: 'Import → Home tab', goal: TAP },
+  { name: 'Import → Home tab, drawn', goal: DRAWN },
+  { name: 'Home → Activity again', goal: TAP },
+  { name: 'Home → Activity again, drawn', goal: DRAWN },
+  { name: '"All months" pressed, then "Show"', goal: TAP },
   { name: 'flick ×10, longest task', goal: () => 100 },
   { name: 'flick ×10, tasks over 50 ms', unit: 'n' },
   { name: 'flick ×10, frames missed', unit: 'n' },
-  { name: 'one search keystroke, all months', goal: () => 100 },
-  { name: 'the next keystroke', goal: () => 100 },
-  { name: 'add sheet opening', goal: () => 150 },
-  { name: '"Save transaction" → sheet closed', goal: () => 150 },
+  { name: 'flick ×10, frames missed %', goal: (_, size) => (size > 50000 ? undefined : 10), unit: '%' },
+  { name: 'one search keystroke, all months', goal: (_, size) => (size > 50000 ? 250 : 100) },
+  { name: 'one search keystroke, list and count drawn', goal: DRAWN },
+  { name: 'the next keystroke', goal: (_, size) => (size > 50000 ? 250 : 100) },
+  { name: 'the next keystroke, list and count drawn', goal: DRAWN },
+  { name: 'add sheet opening', goal: TAP },
+  { name: '"Save transaction" → sheet closed', goal: TAP },
   { name: 'JSON parse of the document', unit: 'ms' },
   { name: 'JSON stringify of the document', unit: 'ms' },
 ];
@@ -177,6 +196,38 @@ const FIXED_DATE = `{
   globalThis.Date = Fixed;
 }`;
 
+
+/** A page expression: whether an element of `selector` is drawn and shows. */
+const shows = (selector: string) => `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility())`;
+
+/**
+ * Watches for `drawn` (a page expression) to hold after the next input: the time from the
+ * input (its keydown or pointerdown, in the page) to the first animation frame that finds it
+ * holding. Read it with `drawnTime` once the interaction is over.
+ */
+async function watchDrawn(page: Page, drawn: string): Promise<void> {
+  await page.evaluate((source) => {
+    const w = window as unknown as { __inputAt?: number; __drawnIn?: number };
+    w.__inputAt = undefined;
+    w.__drawnIn = undefined;
+    const holds = new Function(`return ${source};`) as () => boolean;
+    const mark = () => {
+      w.__inputAt ??= performance.now();
+    };
+    addEventListener('keydown', mark, { capture: true, once: true });
+    addEventListener('pointerdown', mark, { capture: true, once: true });
+    const end = performance.now() + 20000;
+    const tick = () => {
+      const at = performance.now();
+      if (w.__inputAt !== undefined && holds()) w.__drawnIn = at - w.__inputAt;
+      else if (at < end) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, drawn);
+}
+
+const drawnTime = (page: Page) => page.evaluate(() => (window as unknown as { __drawnIn?: number }).__drawnIn ?? NaN);
+
 const longest = (tasks: [number, number][]) => tasks.reduce((m, t) => Math.max(m, t[1]), 0);
 
 async function oneRun(text: string, rate: number, samples: Samples, base: string): Promise<void> {
@@ -193,14 +244,19 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     await page.goto(`${base}/bench-blank.html`);
     await putStored(page, 'fenmo-store', text);
     await page.addInitScript(() => {
-      const w = window as unknown as { __homeAt?: number };
-      const seek = () => {
+      const w = window as unknown as { __homeAt?: number; __figuresAt?: number };
+      // Home's figures: its hero and the list of its latest transactions under it.
+      const look = () => {
         if (w.__homeAt === undefined && document.querySelector('[data-testid="homeHero"]')) w.__homeAt = performance.now();
-        else if (w.__homeAt === undefined) requestAnimationFrame(seek);
+        if (w.__figuresAt === undefined && document.querySelector('[data-testid="homeHero"]') && document.querySelector('[data-testid="recent"]')) {
+          w.__figuresAt = performance.now();
+        }
       };
-      new MutationObserver(() => {
-        if (w.__homeAt === undefined && document.querySelector('[data-testid="homeHero"]')) w.__homeAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
+      const seek = () => {
+        look();
+        if (w.__figuresAt === undefined) requestAnimationFrame(seek);
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
       requestAnimationFrame(seek);
     });
     const cdp: CDPSession = await page.context().newCDPSession(page);
@@ -212,31 +268,37 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
       await page.getByTestId('homeHero').waitFor({ timeout: 60000 });
     });
     add('cold start to Home drawn', await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt));
+    await page.getByTestId('recent').first().waitFor({ state: 'attached', timeout: 60000 });
+    add("cold start to Home's figures drawn", await page.evaluate(() => (window as unknown as { __figuresAt: number }).__figuresAt));
     add('cold start, longest task', longest(start));
 
     const screen = (name: string) => page.locator(`[data-testid="${name}"]:visible`).first();
     // Buttons drawn on every tab (the header's) are pressed on the one showing.
-    const tab = async (label: string, testID: string, screenID: string) => {
+    const tab = async (label: string, testID: string, screenID: string, content?: string) => {
+      if (content) await watchDrawn(page, shows(`[data-testid="${content}"]`));
       add(label, longest(await traced(browser, page, async () => {
         await screen(testID).click();
         await screen(screenID).waitFor();
       })));
+      if (content) add(`${label}, drawn`, await drawnTime(page));
     };
-    await tab('Home → Activity tab', 'tabActivity', 'activitySearch');
+    await tab('Home → Activity tab', 'tabActivity', 'activitySearch', 'activitySummary');
     await tab('Activity → Budgets tab', 'tabBudgets', 'screen-Budgets');
     await quiet(page);
+    await watchDrawn(page, shows('[data-testid="detailList"]'));
     add('Budgets → a category opened', longest(await traced(browser, page, async () => {
       await page.locator('[data-testid^="catCard-"]:visible').first().click();
       await screen('categoryDetail').waitFor();
     })));
+    add('Budgets → a category opened, drawn', await drawnTime(page));
     await screen('allBudgets').click();
     await screen('budgetsView').waitFor();
     await quiet(page);
     await tab('Budgets → IOU tab', 'tabIous', 'screen-Ious');
     await tab('IOU → Settings', 'headerSettings', 'screen-Settings');
     await tab('Settings → Import tab', 'settingsImport', 'screen-Import');
-    await tab('Import → Home tab', 'tabHome', 'homeHero');
-    await tab('Home → Activity again', 'tabActivity', 'activitySearch');
+    await tab('Import → Home tab', 'tabHome', 'homeHero', 'recent');
+    await tab('Home → Activity again', 'tabActivity', 'activitySearch', 'activitySummary');
 
     const activity = screen('screen-Activity');
     await activity.getByRole('button', { name: 'Open filters' }).click();
@@ -282,12 +344,22 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     add('flick ×10, longest task', longest(flicks));
     add('flick ×10, tasks over 50 ms', flicks.filter((t) => t[1] > 50).length);
     add('flick ×10, frames missed', missed);
+    add('flick ×10, frames missed %', (100 * missed) / Math.max(1, missed + frames.length - 1));
 
     const search = activity.getByLabel('Search transactions');
     await search.focus();
     // The first keystroke also makes the list's search texts; the next one only compares them.
-    add('one search keystroke, all months', longest(await traced(browser, page, () => page.keyboard.type('S'))));
-    add('the next keystroke', longest(await traced(browser, page, () => page.keyboard.type('p'))));
+    // A keystroke's result is drawn when the count of the matching transactions has changed
+    // (the list is drawn in the same render).
+    const keystroke = async (label: string, drawnLabel: string, key: string) => {
+      const count = screen('activityCount');
+      const was = await count.textContent();
+      await watchDrawn(page, `[...document.querySelectorAll('[data-testid="activityCount"]')].some((e) => e.checkVisibility() && e.textContent !== ${JSON.stringify(was)})`);
+      add(label, longest(await traced(browser, page, () => page.keyboard.type(key))));
+      add(drawnLabel, await drawnTime(page));
+    };
+    await keystroke('one search keystroke, all months', 'one search keystroke, list and count drawn', 'S');
+    await keystroke('the next keystroke', 'the next keystroke, list and count drawn', 'p');
 
     await page.getByTestId('tabHome').click();
     await screen('homeHero').waitFor();
@@ -335,7 +407,7 @@ function median(values: number[]): number {
 const fmt = (v: number) => (v < 10 ? v.toFixed(1) : v.toFixed(0));
 
 function table(size: number, rate: number, samples: Samples, empty: Samples | undefined, floor: number, before?: Samples): string {
-  const head = ['figure, longest task ms', ...(before ? ['before', 'min–max'] : []), 'median', 'min–max', 'empty doc', 'JSON floor', 'goal', ''];
+  const head = ['figure: longest task, or time to drawn, ms', ...(before ? ['before', 'min–max'] : []), 'median', 'min–max', 'empty doc', 'JSON floor', 'goal', ''];
   const spread = (values: number[]) => `${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`;
   const body = FIGURES.map((f) => {
     const values = samples.get(f.name) ?? [];
@@ -344,7 +416,7 @@ function table(size: number, rate: number, samples: Samples, empty: Samples | un
     if (values.length === 0) return [f.name, ...was, 'error', '', '', '', '', ''];
     const m = median(values);
     const emptyValues = empty?.get(f.name);
-    const goal = size === 50000 ? f.goal?.(rate) : undefined;
+    const goal = size >= 50000 ? f.goal?.(rate, size) : undefined;
     const judged = goal !== undefined && (rate === 4 || f.name.startsWith('cold start to'));
     return [
       f.name,

@@ -108,6 +108,8 @@ describe('against the service', () => {
       await bridge.parseStatementWithAI(statement());
       const [call] = backend.calls['parse-statement'];
       expect(call.headers.apikey).toBe(KEY);
+      // Signed out, a function is called with the public key.
+      expect(call.headers.authorization).toBe(`Bearer ${KEY}`);
       expect(call.headers['content-type']).toBe('application/json');
       expect(call.body).toEqual({
         fileName: 'march.pdf',

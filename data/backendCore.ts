@@ -1,9 +1,14 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { GoTrueClient } from '@supabase/auth-js';
+import { FunctionsClient } from '@supabase/functions-js';
 
 import { quietFetch } from './quietFetch';
 import type { KeyValueStorage } from './storage.types';
 
-export type BackendClient = SupabaseClient;
+/**
+ * The parts of the backend the app calls: sign-in and its functions. Its database, file
+ * storage and live-update clients are never made, so they are not in the bundle either.
+ */
+export type BackendClient = { auth: GoTrueClient; functions: FunctionsClient };
 
 /** The hosted project's address and its publishable (public client) key, carried by the build. */
 export type BackendConfig = { url: string; key: string };
@@ -34,18 +39,31 @@ export function createBackendClient(
   sessionStorage: KeyValueStorage = defaultSessionStorage(),
 ): BackendClient | null {
   try {
+    if (!/^https?:\/\//i.test(config.url)) return null;
+    const base = new URL(config.url.endsWith('/') ? config.url : `${config.url}/`);
     const storageKey = sessionKeyFor(config.url);
-    const client = createClient(config.url, config.key, {
-      auth: {
-        storage: sessionStorage,
-        storageKey,
-        persistSession: true,
-        autoRefreshToken: true,
-        detectSessionInUrl: false,
-        flowType: 'pkce',
-      },
-      global: { fetch: quietFetch },
+    const auth = new GoTrueClient({
+      url: new URL('auth/v1', base).href,
+      headers: { Authorization: `Bearer ${config.key}`, apikey: config.key },
+      storage: sessionStorage,
+      storageKey,
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: false,
+      flowType: 'pkce',
+      fetch: quietFetch,
     });
+    // A function is called as the signed-in owner when there is one, else with the public key.
+    const functions = new FunctionsClient(new URL('functions/v1', base).href, {
+      customFetch: async (input, init) => {
+        const { data } = await auth.getSession();
+        const headers = new Headers(init?.headers);
+        if (!headers.has('apikey')) headers.set('apikey', config.key);
+        if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${data.session?.access_token ?? config.key}`);
+        return fetch(input, { ...init, headers });
+      },
+    });
+    const client: BackendClient = { auth, functions };
     sessionPlaces.set(client, { storage: sessionStorage, storageKey });
     return client;
   } catch {

@@ -3,7 +3,7 @@
  */
 import { createClient } from '@supabase/supabase-js';
 
-import { createBackendClient } from './backendCore';
+import { createBackendClient, type BackendClient } from './backendCore';
 import { httpFetch, startFakeBackend } from './testing/fakeBackend';
 
 const KEY = 'test-publishable-key';
@@ -25,7 +25,7 @@ afterAll(async () => {
 
 const quietClient = (url: string) => createBackendClient({ url, key: KEY })!;
 const plainClient = (url: string) => createClient(url, KEY, { auth: { persistSession: false, autoRefreshToken: false } });
-const verify = (client: ReturnType<typeof plainClient>, token = '123456') =>
+const verify = (client: { auth: Pick<BackendClient['auth'], 'verifyOtp'> }, token = '123456') =>
   client.auth.verifyOtp({ email: 'sam@example.com', token, type: 'email' });
 
 describe("the backend client's own fetch", () => {

@@ -7,7 +7,7 @@ import { monthStats } from './monthStats';
 import { balanceHistory, txnsOf } from './queries';
 import { sampleData } from './sample';
 import { generatedDocument, NOW } from './testing/builders';
-import { balanceHistoryAll, searchTexts, txnsByAccount, txnsInMonths, txnsNewestFirst } from './txnIndex';
+import { balanceHistoryAll, makeSearchTexts, searchTextOf, searchTexts, txnsByAccount, txnsInMonths, txnsNewestFirst } from './txnIndex';
 import type { Account, Category, ProfileId, Transaction } from './types';
 
 // The fast forms must give exactly the figures of the plain forms: the plain forms below walk
@@ -214,6 +214,23 @@ describe('the index is kept per list', () => {
     expect(searchTexts(doc.transactions, renamed, doc.accounts)).not.toBe(texts);
     const closed: Account[] = doc.accounts.slice(1);
     expect(searchTexts(doc.transactions, renamed, closed)).not.toEqual(searchTexts(doc.transactions, renamed, doc.accounts));
+  });
+
+  // Texts made ahead in slices, then asked for part-way or after the categories changed, are
+  // the texts a fresh build gives.
+  test.each([
+    { what: 'all slices made', slices: 100, change: false },
+    { what: 'a search part-way through', slices: 2, change: false },
+    { what: 'the categories renamed part-way through', slices: 2, change: true },
+  ])('search texts made a slice at a time: $what', ({ slices, change }) => {
+    const list = doc.transactions.map((t) => ({ ...t }));
+    let done = false;
+    for (let i = 0; i < slices && !done; i++) done = makeSearchTexts(list, doc.categories, doc.accounts, 7);
+    expect(done).toBe(slices === 100);
+    const categories: Category[] = change ? doc.categories.map((c) => ({ ...c, name: `${c.name}!` })) : doc.categories;
+    const names = new Map(categories.map((c) => [c.id, c.name] as const));
+    const shorts = new Map(doc.accounts.map((a) => [a.id, accountShort(a)] as const));
+    expect(searchTexts(list, categories, doc.accounts)).toEqual(txnsNewestFirst(list).map((t) => searchTextOf(t, names, shorts)));
   });
 
   test('a new list is indexed afresh', () => {

@@ -28,6 +28,12 @@ interface Index {
   byAccount?: Map<string, Transaction[]>;
   newestFirst?: Transaction[];
   search?: { categories: readonly Category[]; accounts: readonly Account[]; texts: string[] };
+  /** Search texts made ahead of a search, a slice at a time: the first `texts.length` of them. */
+  early?: { categories: readonly Category[]; accounts: readonly Account[]; texts: string[] };
+  /** How many records hold each id. */
+  idCounts?: Map<string, number>;
+  /** The ids more than one record holds. */
+  repeated?: Set<string>;
   /** The index of the list this one is with `added` records put at its top. */
   from?: { index: Index; added: number };
 }
@@ -198,9 +204,7 @@ export function searchTexts(
   const index = indexOf(transactions);
   const cached = index.search;
   if (cached && cached.categories === categories && cached.accounts === accounts) return cached.texts;
-  const categoryName = firstById(categories, (c) => c.name);
-  const accountName = firstById(accounts, accountShort);
-  const textOf = (t: Transaction) => searchTextOf(t, categoryName, accountName);
+  const textOf = textMaker(categories, accounts);
   const older = index.from?.index;
   let texts: string[];
   if (older?.newestFirst && older.search?.categories === categories && older.search.accounts === accounts) {
@@ -208,10 +212,89 @@ export function searchTexts(
     const { added, at } = addedPlaces(transactions, index.from!.added, older.newestFirst);
     texts = withInserted(older.search.texts, added.map(textOf), at);
   } else {
-    texts = txnsNewestFirst(transactions).map(textOf);
+    // Those made ahead are kept; the rest are made now.
+    const early = index.early?.categories === categories && index.early.accounts === accounts ? index.early.texts : [];
+    const ordered = txnsNewestFirst(transactions);
+    texts = early;
+    for (let i = early.length; i < ordered.length; i++) texts.push(textOf(ordered[i]));
   }
   index.search = { categories, accounts, texts };
+  index.early = undefined;
   return texts;
+}
+
+/**
+ * Makes up to `count` more of the search texts `searchTexts` gives, so that the first search
+ * does not make them all in one go. True once they are all made (or need not be: a list added
+ * to one whose texts are made takes them from it).
+ */
+export function makeSearchTexts(
+  transactions: readonly Transaction[],
+  categories: readonly Category[],
+  accounts: readonly Account[],
+  count: number,
+): boolean {
+  const index = indexOf(transactions);
+  const cached = index.search;
+  if (cached && cached.categories === categories && cached.accounts === accounts) return true;
+  const older = index.from?.index;
+  if (older?.newestFirst && older.search?.categories === categories && older.search.accounts === accounts) return true;
+  const ordered = txnsNewestFirst(transactions);
+  if (!(index.early?.categories === categories && index.early.accounts === accounts)) index.early = { categories, accounts, texts: [] };
+  const texts = index.early.texts;
+  const textOf = textMaker(categories, accounts);
+  const end = Math.min(ordered.length, texts.length + count);
+  for (let i = texts.length; i < end; i++) texts.push(textOf(ordered[i]));
+  if (texts.length < ordered.length) return false;
+  searchTexts(transactions, categories, accounts);
+  return true;
+}
+
+/** The search text of a record, with the names of the categories and accounts looked up once. */
+function textMaker(categories: readonly Category[], accounts: readonly Account[]): (t: Transaction) => string {
+  const categoryName = firstById(categories, (c) => c.name);
+  const accountName = firstById(accounts, accountShort);
+  return (t) => searchTextOf(t, categoryName, accountName);
+}
+
+/** `repeatedIds` of the list if it is already worked out, else undefined. */
+export function knownRepeatedIds(transactions: readonly Transaction[]): ReadonlySet<string> | undefined {
+  const index = indexes.get(transactions);
+  if (index?.repeated) return index.repeated;
+  const from = index?.from;
+  return from?.index.idCounts && from.index.repeated ? repeatedIds(transactions) : undefined;
+}
+
+/**
+ * The ids held by more than one record of the list (most often none). Worked out once per
+ * list; a list with records added at the top counts only those.
+ */
+export function repeatedIds(transactions: readonly Transaction[]): ReadonlySet<string> {
+  const index = indexOf(transactions);
+  if (index.repeated) return index.repeated;
+  const from = index.from;
+  let counts: Map<string, number>;
+  let repeated: Set<string>;
+  let fresh: readonly Transaction[];
+  if (from?.index.idCounts && from.index.repeated) {
+    // The older list's counts move to this one: a list read again after it counts afresh.
+    counts = from.index.idCounts;
+    from.index.idCounts = undefined;
+    repeated = new Set(from.index.repeated);
+    fresh = transactions.slice(0, from.added);
+  } else {
+    counts = new Map();
+    repeated = new Set();
+    fresh = transactions;
+  }
+  for (const t of fresh) {
+    const n = (counts.get(t.id) ?? 0) + 1;
+    counts.set(t.id, n);
+    if (n > 1) repeated.add(t.id);
+  }
+  index.idCounts = counts;
+  index.repeated = repeated;
+  return repeated;
 }
 
 /** id -> value of the first record with that id, as a lookup by `find` would give. */

@@ -3,7 +3,7 @@ import { defaultFilters, type TxnFilters } from '../../data/filters';
 import { accountShort, PERSONAL } from '../../data/ids';
 import { roundHalfUp } from '../../data/money';
 import { txnsOf } from '../../data/queries';
-import { searchTextOf } from '../../data/txnIndex';
+import { repeatedIds, searchTextOf } from '../../data/txnIndex';
 import type { PersistedState, Transaction } from '../../data/types';
 import { activityItems, activityTotals, matchingRows } from '../../features/activity/view';
 import { benchCase, NOW } from '../support';
@@ -24,7 +24,7 @@ const summary = (rows: readonly Transaction[], days: readonly string[]) => ({ co
 function fast(doc: PersistedState, filters: TxnFilters) {
   const rows = matchingRows(doc.transactions, doc.accounts, doc.categories, PERSONAL, filters);
   const sheetCount = matchingRows(doc.transactions, doc.accounts, doc.categories, PERSONAL, filters).length;
-  const days = activityItems(rows).flatMap((item) => (item.kind === 'day' ? [item.date] : []));
+  const days = activityItems(rows, repeatedIds(doc.transactions)).flatMap((item) => (item.kind === 'day' ? [item.date] : []));
   return { ...summary(rows, days), sheetCount };
 }
 

@@ -1,7 +1,9 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { filterCount } from '../../data/filters';
 import { useStore } from '../../data/store';
+import { knownRepeatedIds, makeSearchTexts, repeatedIds } from '../../data/txnIndex';
+import type { Account, Category, Transaction } from '../../data/types';
 import { useUi } from '../../data/ui';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
@@ -23,7 +25,46 @@ export function useActivity() {
   const listed = useDeferredValue(filters);
   const rows = matchingRows(transactions, accounts, categories, profile, listed);
   const totals = useMemo(() => activityTotals(rows), [rows]);
-  const items = useMemo(() => activityItems(rows), [rows]);
+  // Until the list's repeated ids are worked out (between frames, below), every id is counted.
+  const items = useMemo(() => activityItems(rows, knownRepeatedIds(transactions)), [rows, transactions]);
+  useSearchTexts(transactions, categories, accounts);
   const chips = useMemo(() => filterChips(filters, categories, accounts), [filters, categories, accounts]);
   return { filters, rows, totals, items, chips, badge: filterCount(filters), categories, accounts };
+}
+
+/** Search texts made per slice: small enough that a slice stays well inside a frame on a slow phone. */
+const TEXTS_PER_SLICE = 1000;
+
+/** Runs `work` when the page is idle (or soon, where there is no idle callback); returns its cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Works out, once the tab is open and the page first idle, the list's repeated ids and then
+ * its search texts, a slice per task (an idle callback per slice could wait seconds while an
+ * animation keeps every frame busy), so that the first keystroke only compares texts and a
+ * list drawn again counts only repeated ids. A keystroke before the texts are all made makes
+ * the rest itself.
+ */
+function useSearchTexts(transactions: readonly Transaction[], categories: readonly Category[], accounts: readonly Account[]) {
+  useEffect(() => {
+    const next = () => {
+      const id = setTimeout(slice, 0);
+      cancel = () => clearTimeout(id);
+    };
+    const slice = () => {
+      if (!makeSearchTexts(transactions, categories, accounts, TEXTS_PER_SLICE)) next();
+    };
+    let cancel = whenIdle(() => {
+      repeatedIds(transactions);
+      next();
+    });
+    return () => cancel();
+  }, [transactions, categories, accounts]);
 }

@@ -1,6 +1,8 @@
 import { applyFilters, defaultFilters, type TxnFilters } from '../../data/filters';
 import { ACCOUNTS, CATEGORIES, generatedDocument, NOW, txn } from '../../data/testing/builders';
 import { HALF_CENT_CASES } from '../../data/testing/halfCents';
+import { repeatedIds } from '../../data/txnIndex';
+import type { Transaction } from '../../data/types';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
 const filters = (over: Partial<TxnFilters> = {}): TxnFilters => ({ ...defaultFilters(NOW), ...over });
@@ -43,10 +45,17 @@ describe('the list lines', () => {
     ]);
   });
 
-  test('give every line its own key, also for records that share an id', () => {
-    const rows = [txn({ id: 'x' }), txn({ id: 'x' }), txn({ id: 'y', date: '2026-03-01' })];
-    const keys = activityItems(rows).map((i) => i.key);
-    expect(new Set(keys).size).toBe(keys.length);
+  // With the list's repeated ids handed in, only those are counted; the keys come out the same.
+  test.each([
+    { what: 'counting every id', repeated: () => undefined },
+    { what: 'counting the repeated ids of the list', repeated: (list: Transaction[]) => repeatedIds(list) },
+    // A record with the repeated id added at the top of a list counted before.
+    { what: 'after a record was added on top', repeated: (list: Transaction[]) => (repeatedIds(list.slice(1)), repeatedIds(list)) },
+  ])('give every line its own key, also for records that share an id ($what)', ({ repeated }) => {
+    const list = [txn({ id: 'x' }), txn({ id: 'y', date: '2026-03-01' }), txn({ id: 'x' }), txn({ id: 'z', date: '2026-03-01' })];
+    const rows = [list[0], list[2], list[1]];
+    const keys = activityItems(rows, repeated(list)).map((i) => i.key);
+    expect(keys).toEqual(['day-2026-03-10', 'x', 'x~1', 'day-2026-03-01', 'y']);
   });
 });
 

@@ -47,8 +47,11 @@ export type ActivityItem =
  * A line is keyed by its record (a heading by its date), so after a change the list keeps the
  * lines of the records it already shows and mounts only the new ones. A key never repeats:
  * a second line with the same key (records that share an id) gets a count after it.
+ *
+ * `repeated`, when given, holds every id that more than one record of the whole list holds
+ * (`repeatedIds`): only those ids are then counted, not every record's.
  */
-export function activityItems(rows: readonly Transaction[]): ActivityItem[] {
+export function activityItems(rows: readonly Transaction[], repeated?: ReadonlySet<string>): ActivityItem[] {
   const items: ActivityItem[] = [];
   const seen = new Map<string, number>();
   const unique = (key: string): string => {
@@ -63,7 +66,8 @@ export function activityItems(rows: readonly Transaction[]): ActivityItem[] {
       day = t.date;
       items.push({ kind: 'day', key: unique(`day-${t.date}`), date: t.date, first: i === 0 });
     }
-    items.push({ kind: 'txn', key: unique(t.id), t, end: i === rows.length - 1 });
+    const key = repeated && !repeated.has(t.id) ? t.id : unique(t.id);
+    items.push({ kind: 'txn', key, t, end: i === rows.length - 1 });
   }
   return items;
 }

@@ -6,14 +6,15 @@ import { categoryMonth } from '../../data/budgetFigures';
 import { fmt, fmt2, monthName } from '../../data/format';
 import { cur } from '../../data/money';
 import { capsFor } from '../../data/queries';
-import type { ProfileId } from '../../data/types';
+import type { Account, Category, ProfileId, Transaction } from '../../data/types';
 import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/concept';
 import { TxnRow } from '../../ui/concept/TxnRow';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
+import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
-import { detailFigures } from './detail';
+import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
 import { leaveView } from '../../ui/viewHistory';
@@ -51,8 +52,6 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
   const spend = useMemo(() => categoryMonth(txns, catId, month), [txns, catId, month]);
   const cap = capsFor(budgets, month)[catId] ?? 0;
   const f = useMemo(() => detailFigures(spend, cap), [spend, cap]);
-  // Newest first, each with its place in the oldest-first order (its running total).
-  const newestFirst = useMemo(() => spend.purchases.map((p, k) => ({ p, k })).reverse(), [spend]);
   if (!category) return null;
 
   const chip = toneChip(t, category.tone);
@@ -137,22 +136,51 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
           )}
         </HeadRow>
       </Rise>
-      <Rise i={3}>
-        <Card testID="detailList" style={styles.list}>
-          {n === 0 ? (
-            <Txt size={13} muted style={styles.empty}>
-              No transactions in this category yet.
-            </Txt>
-          ) : (
-            newestFirst.map(({ p, k }, j) => (
-              <TxnRow key={p.id} t={p} categories={categories} accounts={accounts} sub={f.soFar[k]} last={j === n - 1} />
-            ))
-          )}
-        </Card>
-      </Rise>
-      <Txt size={12} muted style={styles.centred}>
+    </View>
+  );
+}
+
+const lineKey = (line: DetailLine) => (line.kind === 'txn' ? line.t.id : line.kind);
+
+/**
+ * The category's purchases for the page's windowed list, so a category of hundreds of them
+ * mounts only the rows near the screen; undefined when no category is shown.
+ */
+export function useDetailRows(catId: string, month: string): PageRows<DetailLine> | undefined {
+  const { txns, budgets, categories, accounts } = useData();
+  const spend = useMemo(() => (catId === '' ? undefined : categoryMonth(txns, catId, month)), [txns, catId, month]);
+  const cap = capsFor(budgets, month)[catId] ?? 0;
+  const data = useMemo(() => (spend ? detailLines(spend.purchases, detailFigures(spend, cap).soFar) : undefined), [spend, cap]);
+  const render = useMemo(() => (line: DetailLine, entering: boolean) => {
+    const piece = <DetailRow line={line} categories={categories} accounts={accounts} />;
+    return entering ? <Rise i={3}>{piece}</Rise> : piece;
+  }, [categories, accounts]);
+  return data && categories.some((c) => c.id === catId) ? { data, keyOf: lineKey, render } : undefined;
+}
+
+/** One line of the list card, drawn on its own piece of the card. */
+function DetailRow({ line, categories, accounts }: { line: DetailLine; categories: readonly Category[]; accounts: readonly Account[] }) {
+  const t = useTheme();
+  if (line.kind === 'hint') {
+    return (
+      <Txt size={12} muted style={[styles.centred, styles.hint]}>
         Tap any transaction to edit it. Totals update straight away.
       </Txt>
+    );
+  }
+  const piece = [styles.list, { backgroundColor: t.card }];
+  if (line.kind === 'empty') {
+    return (
+      <View testID="detailList" style={[piece, styles.alone]}>
+        <Txt size={13} muted style={styles.empty}>
+          No transactions in this category yet.
+        </Txt>
+      </View>
+    );
+  }
+  return (
+    <View testID={line.first ? 'detailList' : undefined} style={[piece, line.first && styles.listTop, line.last && styles.listBottom]}>
+      <TxnRow t={line.t} categories={categories} accounts={accounts} sub={line.sub} last={line.last} />
     </View>
   );
 }
@@ -171,6 +199,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   mini: { flex: 1, borderRadius: 12, padding: 10, gap: 2 },
   list: { paddingHorizontal: 16 },
+  listTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  listBottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  alone: { borderRadius: 20 },
+  hint: { marginTop: 14 },
   empty: { textAlign: 'center', paddingVertical: 18 },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { categoryMonth } from '../../data/budgetFigures';
 import { txn } from '../../data/testing/builders';
-import { detailFigures } from './detail';
+import { detailFigures, detailLines } from './detail';
 import { isBuiltIn } from './shared';
 
 /** Purchases of 50 on the 1st, 30 on the 3rd and 20 on the 10th of March. */
@@ -27,6 +27,19 @@ describe('the category detail', () => {
   test('each row carries the total up to it; newest first the top row shows the month total', () => {
     const f = detailFigures(MONTH, 200);
     expect(f.soFar).toEqual(['Total so far AED 50.00', 'Total so far AED 80.00', 'Total so far AED 100.00']);
+  });
+
+  // The list's lines: the card's top on the newest purchase and its bottom on the oldest.
+  test.each([
+    { what: 'three purchases', purchases: MONTH.purchases, lines: ['txn first Total so far AED 100.00', 'txn Total so far AED 80.00', 'txn last Total so far AED 50.00', 'hint'] },
+    { what: 'one purchase', purchases: MONTH.purchases.slice(0, 1), lines: ['txn first last Total so far AED 50.00', 'hint'] },
+    { what: 'none', purchases: [], lines: ['empty', 'hint'] },
+  ])('the list lines of $what, newest first', ({ purchases, lines }) => {
+    const f = detailFigures(categoryMonth(purchases, 'groceries', '2026-03'), 200);
+    const shown = detailLines(purchases, f.soFar).map((l) =>
+      l.kind === 'txn' ? ['txn', l.first && 'first', l.last && 'last', l.sub].filter(Boolean).join(' ') : l.kind,
+    );
+    expect(shown).toEqual(lines);
   });
 
   test('no purchases: 0 left in the good look and "None"; a tiny purchase still gets 1 % of the bar', () => {

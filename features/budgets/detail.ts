@@ -2,6 +2,7 @@ import type { CategoryMonth } from '../../data/budgetFigures';
 import { fmt, fmt2 } from '../../data/format';
 import { cur } from '../../data/money';
 import { roundHalfUp } from '../../data/money';
+import type { Transaction } from '../../data/types';
 import { progressOf, type Progress } from './shared';
 
 /** What the category detail shows of a month's purchases against the cap. */
@@ -34,4 +35,20 @@ export function detailFigures(month: CategoryMonth, cap: number): DetailFigures 
     largest: n === 0 ? 'None' : `${cur()} ${fmt(largest)}`,
     soFar: running.map((r) => `Total so far ${cur()} ${fmt2(r)}`),
   };
+}
+
+/** A line under the category's card: a purchase, the note of none, or the closing hint. */
+export type DetailLine =
+  | { kind: 'txn'; t: Transaction; sub: string; first: boolean; last: boolean }
+  | { kind: 'empty' }
+  | { kind: 'hint' };
+
+/** The purchases of the category in the month, newest first, each with its running total. */
+export function detailLines(purchases: readonly Transaction[], soFar: readonly string[]): DetailLine[] {
+  const n = purchases.length;
+  const lines: DetailLine[] = [];
+  if (n === 0) lines.push({ kind: 'empty' });
+  for (let k = n - 1; k >= 0; k--) lines.push({ kind: 'txn', t: purchases[k], sub: soFar[k], first: k === n - 1, last: k === 0 });
+  lines.push({ kind: 'hint' });
+  return lines;
 }

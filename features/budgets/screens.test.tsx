@@ -93,6 +93,8 @@ describe('the Budgets tab shell', () => {
     await screen.findByTestId('categoryDetail');
     expect(inTab().getByText('January · 1 transactions')).toBeOnTheScreen();
     expect(inTab().getByTestId('detailTotal').props.children).toBe('AED 120.00');
+    // The purchase is a row of the page's list, under the card.
+    expect(inTab().getByText('Total so far AED 120.00')).toBeOnTheScreen();
     expect(inTab().queryByTestId('budgetsViewSwitch')).toBeNull();
     expect(inTab().queryByLabelText('Previous month')).toBeNull();
     expect(inTab().getByTestId('profileChip-personal')).toBeOnTheScreen();

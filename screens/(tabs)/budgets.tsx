@@ -4,7 +4,7 @@ import { currentMonth, monthLabel } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { useUi } from '../../data/ui';
 import { BudgetsView } from '../../features/budgets/BudgetsView';
-import { CategoryDetail } from '../../features/budgets/CategoryDetail';
+import { CategoryDetail, useDetailRows } from '../../features/budgets/CategoryDetail';
 import { HistoryView } from '../../features/budgets/HistoryView';
 import { RecurringView } from '../../features/budgets/RecurringView';
 import { BUDGET_VIEWS, membersText, viewOf } from '../../features/budgets/shared';
@@ -28,6 +28,8 @@ export default function Budgets() {
   const household = useStore((s) => s.households.find((h) => h.id === profile));
   const unread = useNotifications().unread.length;
   useLeaveRemovedCategory(cat);
+  // A category's purchases are the page's windowed rows, under its card.
+  const rows = useDetailRows(cat, bar.month);
 
   const header =
     view === 'recurring'
@@ -35,7 +37,7 @@ export default function Budgets() {
       : { heading: 'Budgets', subtitle: household ? `${membersText(household.members.length)} · shared` : monthLabel(currentMonth()) };
 
   return (
-    <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />}>
+    <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />} rows={rows}>
       {cat === '' ? (
         <SegPill testID="budgetsViewSwitch" options={BUDGET_VIEWS} value={view} onChange={(key) => router.setParams({ view: key, cat: '' })} />
       ) : null}
