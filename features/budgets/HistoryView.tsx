@@ -82,6 +82,11 @@ const Column = memo(function Column({
   onSelect: (i: number) => void;
 }) {
   const t = useTheme();
+  // Only the categories with spending are drawn: an empty block would still show its border and
+  // separator, and a month without spending would stand as a white stub.
+  const blocks = cats
+    .map((c, k) => ({ id: c.id, k, height: blockHeight(h.byCat[c.id] ?? 0, scale) }))
+    .filter((b) => b.height > 0);
   return (
     <Pressable
       testID={`histColumn-${i}`}
@@ -99,19 +104,18 @@ const Column = memo(function Column({
           <Txt size={10} weight="bold" color="#0E0B24">{`+${fmt(h.spent - h.budget)}`}</Txt>
         </View>
       ) : null}
-      <GrowStack i={i}>
-        <View style={[styles.stack, { borderColor: t.card }]}>
-          {cats.map((c, k) => (
-            <View
-              key={c.id}
-              style={[
-                { height: blockHeight(h.byCat[c.id] ?? 0, scale), backgroundColor: chartColor(k) },
-                k > 0 && { borderTopWidth: 1, borderTopColor: t.card },
-              ]}
-            />
-          ))}
-        </View>
-      </GrowStack>
+      {blocks.length > 0 ? (
+        <GrowStack i={i}>
+          <View testID={`histStack-${i}`} style={[styles.stack, { borderColor: t.card }]}>
+            {blocks.map((b, n) => (
+              <View
+                key={b.id}
+                style={[{ height: b.height, backgroundColor: chartColor(b.k) }, n > 0 && { borderTopWidth: 1, borderTopColor: t.card }]}
+              />
+            ))}
+          </View>
+        </GrowStack>
+      ) : null}
     </Pressable>
   );
 });

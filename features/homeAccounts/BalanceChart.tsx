@@ -11,7 +11,7 @@ import type { Account } from '../../data/types';
 import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
-import { useTheme } from '../../ui/theme';
+import { useScheme, useTheme } from '../../ui/theme';
 import { Brand, TypeSize } from '../../ui/tokens';
 import {
   BAR_MAX,
@@ -29,8 +29,9 @@ import { GROUP_OPTIONS, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
 import { useAccountSelection } from './selection';
 
-const HELP =
-  'Tap a bar for that month. The black tick on each bar is your plan: the balance you aimed to have by month end. ' +
+/** The help under the chart; the plan's tick is drawn in the text colour, so its name follows the theme. */
+export const helpText = (scheme: 'light' | 'dark'): string =>
+  `Tap a bar for that month. The ${scheme === 'dark' ? 'white' : 'black'} tick on each bar is your plan: the balance you aimed to have by month end. ` +
   'Tap an account to see only its balance. Swipe the chart left or right to switch between All cash, Banks, Savings and Cards.';
 
 const BODY_SLIDE = 30;
@@ -107,6 +108,7 @@ const moodColors = (mood: Mood, t: ReturnType<typeof useTheme>) =>
 
 function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: number; onPick: (k: number) => void }) {
   const t = useTheme();
+  const scheme = useScheme();
   const sel = useAccountSelection((s) => s.sel);
   const code = cur();
   const v = balanceView(m, grp, sel);
@@ -153,7 +155,7 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
       </View>
       <Chips m={m} v={v} />
       <Txt size={TypeSize.sm} muted style={styles.help}>
-        {HELP}
+        {helpText(scheme)}
       </Txt>
     </View>
   );

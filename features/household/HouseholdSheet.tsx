@@ -16,7 +16,7 @@ import { Chip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
-import { Sheet } from '../../ui/sheet/Sheet';
+import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
 import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
@@ -184,17 +184,23 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
         </>
       ) : null}
       {stored && panel === 'archive' ? (
-        <ArchivePanel
-          household={stored}
-          mode={mode}
-          onChangeMode={setMode}
-          moveOut={moveOut}
-          onChangeMoveOut={setMoveOut}
-          onCancel={() => setPanel('none')}
-          onDone={close}
-        />
+        <SheetReveal>
+          <ArchivePanel
+            household={stored}
+            mode={mode}
+            onChangeMode={setMode}
+            moveOut={moveOut}
+            onChangeMoveOut={setMoveOut}
+            onCancel={() => setPanel('none')}
+            onDone={close}
+          />
+        </SheetReveal>
       ) : null}
-      {stored && panel === 'delete' ? <DeletePanel household={stored} onCancel={() => setPanel('none')} onDone={close} /> : null}
+      {stored && panel === 'delete' ? (
+        <SheetReveal>
+          <DeletePanel household={stored} onCancel={() => setPanel('none')} onDone={close} />
+        </SheetReveal>
+      ) : null}
     </Sheet>
   );
 }

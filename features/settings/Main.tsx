@@ -92,7 +92,8 @@ function NameCard() {
           />
         ) : (
           <Txt testID="settingsNameText" size={20} weight="display" color={Brand.white} lines={1}>
-            {myName}
+            {/* An empty name keeps its line, so the line under it stays where it was. */}
+            {myName === '' ? '\u00A0' : myName}
           </Txt>
         )}
         <Txt testID="settingsNameLine" size={12} color={Hero.muted}>
