@@ -39,7 +39,7 @@ function HistStat({ label, value, color }: { label: string; value: string; color
       <Txt size={11} muted lines={2}>
         {label}
       </Txt>
-      <Txt size={15} weight="display" color={color} lines={1} adjustsFontSizeToFit>
+      <Txt size={15} weight="display" color={color} fit>
         {value}
       </Txt>
     </Card>

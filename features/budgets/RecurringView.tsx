@@ -31,7 +31,7 @@ function InkStat({ label, value, color }: { label: string; value: string; color:
       <Txt size={11} color={Brand.heroMuted} lines={1}>
         {label}
       </Txt>
-      <Txt size={18} weight="display" color={color} lines={1} adjustsFontSizeToFit>
+      <Txt size={18} weight="display" color={color} fit>
         {value}
       </Txt>
     </View>

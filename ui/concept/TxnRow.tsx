@@ -63,7 +63,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
       />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Txt weight="semibold" lines={1} style={styles.name}>
+          <Txt testID="txnName" weight="semibold" lines={1} style={styles.name}>
             {t.name}
           </Txt>
           {t.edited ? (
@@ -74,7 +74,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
             </View>
           ) : null}
         </View>
-        <Txt size={TypeSize.sm} muted lines={1}>
+        <Txt testID="txnMeta" size={TypeSize.sm} muted lines={1}>
           {meta}
         </Txt>
         {sub ? (

@@ -33,10 +33,11 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
           <BrandMark size={26} />
         </View>
         <View style={styles.titles}>
-          <Txt size={TypeSize.sm} muted lines={1}>
+          {/* The greeting carries the owner's name: shrunk or wrapped, never cut. */}
+          <Txt testID="headerSubtitle" size={TypeSize.sm} muted fit>
             {subtitle}
           </Txt>
-          <Txt size={22} weight="display" lines={1}>
+          <Txt accessibilityRole="header" size={22} weight="display" fit>
             {heading}
           </Txt>
         </View>
