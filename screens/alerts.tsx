@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Notice } from '../data/notifications';
 import { useStore } from '../data/store';
@@ -9,6 +9,7 @@ import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useNotifications } from '../ui/state/notifications';
 import { useTheme } from '../ui/theme';
+import { Touch } from '../ui/ui/Touch';
 
 export default function AlertsScreen() {
   const t = useTheme();
@@ -35,11 +36,11 @@ export default function AlertsScreen() {
           Bills, budgets and IOUs in one place
         </Txt>
         {unread.length > 0 ? (
-          <Pressable testID="alertsMarkAll" accessibilityRole="button" onPress={() => markNotifRead(all.map((n) => n.id))}>
+          <Touch testID="alertsMarkAll" accessibilityRole="button" onPress={() => markNotifRead(all.map((n) => n.id))}>
             <Txt size={13} weight="semibold" color={t.vFg}>
               Mark all read
             </Txt>
-          </Pressable>
+          </Touch>
         ) : null}
       </View>
       <ScrollView testID="alertsList" style={styles.grow} contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
@@ -66,7 +67,7 @@ export default function AlertsScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
+      <Touch
         testID="alertsSettings"
         accessibilityRole="button"
         onPress={() => openNotificationSettings(close)}
@@ -75,7 +76,7 @@ export default function AlertsScreen() {
         <Txt size={13} weight="semibold">
           Choose what to be notified about
         </Txt>
-      </Pressable>
+      </Touch>
     </Sheet>
   );
 }

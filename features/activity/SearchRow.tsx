@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Txt, usePlaceholderFit } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 export interface SearchRowProps {
   q: string;
@@ -39,12 +40,12 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
         />
         {q !== '' ? (
           // No tick: clearing the text is part of typing.
-          <Pressable testID="activityClearSearch" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeQ('')} hitSlop={8}>
+          <Touch testID="activityClearSearch" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeQ('')} hitSlop={8}>
             <Icon name="close" size={16} color={t.muted} />
-          </Pressable>
+          </Touch>
         ) : null}
       </View>
-      <Pressable
+      <Touch
         testID="activityFilters"
         accessibilityRole="button"
         accessibilityLabel="Open filters"
@@ -62,7 +63,7 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
             </Txt>
           </View>
         ) : null}
-      </Pressable>
+      </Touch>
     </View>
   );
 }

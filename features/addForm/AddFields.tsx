@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/ids';
 import { expenseCats, openAccounts } from '../../data/queries';
@@ -11,6 +11,7 @@ import { Field } from '../../ui/sheet/Field';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
+import { Touch } from '../../ui/ui/Touch';
 
 export interface AddFieldsProps {
   draft: AddDraft;
@@ -127,7 +128,7 @@ function SmallLabel({ children }: { children: string }) {
 function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string; dot: string; on: boolean; minWidth: number; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-selected={on}
@@ -138,7 +139,7 @@ function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string;
       <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} numberOfLines={1}>
         {name}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { fmtK, money, monthName } from '../../data/format';
@@ -28,6 +28,7 @@ import {
 import { GROUP_OPTIONS, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
 import { useAccountSelection } from './selection';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The help under the chart; the plan's tick is drawn in the text colour, so its name follows the theme. */
 export const helpText = (scheme: 'light' | 'dark'): string =>
@@ -72,7 +73,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
     <Card testID="balanceOverTime" style={styles.card}>
       <View style={styles.header}>
         <H>Balance over time</H>
-        <Pressable
+        <Touch
           testID="editPlan"
           accessibilityRole="button"
           onPress={onPressPlan}
@@ -81,7 +82,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
           <Txt size={12.5} weight="semibold" color={t.vFg}>
             Edit plan
           </Txt>
-        </Pressable>
+        </Touch>
       </View>
       <SegPill testID="balanceGroup" small options={GROUP_OPTIONS} value={grp} onChange={switchTo} />
       <View testID="balanceBody" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
@@ -170,7 +171,7 @@ function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number
         const label = `${monthName(month)}: ${money(v.shown[i], code)}`;
         const planPart = v.planShown ? `, plan ${money(v.plan[i], code)}` : '';
         return (
-          <Pressable
+          <Touch
             key={month}
             testID={`balanceBar${i}`}
             accessibilityRole="button"
@@ -203,7 +204,7 @@ function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number
                 ]}
               />
             ) : null}
-          </Pressable>
+          </Touch>
         );
       })}
     </View>
@@ -237,7 +238,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
         const on = v.focused?.id === a.id;
         const text = accountShort(a);
         return (
-          <Pressable
+          <Touch
             key={a.id}
             accessibilityRole="button"
             accessibilityLabel={`Show only ${text}`}
@@ -257,7 +258,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
             <Txt size={TypeSize.sm} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
               {text}
             </Txt>
-          </Pressable>
+          </Touch>
         );
       })}
     </View>

@@ -1,6 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -37,6 +36,7 @@ import {
   type Stat,
 } from './hero';
 import type { AccountsModel } from './model';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The chart colours on the violet card. */
 const INK = Object.freeze({
@@ -121,7 +121,7 @@ function Dot({ i, on, onPress }: { i: number; on: boolean; onPress: () => void }
   }, [on, w]);
   const style = useAnimatedStyle(() => ({ width: w.value }));
   return (
-    <Pressable
+    <Touch
       testID={`heroDot${i}`}
       accessibilityRole="tab"
       accessibilityLabel="Show card"
@@ -130,7 +130,7 @@ function Dot({ i, on, onPress }: { i: number; on: boolean; onPress: () => void }
       onPress={onPress}
     >
       <Animated.View style={[styles.dot, { backgroundColor: on ? Brand.white : INK.faint }, style]} />
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -218,7 +218,7 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         <View style={styles.actualDot} />
       </Slide>
       {page.vals.map((v, i) => (
-        <Pressable
+        <Touch
           key={i}
           accessibilityRole="button"
           accessibilityLabel={`${page.labels[i]}: ${money(v, code)}, plan ${money(page.plan[i], code)}`}

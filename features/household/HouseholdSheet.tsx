@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currentMonth, today } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
@@ -39,6 +39,7 @@ import {
   settleLine,
   withMember,
 } from './form';
+import { Touch } from '../../ui/ui/Touch';
 
 type Panel = 'none' | 'archive' | 'delete';
 
@@ -218,7 +219,7 @@ function MemberChip({ name, index, onRemove }: { name: string; index: number; on
       <Txt size={13} weight="semibold">
         {name}
       </Txt>
-      <Pressable
+      <Touch
         testID="householdRemove"
         accessibilityRole="button"
         accessibilityLabel="Remove member"
@@ -227,7 +228,7 @@ function MemberChip({ name, index, onRemove }: { name: string; index: number; on
         style={[styles.remove, { backgroundColor: t.soft }]}
       >
         <Icon name="close" size={12} color={t.muted} />
-      </Pressable>
+      </Touch>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/ids';
 import type { Account } from '../../data/types';
@@ -7,6 +7,7 @@ import { Icon } from '../../ui/icons';
 import { PickChip, PrimaryButton } from '../../ui/sheet';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
+import { Touch } from '../../ui/ui/Touch';
 
 type Props = {
   accounts: readonly Account[];
@@ -52,11 +53,11 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
           </>
         ) : null}
         <PrimaryButton label="Choose a file" onPress={onPressUpload} style={styles.button} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={onPressSample} style={styles.link}>
+        <Touch accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={onPressSample} style={styles.link}>
           <Txt size={13} weight="semibold" color={t.vFg}>
             Or try a sample statement
           </Txt>
-        </Pressable>
+        </Touch>
         <View style={styles.message}>
           <FormMessage testID="importMessage" message={message} />
         </View>

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { dmy, today } from '../../data/dates';
 import { cur, currencyInfo } from '../../data/money';
@@ -18,6 +18,7 @@ import { CurrencyChips } from '../currency/CurrencyChips';
 import { AccountSection } from './AccountSection';
 import { NavRow, RowText, Rule, Section } from './rows';
 import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
+import { Touch } from '../../ui/ui/Touch';
 
 const THEME_OPTIONS = [
   { key: 'light', label: 'Light' },
@@ -65,7 +66,7 @@ function NameCard() {
   const setMyName = useStore((s) => s.setMyName);
   const [isEditing, setEditing] = useState(false);
   return (
-    <Pressable
+    <Touch
       testID="settingsName"
       accessibilityRole="button"
       accessibilityLabel="Edit your name"
@@ -100,7 +101,7 @@ function NameCard() {
           {nameCardLine(households)}
         </Txt>
       </View>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -256,7 +257,7 @@ function DataSection() {
         </View>
       </View>
       <Rule />
-      <Pressable
+      <Touch
         testID="settingsSample"
         accessibilityRole="button"
         accessibilityLabel={row.title}
@@ -264,7 +265,7 @@ function DataSection() {
         style={styles.row}
       >
         <RowText title={row.title} sub={row.sub} color={isSeeded ? t.oFg : t.vFg} />
-      </Pressable>
+      </Touch>
     </Section>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/byId';
 import { signed2, txnMetaOf } from '../../data/format';
@@ -12,6 +12,7 @@ import { SourceBadge, TypeSize } from '../tokens';
 import { InitialChip } from './InitialChip';
 import { initialOf } from './initial';
 import { Txt } from './Txt';
+import { Touch } from '../ui/Touch';
 
 export interface TxnRowProps {
   t: Transaction;
@@ -44,7 +45,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
   };
 
   return (
-    <Pressable
+    <Touch
       testID={`txnRow-${t.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Edit ${t.name}`}
@@ -89,7 +90,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
         </Txt>
         {compact ? null : <SourceIcon source={t.source} />}
       </View>
-    </Pressable>
+    </Touch>
   );
 });
 
