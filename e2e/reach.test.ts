@@ -30,9 +30,20 @@ function smallControls(page: Page): Promise<Small[]> {
       }
       const width = Math.round(right - left);
       const height = Math.round(bottom - top);
-      if (width < 44 || height < 44) {
-        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
-        out.push({ name, width, height });
+      const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+      // The chart cards' page dots stand 6 px apart: each reaches 44 high and across to halfway
+      // to the next, as 44 across would lay one dot's area over the next dot.
+      const across = name === 'Show card' ? 12 : 44;
+      if (width < across || height < 44) out.push({ name, width, height });
+      // A press on the control's middle is its own, not taken by a neighbour's touch area.
+      // (A control drawn over it, as the floating tab bar is over the page, is another matter.)
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !el.contains(hit) && hit.getAttribute('data-testid') === 'touchArea') {
+        const own = hit.parentElement!.getBoundingClientRect();
+        const inOwnBox = x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+        if (!inOwnBox) out.push({ name: `${name} (covered)`, width, height });
       }
     }
     return out;
@@ -82,4 +93,14 @@ describe('touch areas', () => {
     expect([...new Set(found)]).toEqual([]);
     expectClean(app);
   }, 120000);
+
+  test('a press just outside a small control still reaches it: "Mark all read", drawn 16 high', async () => {
+    await app.page.goto(baseUrl() + '/alerts');
+    const markAll = app.page.getByTestId('alertsMarkAll');
+    const box = (await markAll.boundingBox())!;
+    expect(box.height).toBeLessThan(44);
+    await app.page.mouse.click(box.x + box.width / 2, box.y - 10);
+    await markAll.waitFor({ state: 'detached' });
+    expectClean(app);
+  });
 });

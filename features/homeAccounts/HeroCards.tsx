@@ -104,6 +104,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
           <Dot
             key={p.gradientId}
             i={i}
+            last={i === pages.length - 1}
             on={i === page}
             onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
           />
@@ -113,8 +114,17 @@ export function HeroCards({ m }: { m: AccountsModel }) {
   );
 }
 
+/**
+ * A dot's touch area: 44 high, and across to halfway to the next dot (the dots stand 6 apart),
+ * the outer ones 19 beyond their outer side, so that no dot's area covers another dot.
+ */
+function dotReach(first: boolean, last: boolean) {
+  const half = 3;
+  return { top: 19, bottom: 19, left: first ? 19 : half, right: last ? 19 : half };
+}
+
 /** A page dot: the current page's is a bar three times as wide. No haptic tick. */
-function Dot({ i, on, onPress }: { i: number; on: boolean; onPress: () => void }) {
+function Dot({ i, last, on, onPress }: { i: number; last: boolean; on: boolean; onPress: () => void }) {
   const w = useSharedValue(on ? DOT * 3 : DOT);
   useEffect(() => {
     w.value = withTiming(on ? DOT * 3 : DOT, { duration: 250 });
@@ -126,7 +136,7 @@ function Dot({ i, on, onPress }: { i: number; on: boolean; onPress: () => void }
       accessibilityRole="tab"
       accessibilityLabel="Show card"
       aria-selected={on}
-      hitSlop={8}
+      reachInsets={dotReach(i === 0, last)}
       onPress={onPress}
     >
       <Animated.View style={[styles.dot, { backgroundColor: on ? Brand.white : INK.faint }, style]} />

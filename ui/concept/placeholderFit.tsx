@@ -33,6 +33,6 @@ export function usePlaceholderFit(placeholder: string | undefined, face: TextSty
 
 const styles = StyleSheet.create({
   // Clipped to nothing: it lays the text out at its natural width and shows none of it.
-  hidden: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden', flexDirection: 'row', opacity: 0 },
+  hidden: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden', flexDirection: 'row' },
   natural: { flexShrink: 0 },
 });

@@ -57,8 +57,8 @@ export function PressScale({ children, onPress, style, onLayout, ...rest }: Pres
         onPress?.(e);
       }}
     >
-      <Animated.View style={[inner, scaled]}>{children}</Animated.View>
       {reach.area}
+      <Animated.View style={[inner, scaled]}>{children}</Animated.View>
     </Pressable>
   );
 }

@@ -17,14 +17,15 @@ export interface Reach {
   /** For the pressable's `onLayout`: the size the slop is worked out from. */
   onLayout: (e: LayoutChangeEvent) => void;
   /**
-   * A child for the pressable. Browsers have no hit slop, so there an unseen box as large as
-   * the touch area lies around the control and takes its presses; on a phone nothing.
+   * The pressable's first child. Browsers have no hit slop, so there an unseen box as large as
+   * the touch area lies around the control and takes its presses; drawn first, it lies under
+   * the control's own content, which keeps its presses. On a phone nothing.
    */
   area: ReactNode;
 }
 
 /** The touch area of a control drawn smaller than 44 × 44, its look unchanged. */
-export function useReach(onLayout?: (e: LayoutChangeEvent) => void): Reach {
+export function useReach(onLayout?: (e: LayoutChangeEvent) => void, insets?: Insets): Reach {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
   const measure = useCallback(
     (e: LayoutChangeEvent) => {
@@ -38,7 +39,10 @@ export function useReach(onLayout?: (e: LayoutChangeEvent) => void): Reach {
     },
     [onLayout],
   );
-  return { hitSlop: slop, onLayout: measure, area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={styles.area} /> : null };
+  const box = insets
+    ? { position: 'absolute' as const, top: -(insets.top ?? 0), bottom: -(insets.bottom ?? 0), left: -(insets.left ?? 0), right: -(insets.right ?? 0) }
+    : styles.area;
+  return { hitSlop: insets ?? slop, onLayout: measure, area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={box} /> : null };
 }
 
 const styles = StyleSheet.create({
