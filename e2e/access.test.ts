@@ -92,7 +92,7 @@ describe('on the sample at 390×844', () => {
         .map((e) => e.getAttribute('role') + ':' + (e.getAttribute('aria-label') ?? '')),
     );
     expect(stops).toEqual(['checkbox:Omar Haddad', 'button:Invite Omar Haddad']);
-    await row.locator('[aria-hidden="true"]').last().click();
+    await row.locator('[data-testid^="friendBox-"]').click();
     expect(await omar.getAttribute('aria-checked')).toBe('true');
     expectClean(app);
   });

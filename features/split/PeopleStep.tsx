@@ -111,6 +111,7 @@ const FriendRow = memo(function FriendRow({
       {/* The box is drawn apart but is the same control as the row's check box: a screen reader
           and the keyboard pass it by, so each person is one stop. */}
       <Touch
+        testID={`friendBox-${friend.id}`}
         onPress={() => onToggle(friend.id)}
         focusable={false}
         tabIndex={-1}

@@ -14,8 +14,8 @@ export function reachSlop(width: number, height: number, min: number = MIN_TOUCH
 export interface Reach {
   /** For the pressable's `hitSlop`: a phone's own way to widen the touch area. */
   hitSlop: Insets | undefined;
-  /** For the pressable's `onLayout`: the size the slop is worked out from. */
-  onLayout: (e: LayoutChangeEvent) => void;
+  /** For the pressable's `onLayout`: the size the slop is worked out from (a browser needs none). */
+  onLayout: ((e: LayoutChangeEvent) => void) | undefined;
   /**
    * The pressable's first child. Browsers have no hit slop, so there an unseen box as large as
    * the touch area lies around the control and takes its presses; drawn first, it lies under
@@ -30,7 +30,6 @@ export function useReach(onLayout?: (e: LayoutChangeEvent) => void, insets?: Ins
   const measure = useCallback(
     (e: LayoutChangeEvent) => {
       onLayout?.(e);
-      if (Platform.OS === 'web') return;
       const { width, height } = e.nativeEvent.layout;
       const next = reachSlop(width, height);
       setSlop((now) =>
@@ -42,7 +41,8 @@ export function useReach(onLayout?: (e: LayoutChangeEvent) => void, insets?: Ins
   const box = insets
     ? { position: 'absolute' as const, top: -(insets.top ?? 0), bottom: -(insets.bottom ?? 0), left: -(insets.left ?? 0), right: -(insets.right ?? 0) }
     : styles.area;
-  return { hitSlop: insets ?? slop, onLayout: measure, area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={box} /> : null };
+  // In a browser nothing is measured, so no layout observer is added to every control.
+  return { hitSlop: insets ?? slop, onLayout: Platform.OS === 'web' ? onLayout : measure, area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={box} /> : null };
 }
 
 const styles = StyleSheet.create({
