@@ -83,6 +83,9 @@ describe('textInvite', () => {
     // Typed text cannot reach the query: only the digits go into the link.
     ['+971 50?body=x&y', { phone: '+971 50?body=x&y', url: `sms:+97150?body=${body}` }],
     ['050 123 4567', { phone: '050 123 4567', url: `sms:0501234567?body=${body}` }],
+    // Typed on an Arabic or a Persian keyboard: the same digits.
+    ['٠٥٠١٢٣٤٥٦٧', { phone: '0501234567', url: `sms:0501234567?body=${body}` }],
+    ['+۹۷۱ ۵۰ ۱۲۳', { phone: '+971 50 123', url: `sms:+97150123?body=${body}` }],
     ['  12345 ', null],
     ['phone me', null],
   ])('%j gives %j', (phone, expected) => {

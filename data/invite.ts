@@ -5,6 +5,7 @@
 import type { FriendFields } from './actions/people';
 import { fnv1a32 } from './hash';
 import { cleanText, cutText } from './text';
+import { latinDigits } from './phone';
 import type { Friend } from './types';
 
 /** The longest name a link carries and the join screen keeps, in UTF-16 code units. */
@@ -96,7 +97,7 @@ export function inviteText(ownerName: string, fullLink: string): string {
 }
 
 export interface TextInvite {
-  /** The phone as typed, trimmed: what is stored and shown. */
+  /** The phone as typed, trimmed, its digits in ASCII: what is stored and shown. */
   phone: string;
   /** The "sms:" link handed to the system. */
   url: string;
@@ -108,7 +109,7 @@ export interface TextInvite {
  * field can add to the message or its query.
  */
 export function textInvite(phoneText: string, text: string): TextInvite | null {
-  const phone = phoneText.trim();
+  const phone = latinDigits(phoneText.trim());
   const digits = phone.replace(/\D/g, '');
   if (phone.length < MIN_PHONE || digits === '') return null;
   const plus = phone.startsWith('+') ? '+' : '';

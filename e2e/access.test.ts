@@ -1,6 +1,7 @@
 import { appForEachTest, expectClean } from './harness';
 import { activityPage } from './pages/activity';
 import { addSheets } from './pages/add';
+import { captureSheets } from './pages/capture';
 import { homePage } from './pages/home';
 
 // The sample is a function of the day it is made for: the clock runs from Tuesday 17 March 2026
@@ -71,6 +72,28 @@ describe('on the sample at 390×844', () => {
     await activity.filterChip('types', 'Spending').click();
     expect(await activity.filterChip('types', 'Spending').getAttribute('aria-selected')).toBe('true');
     expect(await activity.filterChip('types', 'All').getAttribute('aria-selected')).toBe('false');
+    expectClean(app);
+  });
+
+  test('the split sheet\'s people are one stop each: a named check box that says whether it is ticked', async () => {
+    const sheets = captureSheets(app.page);
+    await sheets.openSplit();
+    const sheet = sheets.split();
+    await sheets.button(sheet, 'Enter a total').click();
+    await sheet.getByLabel('Total to split').fill('90');
+    await sheets.button(sheet, 'Choose who to split with').click();
+    const omar = sheet.getByRole('checkbox', { name: 'Omar Haddad', exact: true });
+    expect(await omar.getAttribute('aria-checked')).toBe('false');
+    // The drawn box beside the name toggles the same check box, and is no stop of its own.
+    const row = omar.locator('xpath=..');
+    const stops = await row.evaluate((el) =>
+      Array.from(el.querySelectorAll<HTMLElement>('[tabindex]'))
+        .filter((e) => e.tabIndex >= 0)
+        .map((e) => e.getAttribute('role') + ':' + (e.getAttribute('aria-label') ?? '')),
+    );
+    expect(stops).toEqual(['checkbox:Omar Haddad', 'button:Invite Omar Haddad']);
+    await row.locator('[data-testid^="friendBox-"]').click();
+    expect(await omar.getAttribute('aria-checked')).toBe('true');
     expectClean(app);
   });
 });

@@ -48,6 +48,29 @@ describe('inviting a friend', () => {
     expectClean(app);
   });
 
+  test('after a text invite really opens the "sms:" link, the page still takes taps', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await openOnboarded(app);
+    await app.page.goto(baseUrl() + '/invite?id=f1');
+    const invite = invitePage(app.page);
+    await invite.settled();
+    // Typed on an Arabic keyboard: the same number.
+    await invite.phone().fill('٠٥٠١٢٣٤٥٦٧');
+    await invite.send();
+    await invite.message().getByText('Invite sent to 0501234567', { exact: true }).waitFor();
+    await invite.copy();
+    await invite.message().getByText('Link copied', { exact: true }).waitFor({ timeout: 3000 });
+    expect(app.context.pages()).toHaveLength(1);
+    expectClean(app);
+  });
+
+  test('a name with a percent sign in it is read as sent, decoded once', async () => {
+    await openOnboarded(app);
+    await app.page.goto(baseUrl() + '/join/abcd?from=Ab%2541');
+    await joinPage(app.page).question().getByText('Add Ab%41 to your friends?', { exact: true }).waitFor();
+    expectClean(app);
+  });
+
   test('a join link adds the inviter only on "Add", and the link again makes no second friend', async () => {
     await openOnboarded(app);
     const join = joinPage(app.page);

@@ -96,4 +96,32 @@ describe('Settings', () => {
     await storedState(app.page, (s) => s.households.some((h) => h.name === 'Beach house' && !h.archived));
     expectClean(app);
   });
+
+  test('a panel that opens under the household form is scrolled into view, its confirm button whole', async () => {
+    const sheet = householdSheet(app.page);
+    await app.page.goto(app.page.url().replace(/\/[^/]*$/, '') + '/household/household');
+    await sheet.button('I have moved out: archive').click();
+    const confirm = sheet.sheet().getByTestId('householdArchiveConfirm');
+    // The scroll is animated: until the button rests inside the window.
+    await waitUntil(
+      () => confirm.boundingBox(),
+      (box) => box !== null && box.y >= 0 && box.y + box.height <= 844,
+    );
+    expectClean(app);
+  });
+
+  test.each(['', 'Dana'])('the name card keeps its name line with the name %j, so the line under it stays put', async (name) => {
+    const settings = settingsPage(app.page);
+    await shellPage(app.page).header('headerSettings').click();
+    await settings.root().waitFor();
+    await settings.nameCard().click();
+    await settings.nameInput().fill(name);
+    await settings.nameInput().press('Enter');
+    await settings.nameText().waitFor();
+    const nameBox = await settings.nameText().boundingBox();
+    const lineBox = await settings.root().getByTestId('settingsNameLine').boundingBox();
+    expect(nameBox!.height).toBeGreaterThan(20);
+    expect(lineBox!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height - 1);
+    expectClean(app);
+  });
 });

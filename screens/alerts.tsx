@@ -1,14 +1,17 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Notice } from '../data/notifications';
 import { useStore } from '../data/store';
 import { NoticeCard } from '../features/alerts/NoticeCard';
 import { openNotificationSettings, runNoticeAction } from '../features/alerts/noticePress';
 import { Txt } from '../ui/concept';
+import { PUSH_GUARD_MS } from '../ui/nav';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useNotifications } from '../ui/state/notifications';
 import { useTheme } from '../ui/theme';
+import { Touch } from '../ui/ui/Touch';
 
 export default function AlertsScreen() {
   const t = useTheme();
@@ -17,6 +20,15 @@ export default function AlertsScreen() {
   const close = useCloseSheet();
   const readIds = new Set(read);
   const earlier = all.filter((n) => readIds.has(n.id));
+  // A card an action removes lets the next one move up under the finger: the second tap of a
+  // double tap would then run that card's action. Actions this close after one are dropped.
+  const lastAction = useRef(Number.NEGATIVE_INFINITY);
+  const onAction = (notice: Notice, action: Parameters<typeof runNoticeAction>[1]) => {
+    const now = Date.now();
+    if (now - lastAction.current >= 0 && now - lastAction.current < PUSH_GUARD_MS) return;
+    lastAction.current = now;
+    runNoticeAction(notice, action, close);
+  };
 
   const card = (notice: Notice, isUnread: boolean) => (
     <NoticeCard
@@ -24,7 +36,7 @@ export default function AlertsScreen() {
       notice={notice}
       unread={isUnread}
       onPress={() => markNotifRead([notice.id])}
-      onAction={(action) => runNoticeAction(notice, action, close)}
+      onAction={(action) => onAction(notice, action)}
     />
   );
 
@@ -35,11 +47,11 @@ export default function AlertsScreen() {
           Bills, budgets and IOUs in one place
         </Txt>
         {unread.length > 0 ? (
-          <Pressable testID="alertsMarkAll" accessibilityRole="button" onPress={() => markNotifRead(all.map((n) => n.id))}>
+          <Touch testID="alertsMarkAll" accessibilityRole="button" onPress={() => markNotifRead(all.map((n) => n.id))}>
             <Txt size={13} weight="semibold" color={t.vFg}>
               Mark all read
             </Txt>
-          </Pressable>
+          </Touch>
         ) : null}
       </View>
       <ScrollView testID="alertsList" style={styles.grow} contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
@@ -66,7 +78,7 @@ export default function AlertsScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
+      <Touch
         testID="alertsSettings"
         accessibilityRole="button"
         onPress={() => openNotificationSettings(close)}
@@ -75,7 +87,7 @@ export default function AlertsScreen() {
         <Txt size={13} weight="semibold">
           Choose what to be notified about
         </Txt>
-      </Pressable>
+      </Touch>
     </Sheet>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tap } from './haptics';
+import { Touch } from './ui/Touch';
 
 export interface ChoiceProps {
   /** Names the choice for screen readers. */
@@ -25,7 +26,7 @@ const CHECKED_ROLES: ReadonlySet<AccessibilityRole> = new Set<AccessibilityRole>
 export function Choice({ label, on, onPress, role = 'button', style, testID, children }: ChoiceProps) {
   const checks = CHECKED_ROLES.has(role);
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
@@ -38,6 +39,6 @@ export function Choice({ label, on, onPress, role = 'button', style, testID, chi
       style={style}
     >
       {children}
-    </Pressable>
+    </Touch>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The list card when nothing matches, with the way back to the default view. */
 export function EmptyList({ onPressReset }: { onPressReset: () => void }) {
@@ -10,11 +11,11 @@ export function EmptyList({ onPressReset }: { onPressReset: () => void }) {
     <Card testID="activityEmpty" style={styles.card}>
       <Txt muted>No transactions match.</Txt>
       {/* No tick, as the clear button of the search. */}
-      <Pressable testID="activityReset" accessibilityRole="button" onPress={onPressReset} style={[styles.pill, { backgroundColor: t.vBg }]}>
+      <Touch testID="activityReset" accessibilityRole="button" onPress={onPressReset} style={[styles.pill, { backgroundColor: t.vBg }]}>
         <Txt size={13} weight="semibold" color={t.vFg}>
           Reset filters
         </Txt>
-      </Pressable>
+      </Touch>
     </Card>
   );
 }

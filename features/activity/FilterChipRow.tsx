@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import type { FilterChip } from './view';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The active filter values as chips that remove themselves; nothing when there are none. */
 export function FilterChipRow({ chips, onRemove }: { chips: readonly FilterChip[]; onRemove: (chip: FilterChip) => void }) {
@@ -13,7 +14,7 @@ export function FilterChipRow({ chips, onRemove }: { chips: readonly FilterChip[
   return (
     <ScrollView testID="activityChips" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {chips.map((chip) => (
-        <Pressable
+        <Touch
           key={chip.key}
           accessibilityRole="button"
           accessibilityLabel="Remove filter"
@@ -28,7 +29,7 @@ export function FilterChipRow({ chips, onRemove }: { chips: readonly FilterChip[
             {chip.label}
           </Txt>
           <Icon name="close" size={14} color={t.vFg} />
-        </Pressable>
+        </Touch>
       ))}
     </ScrollView>
   );

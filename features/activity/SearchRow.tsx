@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt, usePlaceholderFit } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 export interface SearchRowProps {
   q: string;
@@ -14,31 +15,37 @@ export interface SearchRowProps {
   onPressFilters: () => void;
 }
 
+const PLACEHOLDER = 'Search merchant, category or account';
+const FACE = { fontFamily: Fonts.regular, fontSize: 13 };
+
 /** The search input, with its clear button while it holds text, beside the filter button. */
 export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProps) {
   const t = useTheme();
+  const fitted = usePlaceholderFit(PLACEHOLDER, FACE, q === '', 0);
   return (
     <View style={styles.row}>
       <View style={[styles.search, { backgroundColor: t.card, borderColor: t.line }]}>
         <Icon name="search" size={18} color={t.muted} />
+        {fitted.measurer}
         <TextInput
           testID="activitySearch"
           accessibilityLabel="Search transactions"
-          placeholder="Search merchant, category or account"
+          placeholder={PLACEHOLDER}
           placeholderTextColor={t.muted}
           value={q}
           onChangeText={onChangeQ}
           autoCorrect={false}
-          style={[styles.input, { color: t.text }]}
+          onLayout={fitted.onLayout}
+          style={[styles.input, { color: t.text, fontSize: fitted.fontSize }]}
         />
         {q !== '' ? (
           // No tick: clearing the text is part of typing.
-          <Pressable testID="activityClearSearch" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeQ('')} hitSlop={8}>
+          <Touch testID="activityClearSearch" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeQ('')} hitSlop={8}>
             <Icon name="close" size={16} color={t.muted} />
-          </Pressable>
+          </Touch>
         ) : null}
       </View>
-      <Pressable
+      <Touch
         testID="activityFilters"
         accessibilityRole="button"
         accessibilityLabel="Open filters"
@@ -56,7 +63,7 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
             </Txt>
           </View>
         ) : null}
-      </Pressable>
+      </Touch>
     </View>
   );
 }
@@ -64,7 +71,7 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1, height: 48, borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
-  input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 13, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, height: '100%', ...FACE, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   filter: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -5, right: -5, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/ids';
 import { expenseCats, openAccounts } from '../../data/queries';
@@ -11,6 +11,7 @@ import { Field } from '../../ui/sheet/Field';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
+import { Touch } from '../../ui/ui/Touch';
 
 export interface AddFieldsProps {
   draft: AddDraft;
@@ -28,6 +29,10 @@ export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsPro
   const pills = useMemo(() => profilePills(households), [households]);
   const cats = useMemo(() => expenseCats(categories, draft.profile), [categories, draft.profile]);
   const tiles = useMemo(() => openAccounts(accounts, draft.profile), [accounts, draft.profile]);
+  // The pills share the row equally; a name longer than its share widens its pill, and the row
+  // then scrolls sideways instead of cutting the name.
+  const [rowWidth, setRowWidth] = useState(0);
+  const share = rowWidth > 0 ? (rowWidth - PILL_GAP * (pills.length - 1)) / pills.length : 0;
 
   return (
     <View style={styles.rows}>
@@ -35,12 +40,19 @@ export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsPro
       {pills.length > 1 ? (
         <View style={styles.group}>
           <SmallLabel>Add to</SmallLabel>
-          <View style={styles.pills}>
+          <ScrollView
+            testID="addToPills"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+            contentContainerStyle={styles.pills}
+          >
             {pills.map((pill) => (
               <ProfilePillButton
                 key={pill.id}
                 name={pill.name}
                 dot={pill.dot}
+                minWidth={share}
                 on={pill.id === draft.profile}
                 onPress={() => {
                   tap();
@@ -49,7 +61,7 @@ export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsPro
                 }}
               />
             ))}
-          </View>
+          </ScrollView>
         </View>
       ) : null}
       <View style={styles.group}>
@@ -113,32 +125,33 @@ function SmallLabel({ children }: { children: string }) {
   );
 }
 
-function ProfilePillButton({ name, dot, on, onPress }: { name: string; dot: string; on: boolean; onPress: () => void }) {
+function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string; dot: string; on: boolean; minWidth: number; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-selected={on}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
+      style={[styles.pill, { minWidth, backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
     >
       <View style={[styles.dot, { backgroundColor: dot }]} />
-      <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} lines={1} style={styles.pillName}>
+      <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} numberOfLines={1}>
         {name}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
+
+const PILL_GAP = 8;
 
 const styles = StyleSheet.create({
   rows: { gap: 16 },
   date: { gap: 8 },
   group: { gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pills: { flexDirection: 'row', gap: 8 },
-  pill: { flex: 1, height: 44, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
-  pillName: { flexShrink: 1 },
+  pills: { flexDirection: 'row', gap: PILL_GAP },
+  pill: { height: 44, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left. At least 56 high:

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import { TypeSize } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The colours of one row: its card, its icon tile, the icon, title and description. */
 export interface QuickAddLook {
@@ -26,7 +27,7 @@ export interface QuickAddRowProps {
 /** One way of adding transactions in the quick add menu. */
 export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickAddRowProps) {
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -47,7 +48,7 @@ export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickA
           {text}
         </Txt>
       </View>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Notice, NoticeAction, NoticeKind } from '../../data/notifications';
 import { StepIn, Txt } from '../../ui/concept';
@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Hero, TypeSize } from '../../ui/tokens';
 import { ActionPill } from '../ask/ActionPill';
+import { Touch } from '../../ui/ui/Touch';
 
 const KIND_ICON: Readonly<Record<NoticeKind, IconName>> = { bill: 'receipt', budget: 'pie', iou: 'iou', info: 'info' };
 
@@ -29,7 +30,7 @@ export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
       testID="noticeCard"
       style={[styles.card, unread ? { backgroundColor: t.card } : { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: t.line }]}
     >
-      <Pressable testID="noticeRow" accessibilityRole="button" onPress={onPress} style={styles.main}>
+      <Touch testID="noticeRow" accessibilityRole="button" onPress={onPress} style={styles.main}>
         <View style={[styles.tile, { backgroundColor: chip.bg }]}>
           <Icon name={KIND_ICON[notice.kind] ?? 'info'} size={20} color={chip.fg} />
         </View>
@@ -45,7 +46,7 @@ export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
           </Txt>
         </View>
         {unread ? <View accessible accessibilityLabel="Unread" style={[styles.dot, { backgroundColor: Hero.bg }]} /> : null}
-      </Pressable>
+      </Touch>
       {notice.actions.length > 0 ? (
         <View style={styles.actions}>
           {notice.actions.map((action) => (

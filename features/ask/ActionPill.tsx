@@ -1,18 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** A button under an answer or a notice: a fully rounded violet pill with its label in bold. */
 export function ActionPill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const t = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: t.vBg }]}>
+    <Touch testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: t.vBg }]}>
       <Txt size={TypeSize.md} weight="bold" color={t.vFg}>
         {label}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

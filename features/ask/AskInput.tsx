@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
 import { Field } from '../../ui/sheet/Field';
 import { Brand, Hero } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 type Props = {
   value: string;
@@ -27,7 +28,7 @@ export function AskInput({ value, onChangeText, onSend }: Props) {
         onSubmitEditing={onSend}
         style={styles.field}
       />
-      <Pressable
+      <Touch
         testID="askSend"
         accessibilityRole="button"
         accessibilityLabel="Send"
@@ -35,7 +36,7 @@ export function AskInput({ value, onChangeText, onSend }: Props) {
         style={[styles.send, { backgroundColor: Hero.bg }]}
       >
         <Icon name="arrowUp" size={20} color={Brand.white} />
-      </Pressable>
+      </Touch>
     </View>
   );
 }

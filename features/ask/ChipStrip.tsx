@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The suggestions not asked yet, in a strip that reaches the sheet's side edges. */
 export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; onAsk: (question: string) => void }) {
@@ -16,7 +17,7 @@ export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; 
       contentContainerStyle={styles.content}
     >
       {questions.map((question) => (
-        <Pressable
+        <Touch
           key={question}
           testID="askChip"
           accessibilityRole="button"
@@ -27,7 +28,7 @@ export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; 
           <Txt size={TypeSize.md} weight="medium">
             {question}
           </Txt>
-        </Pressable>
+        </Touch>
       ))}
     </ScrollView>
   );

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Sparkle } from '../../ui/brand';
 import { Card, StepIn, Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero, TypeSize } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 type Props = {
   label: string;
@@ -35,7 +36,7 @@ export function Intro({ label, questions, onAsk }: Props) {
         {label}
       </Txt>
       {questions.map((question) => (
-        <Pressable
+        <Touch
           key={question}
           testID="askSuggestion"
           accessibilityRole="button"
@@ -48,7 +49,7 @@ export function Intro({ label, questions, onAsk }: Props) {
             </Txt>
             <Icon name="chevronRight" size={18} color={t.muted} />
           </Card>
-        </Pressable>
+        </Touch>
       ))}
     </StepIn>
   );

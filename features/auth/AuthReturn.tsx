@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LINK_FAILED } from '../../data/signIn';
 import { useStore } from '../../data/store';
@@ -9,6 +9,7 @@ import { Txt } from '../../ui/concept';
 import { backOrHome } from '../../ui/nav';
 import { Brand } from '../../ui/tokens';
 import { currentUser, dropSession, finishFromUrl } from './signIn';
+import { Touch } from '../../ui/ui/Touch';
 
 /** How long the screen waits for the backend before it offers the way back. */
 export const RETURN_TIMEOUT_MS = 15_000;
@@ -71,11 +72,11 @@ export function AuthReturn() {
           <Txt testID="authError" size={16} weight="bold" color={Brand.white} style={styles.centred}>
             {error}
           </Txt>
-          <Pressable testID="authBack" accessibilityRole="button" onPress={backOrHome} style={styles.button}>
+          <Touch testID="authBack" accessibilityRole="button" onPress={backOrHome} style={styles.button}>
             <Txt size={15} weight="bold" color={Brand.ink}>
               Back
             </Txt>
-          </Pressable>
+          </Touch>
         </>
       ) : (
         <Waiting />

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { budgetFigures } from '../../data/budgetFigures';
 import { monthName } from '../../data/format';
@@ -26,6 +26,7 @@ import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTo
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
 import { openView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {
@@ -35,7 +36,7 @@ export function openCategory(id: string): void {
 function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={aria}
       onPress={() => {
@@ -47,7 +48,7 @@ function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPres
       <Txt size={16} weight="bold">
         {label}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -57,7 +58,7 @@ const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; 
   const look = progressLook(t, f.state);
   const pctColor = f.state === 'over' ? t.oFg : f.state === 'close' ? t.yFg : t.text;
   return (
-    <Pressable
+    <Touch
       testID={`catCard-${c.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${c.name}, see transactions`}
@@ -90,7 +91,7 @@ const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; 
           </Txt>
         </View>
       </Card>
-    </Pressable>
+    </Touch>
   );
 });
 
@@ -173,7 +174,7 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
               {archivedText(household)}
             </Txt>
             {canAddHousehold(households) ? (
-              <Pressable
+              <Touch
                 accessibilityRole="button"
                 accessibilityLabel="Restore"
                 onPress={() => useStore.getState().restoreHousehold(household.id)}
@@ -182,7 +183,7 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
                 <Txt size={12} weight="bold">
                   Restore
                 </Txt>
-              </Pressable>
+              </Touch>
             ) : null}
           </View>
         </Rise>

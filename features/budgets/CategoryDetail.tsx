@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { categoryMonth } from '../../data/budgetFigures';
@@ -18,6 +18,7 @@ import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
 import { leaveView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 /** One purchase's share of the bar, growing in after the ones before it. */
 function SegFill({ w, color, i }: { w: number; color: string; i: number }) {
@@ -61,7 +62,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
   return (
     <View testID="categoryDetail" style={styles.column}>
       <Rise i={0} style={styles.start}>
-        <Pressable
+        <Touch
           testID="allBudgets"
           accessibilityRole="button"
           accessibilityLabel="All budgets"
@@ -75,7 +76,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
           <Txt size={13} weight="semibold">
             All budgets
           </Txt>
-        </Pressable>
+        </Touch>
       </Rise>
       <Rise i={1}>
         <Card style={styles.card}>
@@ -106,7 +107,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
             {`${n} transactions add up to ${cur()} ${fmt2(spend.total)} of the ${cur()} ${fmt(cap)} budget`}
           </Txt>
           {!isBuiltIn(category) && !archived ? (
-            <Pressable
+            <Touch
               testID="editCategory"
               accessibilityRole="button"
               accessibilityLabel="Edit limit or colour"
@@ -116,7 +117,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
               <Txt size={13} weight="semibold">
                 Edit limit or colour
               </Txt>
-            </Pressable>
+            </Touch>
           ) : null}
           <View style={styles.pair}>
             <MiniStat label="Average" value={f.average} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { monthSpend, usageOf } from '../../data/budgetFigures';
 import { currentMonth } from '../../data/dates';
@@ -20,6 +20,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { CATEGORY_NOT_SAVED, categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
 import { Tag, useData } from './kit';
+import { Touch } from '../../ui/ui/Touch';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
 export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefined; profile?: ProfileId }) {
@@ -120,7 +121,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
           const colors = toneChip(t, tone);
           const on = form.tone === tone;
           return (
-            <Pressable
+            <Touch
               key={tone}
               testID={`tone-${tone}`}
               accessibilityRole="button"
@@ -132,7 +133,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
               <Txt size={16} weight="bold" color={colors.fg}>
                 {letterOf(form.name, 'A')}
               </Txt>
-            </Pressable>
+            </Touch>
           );
         })}
       </View>

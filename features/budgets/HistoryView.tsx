@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { currentMonth, monthLabel } from '../../data/dates';
@@ -30,6 +30,7 @@ import {
 } from './historyText';
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
+import { Touch } from '../../ui/ui/Touch';
 
 const CURRENT = 5;
 
@@ -39,7 +40,7 @@ function HistStat({ label, value, color }: { label: string; value: string; color
       <Txt size={11} muted lines={2}>
         {label}
       </Txt>
-      <Txt size={15} weight="display" color={color} lines={1} adjustsFontSizeToFit>
+      <Txt size={15} weight="display" color={color} fit>
         {value}
       </Txt>
     </Card>
@@ -82,8 +83,13 @@ const Column = memo(function Column({
   onSelect: (i: number) => void;
 }) {
   const t = useTheme();
+  // Only the categories with spending are drawn: an empty block would still show its border and
+  // separator, and a month without spending would stand as a white stub.
+  const blocks = cats
+    .map((c, k) => ({ id: c.id, k, height: blockHeight(h.byCat[c.id] ?? 0, scale) }))
+    .filter((b) => b.height > 0);
   return (
-    <Pressable
+    <Touch
       testID={`histColumn-${i}`}
       accessibilityRole="button"
       accessibilityLabel={columnLabel(h)}
@@ -99,20 +105,19 @@ const Column = memo(function Column({
           <Txt size={10} weight="bold" color="#0E0B24">{`+${fmt(h.spent - h.budget)}`}</Txt>
         </View>
       ) : null}
-      <GrowStack i={i}>
-        <View style={[styles.stack, { borderColor: t.card }]}>
-          {cats.map((c, k) => (
-            <View
-              key={c.id}
-              style={[
-                { height: blockHeight(h.byCat[c.id] ?? 0, scale), backgroundColor: chartColor(k) },
-                k > 0 && { borderTopWidth: 1, borderTopColor: t.card },
-              ]}
-            />
-          ))}
-        </View>
-      </GrowStack>
-    </Pressable>
+      {blocks.length > 0 ? (
+        <GrowStack i={i}>
+          <View testID={`histStack-${i}`} style={[styles.stack, { borderColor: t.card }]}>
+            {blocks.map((b, n) => (
+              <View
+                key={b.id}
+                style={[{ height: b.height, backgroundColor: chartColor(b.k) }, n > 0 && { borderTopWidth: 1, borderTopColor: t.card }]}
+              />
+            ))}
+          </View>
+        </GrowStack>
+      ) : null}
+    </Touch>
   );
 });
 
@@ -183,7 +188,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
       <Txt testID="histUsed" size={12} muted>
         {`${roundHalfUp((h.spent / Math.max(1, h.budget)) * 100)}% of budget used · ${savedPct(history, h)}% saved`}
       </Txt>
-      <Pressable
+      <Touch
         testID="askWhy"
         accessibilityRole="button"
         accessibilityLabel="Ask AI why"
@@ -194,7 +199,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
         <Txt size={13} weight="bold" color={t.vFg}>
           Ask AI why
         </Txt>
-      </Pressable>
+      </Touch>
       {report.rows.length > 0 ? (
         <>
           <Txt size={12} weight="bold" color={t.vFg}>
@@ -239,7 +244,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
               <TxnRow key={x.id} t={x} categories={categories} accounts={accounts} compact last={j === report.biggest.length - 1} />
             ))}
           </View>
-          <Pressable
+          <Touch
             testID="histSeeAll"
             accessibilityRole="button"
             accessibilityLabel={`See all ${report.count} transactions`}
@@ -247,7 +252,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
             style={[styles.bordered, { borderColor: t.line }]}
           >
             <Txt size={13} weight="semibold">{`See all ${report.count} transactions`}</Txt>
-          </Pressable>
+          </Touch>
         </>
       ) : null}
     </Card>
@@ -261,7 +266,7 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
     <Card testID="histMonths" style={styles.list}>
       {order.map(({ h, i }, j) => (
         <Fragment key={h.m}>
-          <Pressable
+          <Touch
             testID={`histMonth-${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: i === sel }}
@@ -278,7 +283,7 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
               </Txt>
             </View>
             <OverUnderTag h={h} />
-          </Pressable>
+          </Touch>
           {/* A line of its own: a border on the rounded row would curve up at its ends. */}
           {j < order.length - 1 ? <View style={[styles.divider, { backgroundColor: t.line2 }]} /> : null}
         </Fragment>

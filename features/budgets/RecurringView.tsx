@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/byId';
 import { dueText, fmt, KIND_NAME, KIND_TONE } from '../../data/format';
@@ -24,6 +24,7 @@ import {
   recurringTotals,
   type KindFilter,
 } from './recurring';
+import { Touch } from '../../ui/ui/Touch';
 
 function InkStat({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -31,7 +32,7 @@ function InkStat({ label, value, color }: { label: string; value: string; color:
       <Txt size={11} color={Brand.heroMuted} lines={1}>
         {label}
       </Txt>
-      <Txt size={18} weight="display" color={color} lines={1} adjustsFontSizeToFit>
+      <Txt size={18} weight="display" color={color} fit>
         {value}
       </Txt>
     </View>
@@ -57,7 +58,7 @@ const RecurringRow = memo(function RecurringRow({
   const urgent = isUrgent(item.next);
   return (
     <View testID={`recRow-${item.id}`} style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: t.line2 }]}>
-      <Pressable
+      <Touch
         accessibilityRole="button"
         accessibilityLabel={`Edit ${item.name}`}
         onPress={() => {
@@ -91,9 +92,9 @@ const RecurringRow = memo(function RecurringRow({
             {dueText(item.next)}
           </Txt>
         </View>
-      </Pressable>
+      </Touch>
       {isMarkable(item.next) ? (
-        <Pressable
+        <Touch
           testID={`mark-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={income ? 'Mark received' : 'Mark paid'}
@@ -106,7 +107,7 @@ const RecurringRow = memo(function RecurringRow({
           <Txt size={12} weight="bold" color={t.vFg}>
             {income ? 'Mark received' : 'Mark paid'}
           </Txt>
-        </Pressable>
+        </Touch>
       ) : null}
     </View>
   );
@@ -166,7 +167,7 @@ export function RecurringView() {
           </Txt>
         </Card>
       ) : null}
-      <Pressable
+      <Touch
         testID="addRecurring"
         accessibilityRole="button"
         accessibilityLabel="+ Add a bill, salary or payment"
@@ -179,7 +180,7 @@ export function RecurringView() {
         <Txt size={14} weight="semibold" color={t.vFg}>
           + Add a bill, salary or payment
         </Txt>
-      </Pressable>
+      </Touch>
       <Txt size={12} muted style={styles.centred}>
         Marking an item paid adds it to your transactions and moves it to its next due date.
       </Txt>

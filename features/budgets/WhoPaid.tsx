@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { monthSpend } from '../../data/budgetFigures';
 import { fmt, monthName } from '../../data/format';
@@ -13,6 +13,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { HeadRow, Tag, useData } from './kit';
 import { membersText } from './shared';
 import { whoPaidRows } from './whoPaid';
+import { Touch } from '../../ui/ui/Touch';
 
 /** A household's month: what each member paid against an equal share. */
 export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {
@@ -34,7 +35,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
       </HeadRow>
       <HeadRow>
         <Txt size={12} muted style={styles.grow}>{`${household.name} · ${membersText(household.members.length)}`}</Txt>
-        <Pressable
+        <Touch
           accessibilityRole="button"
           accessibilityLabel="Manage members"
           onPress={() => {
@@ -46,7 +47,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
           <Txt size={12} weight="bold" color={t.vFg}>
             Manage members
           </Txt>
-        </Pressable>
+        </Touch>
       </HeadRow>
       {rows.map((r) => {
         const chip = toneChip(t, r.tone);
@@ -73,7 +74,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
           </View>
         );
       })}
-      <Pressable
+      <Touch
         accessibilityRole="button"
         accessibilityLabel="Settle up in IOU"
         onPress={() => {
@@ -85,7 +86,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
         <Txt size={13} weight="semibold">
           Settle up in IOU
         </Txt>
-      </Pressable>
+      </Touch>
     </Card>
   );
 }

@@ -131,6 +131,14 @@ describe('the Budgets tab shell', () => {
   }, 30000);
 });
 
+test('History draws no stack for a month without spending, and a stack of only the categories spent on', async () => {
+  await openAppAt('/budgets?view=history', 'historyView');
+  const column = (month: string) => within(inTab().getByLabelText(new RegExp(`^${month}: `)));
+  expect(column('February').queryByTestId(/^histStack-/)).toBeNull();
+  expect(column('January').getByTestId(/^histStack-/).children).toHaveLength(1);
+  expect(column('March').getByTestId(/^histStack-/).children).toHaveLength(1);
+}, 30000);
+
 describe('the month view of a household', () => {
   test('who paid, the shared expenses and the stepper; archived: the banner and Restore instead', async () => {
     useStore.setState({ households: [flat(['You', 'Sara'])], budgets: { '2026-03': { 'hh-cleaning': 300 } } });

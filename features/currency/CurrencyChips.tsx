@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CURRENCIES } from '../../data/money';
 import { useStore } from '../../data/store';
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /**
  * The one control that picks the display currency: a wrapping row of pills in table order. A
@@ -19,7 +20,7 @@ export function CurrencyChips() {
       {CURRENCIES.map(({ code, name }) => {
         const on = code === currency;
         return (
-          <Pressable
+          <Touch
             key={code}
             testID={`currency${code}`}
             accessibilityRole="radio"
@@ -35,7 +36,7 @@ export function CurrencyChips() {
             <Txt size={13} weight="bold" color={on ? Brand.white : t.text}>
               {code}
             </Txt>
-          </Pressable>
+          </Touch>
         );
       })}
     </View>

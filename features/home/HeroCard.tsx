@@ -10,13 +10,13 @@ import { biggestOf, closedSentence, heroAmount, heroPct } from './overview';
 export function HeroStat({ label, value, note, testID }: { label: string; value: string; note: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.stat}>
-      <Txt size={11} weight="semibold" color={Hero.muted} lines={1}>
+      <Txt size={11} weight="semibold" color={Hero.muted}>
         {label}
       </Txt>
-      <Txt size={16} weight="display" color={Brand.white} lines={1}>
+      <Txt size={16} weight="display" color={Brand.white} fit>
         {value}
       </Txt>
-      <Txt size={11} color={Hero.muted} lines={1}>
+      <Txt testID="heroStatNote" size={11} color={Hero.muted} lines={1}>
         {note}
       </Txt>
     </View>
@@ -40,7 +40,7 @@ export function HeroCard({ stats }: { stats: MonthStats }) {
           </Txt>
         </View>
       </View>
-      <Txt testID="heroLeft" size={40} weight="display" color={Brand.white} lines={1} style={styles.amount}>
+      <Txt testID="heroLeft" size={40} weight="display" color={Brand.white} fit style={styles.amount}>
         {heroAmount(n)}
         <Txt size={22} weight="display" color={Hero.muted}>
           .00

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { counted, money } from '../../data/format';
 import { tap } from '../../ui/haptics';
 import { Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
+import { Touch } from '../../ui/ui/Touch';
 
 export interface OweCardProps {
   label: string;
@@ -23,7 +24,7 @@ export function OweCard({ label, amount, people, color, testID }: OweCardProps) 
     router.navigate('/ious');
   };
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole="button"
       onPress={onPressCard}
@@ -38,7 +39,7 @@ export function OweCard({ label, amount, people, color, testID }: OweCardProps) 
       <Txt size={12} muted lines={1}>
         {counted(people, 'person', 'people')}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

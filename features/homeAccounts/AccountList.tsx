@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { defaultFilters } from '../../data/filters';
@@ -29,6 +29,7 @@ import {
 import { TYPE_LABELS, TYPE_TONES, instOf } from './banks';
 import { flowOf, type AccountsModel } from './model';
 import { useAccountSelection } from './selection';
+import { Touch } from '../../ui/ui/Touch';
 
 const GROUPINGS = [
   { key: 'type', label: 'By type' },
@@ -63,11 +64,11 @@ export function YourAccounts({ m }: { m: AccountsModel }) {
       {groups.map((g) => (
         <Group key={g.key} group={g} m={m} byBank={byBank} />
       ))}
-      <Pressable accessibilityRole="button" style={[styles.link, { borderColor: t.dash }]}>
+      <Touch accessibilityRole="button" style={[styles.link, { borderColor: t.dash }]}>
         <Txt size={TypeSize.base} weight="semibold" color={t.vFg}>
           + Link a bank account
         </Txt>
-      </Pressable>
+      </Touch>
       <Txt size={11.5} muted style={styles.note}>
         Bank logos are placeholders until live bank connections arrive.
       </Txt>
@@ -100,7 +101,7 @@ function Group({ group, m, byBank }: { group: AccountListGroup; m: AccountsModel
         <Txt size={TypeSize.lg} weight="display" color={group.negative ? t.oFg : t.text}>
           {moneyText(group.total, code, group.negative)}
         </Txt>
-        <Pressable
+        <Touch
           accessibilityRole="button"
           accessibilityLabel={group.addLabel}
           onPress={onPressAdd}
@@ -109,7 +110,7 @@ function Group({ group, m, byBank }: { group: AccountListGroup; m: AccountsModel
           <Txt size={17} weight="bold" color={t.vFg}>
             +
           </Txt>
-        </Pressable>
+        </Touch>
       </View>
       <View style={[styles.groupCard, { backgroundColor: t.card }]}>
         {group.accounts.map((a, i) => (
@@ -153,7 +154,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
 
   return (
     <View style={[styles.row, last ? null : { borderBottomWidth: 1, borderBottomColor: t.line2 }]}>
-      <Pressable
+      <Touch
         testID={`accountRow-${a.id}`}
         accessibilityRole="button"
         accessibilityLabel={rowLabel(a, figure, code)}
@@ -193,7 +194,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
             </Txt>
           ) : null}
         </View>
-      </Pressable>
+      </Touch>
       {pct > 0 ? <BarFill pct={pct} color={a.type === 'card' ? BAR_COLORS.card : BAR_COLORS.savings} track={t.track} /> : null}
       {open ? (
         <Rise i={0} style={styles.open}>
@@ -210,7 +211,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
             ))}
           </View>
           <View style={styles.actions}>
-            <Pressable
+            <Touch
               testID="viewTransactions"
               accessibilityRole="button"
               onPress={onPressView}
@@ -219,8 +220,8 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
               <Txt size={13.5} weight="semibold">
                 View transactions
               </Txt>
-            </Pressable>
-            <Pressable
+            </Touch>
+            <Touch
               testID="editAccount"
               accessibilityRole="button"
               onPress={onPressEdit}
@@ -229,7 +230,7 @@ export function AccountRow({ a, m, byBank, last }: RowProps) {
               <Txt size={13.5} weight="semibold" color={t.vFg}>
                 Edit
               </Txt>
-            </Pressable>
+            </Touch>
           </View>
         </Rise>
       ) : null}

@@ -89,6 +89,15 @@ describe('the hero cards', () => {
 describe('balance over time', () => {
   const caption = () => screen.getByTestId('balanceCaption');
 
+  test.each([
+    ['light', 'The black tick on each bar is your plan'],
+    ['dark', 'The white tick on each bar is your plan'],
+  ] as const)('in the %s theme the chart\'s help names the plan\'s tick by the colour it is drawn in', (themePref, words) => {
+    useStore.setState({ themePref });
+    render(<AccountsPage />);
+    expect(screen.getByText(new RegExp(words))).toBeOnTheScreen();
+  });
+
   test('a bar press picks its month; a chip focuses its account and a second press lets go', () => {
     render(<AccountsPage />);
     fireEvent.press(screen.getByTestId('balanceBar0'));

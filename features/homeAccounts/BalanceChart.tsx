@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { fmtK, money, monthName } from '../../data/format';
@@ -11,7 +11,7 @@ import type { Account } from '../../data/types';
 import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
-import { useTheme } from '../../ui/theme';
+import { useScheme, useTheme } from '../../ui/theme';
 import { Brand, TypeSize } from '../../ui/tokens';
 import {
   BAR_MAX,
@@ -28,9 +28,11 @@ import {
 import { GROUP_OPTIONS, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
 import { useAccountSelection } from './selection';
+import { Touch } from '../../ui/ui/Touch';
 
-const HELP =
-  'Tap a bar for that month. The black tick on each bar is your plan: the balance you aimed to have by month end. ' +
+/** The help under the chart; the plan's tick is drawn in the text colour, so its name follows the theme. */
+export const helpText = (scheme: 'light' | 'dark'): string =>
+  `Tap a bar for that month. The ${scheme === 'dark' ? 'white' : 'black'} tick on each bar is your plan: the balance you aimed to have by month end. ` +
   'Tap an account to see only its balance. Swipe the chart left or right to switch between All cash, Banks, Savings and Cards.';
 
 const BODY_SLIDE = 30;
@@ -71,7 +73,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
     <Card testID="balanceOverTime" style={styles.card}>
       <View style={styles.header}>
         <H>Balance over time</H>
-        <Pressable
+        <Touch
           testID="editPlan"
           accessibilityRole="button"
           onPress={onPressPlan}
@@ -80,7 +82,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
           <Txt size={12.5} weight="semibold" color={t.vFg}>
             Edit plan
           </Txt>
-        </Pressable>
+        </Touch>
       </View>
       <SegPill testID="balanceGroup" small options={GROUP_OPTIONS} value={grp} onChange={switchTo} />
       <View testID="balanceBody" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
@@ -107,6 +109,7 @@ const moodColors = (mood: Mood, t: ReturnType<typeof useTheme>) =>
 
 function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: number; onPick: (k: number) => void }) {
   const t = useTheme();
+  const scheme = useScheme();
   const sel = useAccountSelection((s) => s.sel);
   const code = cur();
   const v = balanceView(m, grp, sel);
@@ -153,7 +156,7 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
       </View>
       <Chips m={m} v={v} />
       <Txt size={TypeSize.sm} muted style={styles.help}>
-        {HELP}
+        {helpText(scheme)}
       </Txt>
     </View>
   );
@@ -168,7 +171,7 @@ function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number
         const label = `${monthName(month)}: ${money(v.shown[i], code)}`;
         const planPart = v.planShown ? `, plan ${money(v.plan[i], code)}` : '';
         return (
-          <Pressable
+          <Touch
             key={month}
             testID={`balanceBar${i}`}
             accessibilityRole="button"
@@ -201,7 +204,7 @@ function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number
                 ]}
               />
             ) : null}
-          </Pressable>
+          </Touch>
         );
       })}
     </View>
@@ -235,7 +238,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
         const on = v.focused?.id === a.id;
         const text = accountShort(a);
         return (
-          <Pressable
+          <Touch
             key={a.id}
             accessibilityRole="button"
             accessibilityLabel={`Show only ${text}`}
@@ -255,7 +258,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
             <Txt size={TypeSize.sm} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
               {text}
             </Txt>
-          </Pressable>
+          </Touch>
         );
       })}
     </View>

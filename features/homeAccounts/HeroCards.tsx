@@ -1,6 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -37,6 +36,7 @@ import {
   type Stat,
 } from './hero';
 import type { AccountsModel } from './model';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The chart colours on the violet card. */
 const INK = Object.freeze({
@@ -104,6 +104,7 @@ export function HeroCards({ m }: { m: AccountsModel }) {
           <Dot
             key={p.gradientId}
             i={i}
+            last={i === pages.length - 1}
             on={i === page}
             onPress={() => scroller.current?.scrollTo({ x: i * width, animated: true })}
           />
@@ -113,24 +114,33 @@ export function HeroCards({ m }: { m: AccountsModel }) {
   );
 }
 
+/**
+ * A dot's touch area: 44 high, and across to halfway to the next dot (the dots stand 6 apart),
+ * the outer ones 19 beyond their outer side, so that no dot's area covers another dot.
+ */
+function dotReach(first: boolean, last: boolean) {
+  const half = 3;
+  return { top: 19, bottom: 19, left: first ? 19 : half, right: last ? 19 : half };
+}
+
 /** A page dot: the current page's is a bar three times as wide. No haptic tick. */
-function Dot({ i, on, onPress }: { i: number; on: boolean; onPress: () => void }) {
+function Dot({ i, last, on, onPress }: { i: number; last: boolean; on: boolean; onPress: () => void }) {
   const w = useSharedValue(on ? DOT * 3 : DOT);
   useEffect(() => {
     w.value = withTiming(on ? DOT * 3 : DOT, { duration: 250 });
   }, [on, w]);
   const style = useAnimatedStyle(() => ({ width: w.value }));
   return (
-    <Pressable
+    <Touch
       testID={`heroDot${i}`}
       accessibilityRole="tab"
       accessibilityLabel="Show card"
       aria-selected={on}
-      hitSlop={8}
+      reachInsets={dotReach(i === 0, last)}
       onPress={onPress}
     >
       <Animated.View style={[styles.dot, { backgroundColor: on ? Brand.white : INK.faint }, style]} />
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -218,7 +228,7 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         <View style={styles.actualDot} />
       </Slide>
       {page.vals.map((v, i) => (
-        <Pressable
+        <Touch
           key={i}
           accessibilityRole="button"
           accessibilityLabel={`${page.labels[i]}: ${money(v, code)}, plan ${money(page.plan[i], code)}`}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currentMonth, today } from '../../data/dates';
 import { PERSONAL } from '../../data/ids';
@@ -16,7 +16,7 @@ import { Chip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
-import { Sheet } from '../../ui/sheet/Sheet';
+import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
 import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
@@ -39,6 +39,7 @@ import {
   settleLine,
   withMember,
 } from './form';
+import { Touch } from '../../ui/ui/Touch';
 
 type Panel = 'none' | 'archive' | 'delete';
 
@@ -184,17 +185,23 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
         </>
       ) : null}
       {stored && panel === 'archive' ? (
-        <ArchivePanel
-          household={stored}
-          mode={mode}
-          onChangeMode={setMode}
-          moveOut={moveOut}
-          onChangeMoveOut={setMoveOut}
-          onCancel={() => setPanel('none')}
-          onDone={close}
-        />
+        <SheetReveal>
+          <ArchivePanel
+            household={stored}
+            mode={mode}
+            onChangeMode={setMode}
+            moveOut={moveOut}
+            onChangeMoveOut={setMoveOut}
+            onCancel={() => setPanel('none')}
+            onDone={close}
+          />
+        </SheetReveal>
       ) : null}
-      {stored && panel === 'delete' ? <DeletePanel household={stored} onCancel={() => setPanel('none')} onDone={close} /> : null}
+      {stored && panel === 'delete' ? (
+        <SheetReveal>
+          <DeletePanel household={stored} onCancel={() => setPanel('none')} onDone={close} />
+        </SheetReveal>
+      ) : null}
     </Sheet>
   );
 }
@@ -212,7 +219,7 @@ function MemberChip({ name, index, onRemove }: { name: string; index: number; on
       <Txt size={13} weight="semibold">
         {name}
       </Txt>
-      <Pressable
+      <Touch
         testID="householdRemove"
         accessibilityRole="button"
         accessibilityLabel="Remove member"
@@ -221,7 +228,7 @@ function MemberChip({ name, index, onRemove }: { name: string; index: number; on
         style={[styles.remove, { backgroundColor: t.soft }]}
       >
         <Icon name="close" size={12} color={t.muted} />
-      </Pressable>
+      </Touch>
     </View>
   );
 }
@@ -375,7 +382,7 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   remove: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   addRow: { flexDirection: 'row', gap: 8 },
-  addInput: { flex: 1, height: 48, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, fontFamily: Fonts.regular, fontSize: 15 },
+  addInput: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, fontFamily: Fonts.regular, fontSize: 15 },
   addButton: { height: 48, borderRadius: 14, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
   suggestion: { height: 34, borderRadius: 999, borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 12, justifyContent: 'center' },
   panel: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
+import { Touch } from '../../ui/ui/Touch';
 
 const BANKS = [
   ['ENBD', 'Emirates NBD'],
@@ -46,7 +47,7 @@ export const BankConnect = memo(function BankConnect({ notified, onNotify }: { n
           </View>
         ))}
       </View>
-      <Pressable
+      <Touch
         accessibilityRole="button"
         accessibilityLabel={notified ? 'It will show up here when it launches' : 'Notify me when it launches'}
         onPress={onNotify}
@@ -55,7 +56,7 @@ export const BankConnect = memo(function BankConnect({ notified, onNotify }: { n
         <Txt size={14} weight="semibold" color={notified ? t.muted : t.text}>
           {notified ? 'It will show up here when it launches' : 'Notify me when it launches'}
         </Txt>
-      </Pressable>
+      </Touch>
     </Card>
   );
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayLabel } from '../../data/dates';
 import type { ImportDraft, ImportMethod } from '../../data/types';
@@ -10,6 +10,7 @@ import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/types';
+import { Touch } from '../../ui/ui/Touch';
 
 /** A line's amount: "+AED 150.00" in the money-in colour, "-AED 286.40" in the text colour. */
 export function LineAmount({ amount, muted }: { amount: number; muted?: boolean }) {
@@ -77,7 +78,7 @@ export const CheckCard = memo(function CheckCard({ draft, match, choice, method,
           {choiceOptions(draft, match, categories).map((o) => {
             const on = o.value === choice;
             return (
-              <Pressable
+              <Touch
                 key={o.value}
                 accessibilityRole="button"
                 accessibilityLabel={o.label}
@@ -88,7 +89,7 @@ export const CheckCard = memo(function CheckCard({ draft, match, choice, method,
                 <Txt size={12} weight="semibold" color={on ? Brand.white : t.text}>
                   {o.label}
                 </Txt>
-              </Pressable>
+              </Touch>
             );
           })}
         </View>
@@ -140,7 +141,7 @@ export function SectionHead({ text }: { text: string }) {
 export const SortedToggle = memo(function SortedToggle({ count, shown, onPress }: { count: number; shown: boolean; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       testID="sortedToggle"
       accessibilityRole="button"
       accessibilityLabel={`${count} sorted automatically, ${shown ? 'Hide' : 'Show'}`}
@@ -151,7 +152,7 @@ export const SortedToggle = memo(function SortedToggle({ count, shown, onPress }
       <Txt size={13} weight="bold" color={t.vFg}>
         {shown ? 'Hide' : 'Show'}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 });
 
@@ -164,11 +165,11 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
     <View style={styles.actions}>
       {count > 0 ? <FormMessage testID="reviewMessage" message={message} /> : null}
       {count > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
+        <Touch accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
           <Txt size={15} weight="bold" color={Brand.white}>
             {`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`}
           </Txt>
-        </Pressable>
+        </Touch>
       ) : (
         <View testID="nothingNew" style={[styles.box, { backgroundColor: t.soft }]}>
           <Txt size={13} muted>
@@ -176,11 +177,11 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
           </Txt>
         </View>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel={count > 0 ? 'Cancel' : 'Done'} onPress={onLeave} style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}>
+      <Touch accessibilityRole="button" accessibilityLabel={count > 0 ? 'Cancel' : 'Done'} onPress={onLeave} style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}>
         <Txt size={14} weight="semibold">
           {count > 0 ? 'Cancel' : 'Done'}
         </Txt>
-      </Pressable>
+      </Touch>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/ids';
 import type { Account } from '../../data/types';
@@ -8,6 +8,7 @@ import { PickChip, PrimaryButton } from '../../ui/sheet';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
+import { Touch } from '../../ui/ui/Touch';
 
 type Props = {
   accounts: readonly Account[];
@@ -56,11 +57,11 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
           </>
         ) : null}
         <PrimaryButton label="Choose a file" onPress={onPressUpload} style={styles.button} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={tickThen(onPressSample)} style={styles.link}>
+        <Touch accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={tickThen(onPressSample)} style={styles.link}>
           <Txt size={13} weight="semibold" color={t.vFg}>
             Or try a sample statement
           </Txt>
-        </Pressable>
+        </Touch>
         <View style={styles.message}>
           <FormMessage testID="importMessage" message={message} />
         </View>

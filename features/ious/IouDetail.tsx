@@ -1,4 +1,4 @@
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { dateLabel, money } from '../../data/format';
 import { useStore } from '../../data/store';
@@ -13,6 +13,7 @@ import { SEP } from './iouList';
 import { PaidRows } from './PaidRows';
 import { Avatar, BackPill, Btn, StatusChip } from './parts';
 import { leaveView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 const toList = () => leaveView({ iou: '' });
 const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });
@@ -82,7 +83,7 @@ export function IouDetail({ id }: { id: string }) {
           </View>
           {figures.isOpen ? (
             <>
-              <Pressable
+              <Touch
                 testID="iouPay"
                 accessibilityRole="button"
                 accessibilityLabel="Record payment"
@@ -92,7 +93,7 @@ export function IouDetail({ id }: { id: string }) {
                 <Txt size={14} weight="bold" color={Brand.white}>
                   Record payment
                 </Txt>
-              </Pressable>
+              </Touch>
               <View style={styles.buttons}>
                 <Btn
                   testID="iouRemind"

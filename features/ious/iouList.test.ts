@@ -17,6 +17,12 @@ describe('the net position', () => {
       'You owe more than you are owed',
     ],
     [
+      'a few cents below zero reads as 0',
+      [iou({ id: 'a', total: 99.97 }), iou({ id: 'b', side: 'iOwe', total: 100 })],
+      '+ AED 0',
+      'People owe you more than you owe them',
+    ],
+    [
       'closed IOUs left out',
       [iou({ id: 'a', total: 50 }), iou({ id: 'b', side: 'iOwe', total: 900, settledAt: '2026-03-02' })],
       '+ AED 50',

@@ -23,12 +23,13 @@ export const SEP = ' \u00b7 ';
 
 /**
  * What the owner is owed on open IOUs less what the owner owes, as "+ AED 850" or "- AED 200".
- * The cents are added first and rounded only for the text, so 100.40 against 300 reads 200.
+ * The cents are added first and rounded only for the text, so 100.40 against 300 reads 200; a
+ * net that rounds to 0 reads as 0 does, "+ AED 0", never "- AED 0".
  */
 export function netPosition(ious: readonly Iou[], code?: string): { amount: string; line: string } {
   const { toMeTotal, iOweTotal } = iouTotals(ious);
   const net = toMeTotal - iOweTotal;
-  const ahead = net >= 0;
+  const ahead = net >= 0 || fmt(-net) === '0';
   return {
     amount: `${ahead ? '+' : '-'} ${money(Math.abs(net), code)}`,
     line: ahead ? 'People owe you more than you owe them' : 'You owe more than you are owed',

@@ -36,6 +36,7 @@ describe('saving a new IOU', () => {
     ['an empty reason is "IOU"', { reason: '  ', name: ' Omar ' }, { person: 'Omar', reason: 'IOU', side: 'toMe', total: 40 }],
     ['a friend named exactly lends phone and tone', {}, { phone: '+971 50 111 2222', tone: 'sky' }],
     ['a typed phone wins', { phone: ' 0501234567 ' }, { phone: '0501234567', tone: 'sky' }],
+    ['a phone in Arabic-Indic digits is read as its digits', { phone: '٠٥٠١٢٣٤٥٦٧' }, { phone: '0501234567' }],
     ['the side is kept', { side: 'iOwe' }, { side: 'iOwe' }],
   ])('%s', (_, over, expected) => {
     const checked = checkNewIou(form(over), FRIENDS);

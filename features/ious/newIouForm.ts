@@ -1,5 +1,6 @@
 import type { NewIou } from '../../data/actions/people';
 import { positiveAmount } from '../../data/money';
+import { latinDigits } from '../../data/phone';
 import type { Friend, IouSide } from '../../data/types';
 import { NO_AMOUNT, type Checked } from '../addForm/save';
 
@@ -38,7 +39,7 @@ export function checkNewIou(form: NewIouForm, friends: readonly Friend[]): Check
   const total = positiveAmount(form.amount);
   if (total === null) return { ok: false, message: NO_AMOUNT };
   const friend = friends.find((f) => f.name === person);
-  const phone = form.phone.trim() || friend?.phone || undefined;
+  const phone = latinDigits(form.phone.trim()) || friend?.phone || undefined;
   const value: NewIou = { side: form.side, person, reason: form.reason.trim() || 'IOU', total };
   if (phone) value.phone = phone;
   if (friend) value.tone = friend.tone;

@@ -41,17 +41,17 @@ export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: st
 
 /**
  * A person's card head, laid out in the card's row: the initials badge, then the name over a
- * muted line, both cut to one line.
+ * muted line; on a narrow phone either wraps rather than lose a word or a date.
  */
 export function PersonHead({ name, tone, line, testID }: { name: string; tone: Tone; line: string; testID?: string }) {
   return (
     <>
       <Avatar name={name} tone={tone} />
       <View style={styles.who}>
-        <Txt testID={testID} size={15} weight="semibold" lines={1}>
+        <Txt testID={testID} size={15} weight="semibold">
           {name}
         </Txt>
-        <Txt size={12} muted lines={1}>
+        <Txt size={12} muted>
           {line}
         </Txt>
       </View>

@@ -73,7 +73,7 @@ export function LoanDetail({ id }: { id: string }) {
                   </Txt>
                   <View style={styles.proof}>
                     <Icon name="clip" size={12} color={t.muted} />
-                    <Txt size={12} muted lines={1} style={styles.grow}>
+                    <Txt testID="loanProof" size={12} muted lines={1} style={styles.grow}>
                       {p.proof}
                     </Txt>
                   </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
 import type { Loan } from '../../data/types';
@@ -11,6 +11,7 @@ import { Brand, Hero } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';
 import { loanCard, loanTotals } from './loanList';
 import { openView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The Loans section's home: what was lent and borrowed, a new agreement, and every loan. */
 export function LoanList() {
@@ -68,7 +69,7 @@ const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
   const t = useTheme();
   const card = loanCard(loan);
   return (
-    <Pressable
+    <Touch
       testID={`loanCard-${loan.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Loan with ${loan.person}`}
@@ -91,7 +92,7 @@ const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
           </Txt>
         </View>
       </Card>
-    </Pressable>
+    </Touch>
   );
 });
 

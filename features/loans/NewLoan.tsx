@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { today } from '../../data/dates';
 import { cur } from '../../data/money';
@@ -26,6 +26,7 @@ import {
 } from './newLoanForm';
 import { TEMPLATE_NOTE } from './agreement';
 import { leaveView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The new loan form: the loan's terms, then its agreement. */
 export function NewLoan() {
@@ -115,7 +116,7 @@ export function NewLoan() {
           <Field testID="loanInterest" label="Interest" value={form.interest} onChangeText={(interest) => set({ interest })} />
         </Card>
       </Rise>
-      <Pressable
+      <Touch
         testID="loanGenerate"
         accessibilityRole="button"
         accessibilityLabel="Generate agreement"
@@ -127,7 +128,7 @@ export function NewLoan() {
         <Txt size={15} weight="bold" color={Brand.white}>
           Generate agreement
         </Txt>
-      </Pressable>
+      </Touch>
       <FormMessage testID="loanNotSaved" message={refused ? LOAN_NOT_SAVED : ''} />
       <Txt size={12} muted style={styles.centred}>
         {TEMPLATE_NOTE}

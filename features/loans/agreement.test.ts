@@ -149,6 +149,7 @@ test.each([
   ['Omar (brother)', 'Omar'],
   ['Maria de la Cruz', 'M. de la Cruz'],
   ['Layla', 'Layla'],
+  ['😀 Smile', '😀. Smile'],
 ])('%p signs as %p', (person, name) => {
   expect(signName(person)).toBe(name);
 });

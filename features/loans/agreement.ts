@@ -3,6 +3,7 @@ import { fmt, fmt2, monthName } from '../../data/format';
 import { lastInstalment } from '../../data/loans';
 import { cur, currencyInfo, roundHalfUp } from '../../data/money';
 import type { Loan } from '../../data/types';
+import { initialOf } from '../../ui/concept/initial';
 import { SEP } from '../ious/iouList';
 
 // The written loan agreement: the same pure builder feeds the screen, the text handed to the
@@ -82,8 +83,8 @@ export function ordinal(d: number): string {
 
 /**
  * The short name a person signs with: a bracketed part dropped, then the first initial and the
- * other names ("Omar Haddad" gives "O. Haddad"), or the one name there is ("Omar (brother)"
- * gives "Omar").
+ * other names ("Omar Haddad" gives "O. Haddad"; the initial is a whole character, so an emoji
+ * stays whole), or the one name there is ("Omar (brother)" gives "Omar").
  */
 export function signName(person: string): string {
   const open = person.indexOf('(');
@@ -91,7 +92,7 @@ export function signName(person: string): string {
   const bare = close > open ? person.slice(0, open) + person.slice(close + 1) : person;
   const pieces = bare.trim().split(' ');
   if (pieces.length < 2) return pieces[0];
-  return `${pieces[0].charAt(0)}. ${pieces.slice(1).join(' ')}`;
+  return `${initialOf(pieces[0])}. ${pieces.slice(1).join(' ')}`;
 }
 
 /** An amount as the agreement states it: whole units as "20,000", an amount with cents as "1,000.50". */

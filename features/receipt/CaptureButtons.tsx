@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/concept';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Fab } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** "Capture" with the camera, wider, in mint; "From gallery", outlined. */
 export function CaptureButtons({ onCapture, onGallery }: { onCapture: () => void; onGallery: () => void }) {
   const t = useTheme();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Capture" onPress={onCapture} style={[styles.button, styles.capture, { backgroundColor: Fab.to }]}>
+      <Touch accessibilityRole="button" accessibilityLabel="Capture" onPress={onCapture} style={[styles.button, styles.capture, { backgroundColor: Fab.to }]}>
         <Icon name="camera" size={18} color={Fab.ink} />
         <Txt size={15} weight="bold" color={Fab.ink}>
           Capture
         </Txt>
-      </Pressable>
-      <Pressable
+      </Touch>
+      <Touch
         accessibilityRole="button"
         accessibilityLabel="From gallery"
         onPress={onGallery}
@@ -27,7 +28,7 @@ export function CaptureButtons({ onCapture, onGallery }: { onCapture: () => void
         <Txt size={15} weight="semibold">
           From gallery
         </Txt>
-      </Pressable>
+      </Touch>
     </View>
   );
 }

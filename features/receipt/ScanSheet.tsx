@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/ai';
 import { dayLabel, parseStatementDate } from '../../data/dates';
@@ -29,6 +29,7 @@ import {
 } from './scanForm';
 import { useReceiptReader } from './useReceiptReader';
 import { Viewfinder } from './Viewfinder';
+import { Touch } from '../../ui/ui/Touch';
 
 export type ScanPhase = 'capture' | 'reading' | 'done';
 
@@ -81,11 +82,11 @@ export function ScanSheet() {
           <Viewfinder />
           {reader.error ? (
             <ErrorBox testID="scanError" message={reader.error}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Add it manually instead" onPress={() => router.replace('/add/manual')}>
+              <Touch accessibilityRole="button" accessibilityLabel="Add it manually instead" onPress={() => router.replace('/add/manual')}>
                 <Txt size={13} weight="bold" color={t.oFg} style={styles.underline}>
                   Add it manually instead
                 </Txt>
-              </Pressable>
+              </Touch>
             </ErrorBox>
           ) : null}
           <CaptureButtons onCapture={() => void pick(true)} onGallery={() => void pick(false)} />

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
 import { Txt } from '../../ui/concept';
@@ -10,6 +10,7 @@ import { Toggle } from '../../ui/sheet/Toggle';
 import { useTheme } from '../../ui/theme';
 import { signOut } from '../auth/signIn';
 import { RowText, Rule, Section } from './rows';
+import { Touch } from '../../ui/ui/Touch';
 
 /** Sign-in state with sign in or out, the app lock where the device can lock, and the tour again. */
 export function AccountSection() {
@@ -38,7 +39,7 @@ export function AccountSection() {
           title={isSignedIn ? 'Signed in' : 'Not signed in'}
           sub={isSignedIn ? accountId : 'Your data stays on this phone'}
         />
-        <Pressable
+        <Touch
           testID="settingsSignInOut"
           accessibilityRole="button"
           hitSlop={8}
@@ -47,7 +48,7 @@ export function AccountSection() {
           <Txt size={14} weight="bold" color={isSignedIn ? t.oFg : t.vFg}>
             {isSignedIn ? 'Sign out' : 'Sign in'}
           </Txt>
-        </Pressable>
+        </Touch>
       </View>
       <Rule />
       {lock !== null ? (
@@ -59,7 +60,7 @@ export function AccountSection() {
           <Rule />
         </>
       ) : null}
-      <Pressable
+      <Touch
         testID="settingsTour"
         accessibilityRole="button"
         accessibilityLabel="Show the welcome tour again"
@@ -67,7 +68,7 @@ export function AccountSection() {
         style={styles.row}
       >
         <RowText title="Show the welcome tour again" sub="See the intro, sign in, and change your setup" color={t.vFg} />
-      </Pressable>
+      </Touch>
     </Section>
   );
 }

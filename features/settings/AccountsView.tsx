@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useDeferredValue, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountBalance } from '../../data/queries';
 import { useStore } from '../../data/store';
@@ -11,6 +11,7 @@ import { Brand, Hero } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
 import { accountMeta, accountTitle, personalAccounts, signedMoney } from './texts';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The personal accounts that are not archived, with their balances and the total. */
 export function AccountsView() {
@@ -58,7 +59,7 @@ const AccountRow = memo(function AccountRow({ account, balance, last }: { accoun
   const amount = signedMoney(balance);
   return (
     <>
-      <Pressable
+      <Touch
         testID="settingsAccountRow"
         accessibilityRole="button"
         accessibilityLabel={`Edit ${account.name}`}
@@ -81,7 +82,7 @@ const AccountRow = memo(function AccountRow({ account, balance, last }: { accoun
         <Txt testID="settingsAccountBalance" size={15} weight="bold" color={amount.isNegative ? t.oFg : t.text}>
           {amount.text}
         </Txt>
-      </Pressable>
+      </Touch>
       <Rule last={last} />
     </>
   );

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View, } from 'react-native';
 
 import { currentMonth } from '../../data/dates';
 import { useStore } from '../../data/store';
@@ -11,6 +11,7 @@ import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { useTheme } from '../../ui/theme';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
 import { activeHouseholdLine, activeHouseholds, archivedHouseholdLine, householdBudget } from './texts';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The active households with their members and budgets, and the archived ones to view or restore. */
 export function HouseholdsView() {
@@ -124,7 +125,7 @@ function ArchivedRow({ household, canRestore, last }: { household: Household; ca
 function Pill({ label, a11y, onPress, muted = false }: { label: string; a11y: string; onPress: () => void; muted?: boolean }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={a11y}
       accessibilityState={muted ? { disabled: true } : undefined}
@@ -134,7 +135,7 @@ function Pill({ label, a11y, onPress, muted = false }: { label: string; a11y: st
       <Txt size={12} weight="bold" color={muted ? t.muted : t.vFg}>
         {label}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { dmy, today } from '../../data/dates';
 import { cur, currencyInfo } from '../../data/money';
@@ -19,6 +19,7 @@ import { AccountSection } from './AccountSection';
 import { NavRow, RowText, Rule, Section } from './rows';
 import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
 import { openView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 const THEME_OPTIONS = [
   { key: 'light', label: 'Light' },
@@ -66,7 +67,7 @@ function NameCard() {
   const setMyName = useStore((s) => s.setMyName);
   const [isEditing, setEditing] = useState(false);
   return (
-    <Pressable
+    <Touch
       testID="settingsName"
       accessibilityRole="button"
       accessibilityLabel="Edit your name"
@@ -93,14 +94,15 @@ function NameCard() {
           />
         ) : (
           <Txt testID="settingsNameText" size={20} weight="display" color={Brand.white} lines={1}>
-            {myName}
+            {/* An empty name keeps its line, so the line under it stays where it was. */}
+            {myName === '' ? '\u00A0' : myName}
           </Txt>
         )}
         <Txt testID="settingsNameLine" size={12} color={Hero.muted}>
           {nameCardLine(households)}
         </Txt>
       </View>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -256,7 +258,7 @@ function DataSection() {
         </View>
       </View>
       <Rule />
-      <Pressable
+      <Touch
         testID="settingsSample"
         accessibilityRole="button"
         accessibilityLabel={row.title}
@@ -264,7 +266,7 @@ function DataSection() {
         style={styles.row}
       >
         <RowText title={row.title} sub={row.sub} color={isSeeded ? t.oFg : t.vFg} />
-      </Pressable>
+      </Touch>
     </Section>
   );
 }

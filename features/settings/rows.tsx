@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card, LabelButton, Txt } from '../../ui/concept';
 import { tap } from '../../ui/haptics';
@@ -7,6 +7,7 @@ import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
 import { useTheme } from '../../ui/theme';
 import { leaveView } from '../../ui/viewHistory';
+import { Touch } from '../../ui/ui/Touch';
 
 // The pieces the Settings views are built of: a titled group, a navigation row and the pill
 // back to the main view.
@@ -44,7 +45,7 @@ export function NavRow({ icon, chip, title, sub, onPress, last, testID }: NavRow
   const t = useTheme();
   return (
     <>
-      <Pressable
+      <Touch
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -57,7 +58,7 @@ export function NavRow({ icon, chip, title, sub, onPress, last, testID }: NavRow
         <IconTile name={icon} chip={chip} />
         <RowText title={title} sub={sub} />
         <Icon name="chevronRight" size={18} color={t.muted} />
-      </Pressable>
+      </Touch>
       <Rule last={last} />
     </>
   );

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Friend, FriendGroup } from '../../data/types';
 import { H, Txt } from '../../ui/concept';
@@ -11,6 +11,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { DashedButton } from '../addForm/FormMessage';
 import { cleanPhone, friendInitials, friendStatus } from './friends';
+import { Touch } from '../../ui/ui/Touch';
 
 export type GroupFilter = 'All' | FriendGroup;
 const FILTERS: readonly GroupFilter[] = ['All', 'Friends', 'Family'];
@@ -69,7 +70,7 @@ const FriendRow = memo(function FriendRow({
   const statusColor = status.look === 'joined' ? t.gFg : status.look === 'sent' ? t.yFg : t.muted;
   return (
     <View style={[styles.row, { backgroundColor: t.card, borderColor: on ? Brand.primary : t.line }]}>
-      <Pressable
+      <Touch
         testID={`friend-${friend.id}`}
         accessibilityRole="checkbox"
         accessibilityLabel={friend.name}
@@ -94,9 +95,9 @@ const FriendRow = memo(function FriendRow({
             </Txt>
           </Txt>
         </View>
-      </Pressable>
+      </Touch>
       {status.look !== 'joined' ? (
-        <Pressable
+        <Touch
           accessibilityRole="button"
           accessibilityLabel={`${status.look === 'sent' ? 'Resend' : 'Invite'} ${friend.name}`}
           onPress={() => onInvite(friend.id)}
@@ -105,13 +106,23 @@ const FriendRow = memo(function FriendRow({
           <Txt size={12} weight="bold" color={t.vFg}>
             {status.look === 'sent' ? 'Resend' : 'Invite'}
           </Txt>
-        </Pressable>
+        </Touch>
       ) : null}
-      <Pressable onPress={() => onToggle(friend.id)} accessibilityElementsHidden importantForAccessibility="no">
+      {/* The box is drawn apart but is the same control as the row's check box: a screen reader
+          and the keyboard pass it by, so each person is one stop. */}
+      <Touch
+        testID={`friendBox-${friend.id}`}
+        onPress={() => onToggle(friend.id)}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={[styles.box, on ? { backgroundColor: Brand.primary, borderColor: Brand.primary } : { borderColor: t.line }]}>
           {on ? <Icon name="tick" size={14} stroke={3} color={Brand.white} /> : null}
         </View>
-      </Pressable>
+      </Touch>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/ai';
 import { fmt2 } from '../../data/format';
@@ -7,6 +7,7 @@ import { Card, Txt } from '../../ui/concept';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
 import { lineCaption, sharersOf, type BillLine, type Sharers, type SplitMode } from './shares';
+import { Touch } from '../../ui/ui/Touch';
 
 const money = (amount: number) => `${cur()} ${fmt2(amount)}`;
 
@@ -89,11 +90,11 @@ function Pill({ label, on, onPress, look }: { label: string; on: boolean; onPres
         : { borderColor: t.line };
   const color = on ? Brand.white : look === 'everyone' ? Brand.green : t.muted;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-selected={on} onPress={onPress} style={[styles.pill, style]}>
+    <Touch accessibilityRole="button" accessibilityLabel={label} aria-selected={on} onPress={onPress} style={[styles.pill, style]}>
       <Txt size={12} weight="semibold" color={color}>
         {label}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/ai';
 import { dayLabel, parseStatementDate, today } from '../../data/dates';
@@ -41,6 +41,7 @@ import {
   type Sharers,
   type SplitMode,
 } from './shares';
+import { Touch } from '../../ui/ui/Touch';
 
 export type SplitStep = 'start' | 'scan' | 'amount' | 'people' | 'result';
 
@@ -113,12 +114,12 @@ export function SplitSheet() {
     <Sheet testID="screen-SplitBill" title="Split a bill">
       {step !== 'start' ? (
         <View style={styles.head}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}>
+          <Touch accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}>
             <Icon name="chevronLeft" size={16} color={t.text} />
             <Txt size={13} weight="semibold">
               Back
             </Txt>
-          </Pressable>
+          </Touch>
           <Txt size={12} weight="semibold" muted>{`Step ${STEP_NUMBER[step]} of 3`}</Txt>
         </View>
       ) : null}
@@ -237,7 +238,7 @@ function StartCard({ title, sub, icon, hero, onPress }: { title: string; sub: st
   const t = useTheme();
   const fg = hero ? Brand.white : t.text;
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -254,7 +255,7 @@ function StartCard({ title, sub, icon, hero, onPress }: { title: string; sub: st
           {sub}
         </Txt>
       </View>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FriendFields } from '../../data/actions/people';
+import { latinDigits } from '../../data/phone';
 import { TONES, type Friend, type FriendGroup, type Tone } from '../../data/types';
 
 /** "Yusuf (brother)" gives "Y", "Omar Haddad" "OH": the first letters of the first two words, the bracketed part left out. */
@@ -20,11 +21,11 @@ export function friendInitials(name: string): string {
 export const newFriendTone = (count: number): Tone => TONES[count % TONES.length];
 
 /**
- * A typed phone number keeps digits, blanks, "-" and one "+" at its start only: the number
+ * A typed phone number keeps digits (Arabic-Indic and Persian ones read as ASCII), blanks, "-" and one "+" at its start only: the number
  * later goes into an invitation's SMS link, where any other character could change the link.
  */
 export function cleanPhone(text: string): string {
-  const typed = text.trimStart();
+  const typed = latinDigits(text).trimStart();
   return (typed.startsWith('+') ? '+' : '') + typed.replace(/[^0-9 -]/g, '');
 }
 

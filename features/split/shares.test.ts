@@ -61,6 +61,8 @@ describe('the share model', () => {
     ['+971&body=hi', '+971'],
     ['050+123', '050123'],
     ['  +44 (20) 7946', '+44 20 7946'],
+    ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['+۹۷۱ ۵۰', '+971 50'],
   ])('the phone %j keeps %j', (typed, kept) => {
     expect(cleanPhone(typed).trim()).toBe(kept);
   });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandMark } from '../../ui/brand';
 import { StepIn, Txt } from '../../ui/concept';
 import { Icon, type IconName } from '../../ui/icons';
 import { Brand } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 const LINES: readonly { icon: IconName; text: string }[] = [
   { icon: 'pie', text: 'Budgets that tell you what is safe to spend' },
@@ -43,16 +44,16 @@ export function FirstPage({ onStart, onSignIn }: { onStart: () => void; onSignIn
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="welcomeGetStarted" accessibilityRole="button" onPress={onStart} style={[styles.button, { backgroundColor: Brand.mint }]}>
+        <Touch testID="welcomeGetStarted" accessibilityRole="button" onPress={onStart} style={[styles.button, { backgroundColor: Brand.mint }]}>
           <Txt size={15} weight="bold" color={Brand.ink}>
             Get started
           </Txt>
-        </Pressable>
-        <Pressable testID="welcomeHaveAccount" accessibilityRole="button" onPress={onSignIn} style={[styles.button, styles.outlined]}>
+        </Touch>
+        <Touch testID="welcomeHaveAccount" accessibilityRole="button" onPress={onSignIn} style={[styles.button, styles.outlined]}>
           <Txt size={15} weight="bold" color={Brand.white}>
             I have an account
           </Txt>
-        </Pressable>
+        </Touch>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
 import { Txt } from '../../ui/concept';
@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import type { StartChoice } from './flow';
 import { Scroll, Title } from './frame';
+import { Touch } from '../../ui/ui/Touch';
 
 type Card = { choice: StartChoice; icon: IconName; title: string; text: string };
 
@@ -47,7 +48,7 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
         {cards.map((card) => {
           const on = card.choice === value;
           return (
-            <Pressable
+            <Touch
               key={card.choice}
               testID={`start-${card.choice}`}
               accessibilityRole="radio"
@@ -68,7 +69,7 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
                   {card.text}
                 </Txt>
               </View>
-            </Pressable>
+            </Touch>
           );
         })}
       </View>

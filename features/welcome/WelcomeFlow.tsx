@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store';
@@ -32,6 +32,7 @@ import { FirstPage } from './FirstPage';
 import { Setup } from './Setup';
 import { Start } from './Start';
 import { Tour } from './Tour';
+import { Touch } from '../../ui/ui/Touch';
 
 const BACK_SIZE = 40;
 
@@ -113,7 +114,7 @@ export function WelcomeFlow() {
   return (
     <View testID="screen-Welcome" style={[styles.fill, { backgroundColor: t.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.header}>
-        <Pressable
+        <Touch
           testID="welcomeBack"
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -122,7 +123,7 @@ export function WelcomeFlow() {
           style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
         >
           <Icon name="chevronLeft" size={20} color={t.text} />
-        </Pressable>
+        </Touch>
         <View style={styles.progress} testID="welcomeProgress">
           {filled === null
             ? null

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cur } from '../../data/money';
 import { useStore } from '../../data/store';
@@ -17,6 +17,7 @@ import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. */
 export default function NewIou() {
@@ -67,7 +68,7 @@ export default function NewIou() {
             const on = f.name === form.name;
             // The friend chips give no tick.
             return (
-              <Pressable
+              <Touch
                 key={f.id}
                 accessibilityRole="button"
                 accessibilityLabel={f.name}
@@ -83,7 +84,7 @@ export default function NewIou() {
                 <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
                   {f.name}
                 </Txt>
-              </Pressable>
+              </Touch>
             );
           })}
         </View>

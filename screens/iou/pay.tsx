@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { daysAgo, today } from '../../data/dates';
 import { money } from '../../data/format';
@@ -23,6 +23,7 @@ import { Label } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
+import { Touch } from '../../ui/ui/Touch';
 
 /** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
 export default function RecordPayment() {
@@ -117,7 +118,7 @@ export default function RecordPayment() {
             const on = m === method;
             // The method tiles give no tick.
             return (
-              <Pressable
+              <Touch
                 key={m}
                 accessibilityRole="button"
                 accessibilityLabel={m}
@@ -133,12 +134,12 @@ export default function RecordPayment() {
                 <Txt size={13} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
                   {m}
                 </Txt>
-              </Pressable>
+              </Touch>
             );
           })}
         </View>
       </View>
-      <Pressable
+      <Touch
         testID="payProof"
         accessibilityRole="button"
         onPress={onPressProof}
@@ -153,7 +154,7 @@ export default function RecordPayment() {
         <Txt size={13} weight="semibold" color={proof !== null ? mint.fg : t.text} lines={1} style={styles.proofText}>
           {proof !== null ? `Proof attached: ${proof}` : 'Attach receipt or photo as proof'}
         </Txt>
-      </Pressable>
+      </Touch>
       <FormMessage testID="payMessage" message={message} />
       <PrimaryButton testID="paySave" label="Save payment" onPress={onPressSave} />
     </Sheet>

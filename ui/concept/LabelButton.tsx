@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
 
 import { Txt, type TxtProps } from './Txt';
+import { Touch } from '../ui/Touch';
 
 export interface LabelButtonProps {
   label: string;
@@ -22,7 +23,7 @@ export interface LabelButtonProps {
 /** What every text button is, whatever its look: a box holding its label, named by the label. */
 export function LabelButton({ label, onPress, disabled, style, text, lead, hitSlop, testID }: LabelButtonProps) {
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -34,6 +35,6 @@ export function LabelButton({ label, onPress, disabled, style, text, lead, hitSl
     >
       {lead}
       <Txt {...text}>{label}</Txt>
-    </Pressable>
+    </Touch>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/byId';
 import { signed2, txnMetaOf } from '../../data/format';
@@ -12,6 +12,7 @@ import { SourceBadge, TypeSize } from '../tokens';
 import { InitialChip } from './InitialChip';
 import { initialOf } from './initial';
 import { Txt } from './Txt';
+import { Touch } from '../ui/Touch';
 
 export interface TxnRowProps {
   t: Transaction;
@@ -44,7 +45,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
   };
 
   return (
-    <Pressable
+    <Touch
       testID={`txnRow-${t.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Edit ${t.name}`}
@@ -63,7 +64,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
       />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Txt weight="semibold" lines={1} style={styles.name}>
+          <Txt testID="txnName" weight="semibold" lines={1} style={styles.name}>
             {t.name}
           </Txt>
           {t.edited ? (
@@ -74,7 +75,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
             </View>
           ) : null}
         </View>
-        <Txt size={TypeSize.sm} muted lines={1}>
+        <Txt testID="txnMeta" size={TypeSize.sm} muted lines={1}>
           {meta}
         </Txt>
         {sub ? (
@@ -89,7 +90,7 @@ export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = fal
         </Txt>
         {compact ? null : <SourceIcon source={t.source} />}
       </View>
-    </Pressable>
+    </Touch>
   );
 });
 

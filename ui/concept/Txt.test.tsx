@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useStore } from '../../data/store';
 import { Palettes } from '../tokens';
+import { FIT_FLOOR } from './fitText';
 import { H, Txt } from './Txt';
 
 jest.mock('../../data/store', () => jest.requireActual('../prefs.testing'));
@@ -27,6 +28,18 @@ describe('Txt', () => {
     expect(text).toHaveStyle({ fontFamily: 'Inter_400Regular', fontSize: 14 });
     expect(text.props.maxFontSizeMultiplier).toBe(1.3);
     expect(text.props.numberOfLines).toBeUndefined();
+  });
+
+  test('a figure on a phone is one line the platform shrinks, down to the floor, and never cut with an ellipsis', () => {
+    render(
+      <Txt fit size={16} lines={2}>
+        AED 10,548
+      </Txt>,
+    );
+    const text = screen.getByText('AED 10,548');
+    expect(text).toHaveStyle({ fontSize: 16 });
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: FIT_FLOOR });
+    expect(text.props.ellipsizeMode).toBeUndefined();
   });
 
   test('a weight picks its family, lines cut the end with an ellipsis, and style wins over its own', () => {

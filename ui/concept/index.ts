@@ -11,3 +11,4 @@ export { SlideIn, type SlideDir, type SlideInProps } from './SlideIn';
 export { StepIn } from './StepIn';
 export { H, Txt, type HProps, type TxtProps } from './Txt';
 export { SourceIcon, TxnRow, type TxnRowProps } from './TxnRow';
+export { usePlaceholderFit, type PlaceholderFit } from './placeholderFit';

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppState, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store';
 import { BrandMark } from '../brand';
@@ -11,6 +11,7 @@ import { registerLock, takeHeldLink } from './heldLink';
 import { setInert } from './inert';
 import { LockLayer } from './LockLayer';
 import { createLockMachine, type LockDeps } from './lockMachine';
+import { Touch } from '../ui/Touch';
 
 const DEVICE: LockDeps = {
   now: () => Date.now(),
@@ -114,11 +115,11 @@ function LockScreen({ onUnlock }: { onUnlock: () => void }) {
       <Txt size={TypeSize.xxl} weight="display" color={Brand.white}>
         Fenmo is locked
       </Txt>
-      <Pressable testID="unlockButton" accessibilityRole="button" onPress={onUnlock} style={styles.button}>
+      <Touch testID="unlockButton" accessibilityRole="button" onPress={onUnlock} style={styles.button}>
         <Txt size={15} weight="bold" color={Brand.ink}>
           Unlock
         </Txt>
-      </Pressable>
+      </Touch>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { usePlaceholderFit } from '../concept/placeholderFit';
 import { useTheme } from '../theme';
 import { Fonts } from '../tokens';
 import { Label } from './Label';
@@ -13,15 +14,25 @@ export interface FieldProps extends TextInputProps {
  * A single-line text field of a sheet form. Every property but `label` reaches the input; the
  * label is also the input's accessible name unless one is given.
  */
-export function Field({ label, style, placeholderTextColor, ...input }: FieldProps) {
+export function Field({ label, style, placeholderTextColor, onLayout, ...input }: FieldProps) {
   const t = useTheme();
+  const empty = !input.value;
+  const flat = StyleSheet.flatten([styles.input, style]);
+  const fitted = usePlaceholderFit(input.placeholder, { fontFamily: flat.fontFamily, fontSize: flat.fontSize }, empty, SIDES);
   const field = (
-    <TextInput
-      accessibilityLabel={label || undefined}
-      {...input}
-      placeholderTextColor={placeholderTextColor ?? t.muted}
-      style={[styles.input, { borderColor: t.line, backgroundColor: t.card, color: t.text }, style]}
-    />
+    <>
+      {fitted.measurer}
+      <TextInput
+        accessibilityLabel={label || undefined}
+        {...input}
+        onLayout={(e) => {
+          fitted.onLayout(e);
+          onLayout?.(e);
+        }}
+        placeholderTextColor={placeholderTextColor ?? t.muted}
+        style={[styles.input, { borderColor: t.line, backgroundColor: t.card, color: t.text }, style, fitted.fontSize < (flat.fontSize ?? 15) ? { fontSize: fitted.fontSize } : null]}
+      />
+    </>
   );
   if (!label) return field;
   return (
@@ -31,6 +42,9 @@ export function Field({ label, style, placeholderTextColor, ...input }: FieldPro
     </View>
   );
 }
+
+// The padding and the border on both sides.
+const SIDES = 2 * 14 + 2;
 
 const styles = StyleSheet.create({
   column: { gap: 6 },

@@ -6,7 +6,7 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tap } from '../haptics';
-import { Sheet } from './Sheet';
+import { revealTarget, Sheet } from './Sheet';
 import { heightLimit, panelRoom, tallHeight } from './sheetLayout';
 
 const mockClose = jest.fn();
@@ -243,5 +243,15 @@ describe('body', () => {
   test('the header is the drag handle, labelled for screen readers, with the title', () => {
     show();
     expect(screen.getByLabelText('Drag down to close')).toHaveTextContent('Quick add');
+  });
+});
+
+describe('revealTarget', () => {
+  test.each([
+    ['a part that already shows stays put', 100, 200, 600, 0],
+    ['a part below the fold brings its foot into view', 900, 200, 600, 534],
+    ['a part taller than the body shows its top 60 px down', 900, 800, 600, 840],
+  ])('%s', (_, top, height, view, offset) => {
+    expect(revealTarget(top, height, view)).toBe(offset);
   });
 });

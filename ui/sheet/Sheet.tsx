@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,33 @@ export interface SheetProps {
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+/** Asks the sheet around to scroll a view of its body into sight; nothing outside a scrolling sheet. */
+const RevealContext = createContext<(target: View) => void>(() => {});
+
+/**
+ * A part of a sheet's body that opens on a press (a confirm panel under the form): once it is
+ * first laid out the sheet scrolls it into view, its foot when it fits, else its top.
+ */
+export function SheetReveal({ children, style, testID }: { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const reveal = useContext(RevealContext);
+  const ref = useRef<View>(null);
+  const shown = useRef(false);
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      style={style}
+      onLayout={() => {
+        if (shown.current || !ref.current) return;
+        shown.current = true;
+        reveal(ref.current);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 const BACKDROP = 'rgba(23,20,43,0.55)';
 const START_OFFSET = 40;
 const RISE = { duration: 400, easing: Easing.bezier(0.2, 0.9, 0.25, 1) };
@@ -59,6 +86,21 @@ export function Sheet({ title, children, tall, scroll = true, testID, footer }: 
   const closing = useSharedValue(false);
   const scrollRef = useRef<ScrollView>(null);
   const columnRef = useRef<View>(null);
+  const bodyHeight = useRef(0);
+  const reveal = useCallback((target: View) => {
+    const column = columnRef.current;
+    const scroller = scrollRef.current;
+    if (!column || !scroller) return;
+    try {
+      target.measureLayout(
+        column,
+        (_left, top, _width, height) => scroller.scrollTo({ y: revealTarget(top, height, bodyHeight.current), animated: true }),
+        () => {},
+      );
+    } catch {
+      // Not drawn yet or gone: nothing to scroll to.
+    }
+  }, []);
 
   useEffect(() => {
     y.value = withTiming(0, RISE);
@@ -128,9 +170,12 @@ export function Sheet({ title, children, tall, scroll = true, testID, footer }: 
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.scrollContent, { paddingBottom: bodyFoot ?? 28 + insets.bottom }]}
+            onLayout={(e) => {
+              bodyHeight.current = e.nativeEvent.layout.height;
+            }}
           >
             <View ref={columnRef} style={styles.column}>
-              {children}
+              <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
             </View>
           </ScrollView>
         ) : (
@@ -166,6 +211,19 @@ function scrollToFocusedField(column: View | null, scroller: ScrollView | null):
     // A field that is gone or not drawn yet cannot be measured; nothing to scroll to.
   }
 }
+
+/**
+ * The scroll offset that shows a part `top` px down the column and `height` high in a body
+ * `viewHeight` high: its foot just in view (with the column's padding), or its top 60 px down
+ * when it is taller than that.
+ */
+export function revealTarget(top: number, height: number, viewHeight: number): number {
+  const footInView = top + height + REVEAL_FOOT - viewHeight;
+  return Math.max(0, Math.min(scrollTargetFor(top), footInView));
+}
+
+// The column's 6 px above and room under the part's foot.
+const REVEAL_FOOT = 34;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';
+import { Touch } from '../ui/Touch';
 
 export interface ToggleProps {
   on: boolean;
@@ -41,7 +42,7 @@ export function Toggle({ on, onChange, label, testID }: ToggleProps) {
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
@@ -51,7 +52,7 @@ export function Toggle({ on, onChange, label, testID }: ToggleProps) {
       <Animated.View testID={testID ? `${testID}Track` : undefined} style={[styles.track, track]}>
         <Animated.View testID={testID ? `${testID}Knob` : undefined} style={[styles.knob, knob]} />
       </Animated.View>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import { Sparkle } from '../brand';
 import { tap } from '../haptics';
 import { AiRing, Brand } from '../tokens';
 import { Gradient } from './Gradient';
+import { Touch } from '../ui/Touch';
 
 type Props = {
   onPress?: () => void;
@@ -47,7 +48,7 @@ export function AskAiButton({ onPress, size = 44, decorative = false, testID }: 
   const sparkle = 0.45 * size;
 
   return (
-    <Pressable
+    <Touch
       testID={testID}
       accessibilityRole={decorative ? undefined : 'button'}
       accessibilityLabel={decorative ? undefined : 'Ask AI'}
@@ -79,7 +80,7 @@ export function AskAiButton({ onPress, size = 44, decorative = false, testID }: 
           </Animated.View>
         </View>
       </View>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrandMark } from '../brand';
 import { Txt } from '../concept';
@@ -9,6 +9,7 @@ import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
 import { AskAiButton } from './AskAiButton';
 import type { AskFrom } from './askFrom';
+import { Touch } from '../ui/Touch';
 
 type Props = {
   subtitle: string;
@@ -33,10 +34,11 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
           <BrandMark size={26} />
         </View>
         <View style={styles.titles}>
-          <Txt size={TypeSize.sm} muted lines={1}>
+          {/* The greeting carries the owner's name: shrunk or wrapped, never cut. */}
+          <Txt testID="headerSubtitle" size={TypeSize.sm} muted fit>
             {subtitle}
           </Txt>
-          <Txt size={22} weight="display" lines={1}>
+          <Txt accessibilityRole="header" size={22} weight="display" fit>
             {heading}
           </Txt>
         </View>
@@ -49,7 +51,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
         />
         <View style={[styles.pill, { backgroundColor: t.card }]}>
           {/* The bell and the gear give no haptic tick. */}
-          <Pressable
+          <Touch
             testID="headerBell"
             accessibilityRole="button"
             accessibilityLabel={alertsLabel(alerts)}
@@ -64,9 +66,9 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
                 </Txt>
               </View>
             ) : null}
-          </Pressable>
+          </Touch>
           <View style={[styles.divider, { backgroundColor: t.line }]} />
-          <Pressable
+          <Touch
             testID="headerSettings"
             accessibilityRole="button"
             accessibilityLabel="Settings"
@@ -74,7 +76,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
             style={styles.iconButton}
           >
             <Icon name="settings" size={20} color={t.text} />
-          </Pressable>
+          </Touch>
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addMonths, currentMonth, monthLabel } from '../../data/dates';
 import { Txt } from '../concept';
@@ -7,6 +7,7 @@ import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
+import { Touch } from '../ui/Touch';
 
 type Props = {
   label: string;
@@ -38,7 +39,7 @@ function StepButton(props: {
 }) {
   const t = useTheme();
   return (
-    <Pressable
+    <Touch
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: !props.enabled }}
@@ -51,7 +52,7 @@ function StepButton(props: {
       style={[styles.step, { opacity: props.enabled ? 1 : 0.3 }]}
     >
       <Icon name={props.icon} size={20} color={t.text} />
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Txt } from '../concept';
@@ -11,6 +11,7 @@ import { TypeSize } from '../tokens';
 import type { AskFrom } from './askFrom';
 import { Header } from './Header';
 import { Page } from './Page';
+import { Touch } from '../ui/Touch';
 
 /** A screen's parameters as read, by name; undefined is none. */
 export type ShownParams = Record<string, string | undefined>;
@@ -73,9 +74,9 @@ export function StackPlaceholder({ name, params, children }: Base) {
 export function PlaceholderButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const t = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: t.card }]}>
+    <Touch testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: t.card }]}>
       <Txt weight="semibold">{label}</Txt>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PERSONAL } from '../../data/ids';
 import { useStore } from '../../data/store';
@@ -10,6 +10,7 @@ import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
+import { Touch } from '../ui/Touch';
 
 export type ProfileChip = { id: ProfileId; name: string; dot: string };
 
@@ -46,7 +47,7 @@ export function ProfileChips() {
       {profileChips(households, profile).map((chip) => {
         const selected = chip.id === profile;
         return (
-          <Pressable
+          <Touch
             key={chip.id}
             testID={`profileChip-${chip.id}`}
             accessibilityRole="button"
@@ -66,11 +67,11 @@ export function ProfileChips() {
             <Txt size={TypeSize.md} weight="semibold" color={selected ? t.text : t.muted} lines={1} style={styles.name}>
               {chip.name}
             </Txt>
-          </Pressable>
+          </Touch>
         );
       })}
       {canAddHousehold(households) ? (
-        <Pressable
+        <Touch
           testID="profileChipAdd"
           accessibilityRole="button"
           accessibilityLabel="Create a household"
@@ -81,7 +82,7 @@ export function ProfileChips() {
           style={[styles.add, { borderColor: t.dash }]}
         >
           <Icon name="plus" size={16} color={t.muted} />
-        </Pressable>
+        </Touch>
       ) : null}
     </ScrollView>
   );

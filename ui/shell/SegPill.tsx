@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Txt } from '../concept';
 import { tap } from '../haptics';
 import { useTheme } from '../theme';
+import { Touch } from '../ui/Touch';
 
 /** One option of a switch; `K` is the union of its keys, handed back as is by `onChange`. */
 export type SegOption<K extends string = string> = { key: K; label: string };
@@ -64,7 +65,7 @@ export function SegPill<K extends string>({ options, value, onChange, small = fa
       {options.map((o) => {
         const selected = o.key === value;
         return (
-          <Pressable
+          <Touch
             key={o.key}
             accessibilityRole="tab"
             aria-selected={selected}
@@ -77,7 +78,7 @@ export function SegPill<K extends string>({ options, value, onChange, small = fa
             <Txt size={small ? 13 : 14} weight="semibold" color={selected ? t.text : t.muted} lines={1}>
               {o.label}
             </Txt>
-          </Pressable>
+          </Touch>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { useSaveError } from '../state/saveStatus';
 import { useTheme } from '../theme';
 import { Brand, Fab, Radius, TabOff, TypeSize, withOpacity } from '../tokens';
 import { Gradient } from './Gradient';
+import { Touch } from '../ui/Touch';
 
 export type ToolbarTab = { name: string; label: string; icon: IconName; testID: string };
 
@@ -87,7 +88,7 @@ export function Toolbar({ current, onTab, bottomInset }: ToolbarProps) {
 function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolean; onTab: (name: string) => void }) {
   const ink = selected ? Brand.white : TabOff;
   return (
-    <Pressable
+    <Touch
       testID={tab.testID}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
@@ -102,7 +103,7 @@ function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolea
       <Txt size={TypeSize.xs} weight="semibold" color={ink} lines={1} maxScale={1}>
         {tab.label}
       </Txt>
-    </Pressable>
+    </Touch>
   );
 }
 
@@ -119,7 +120,7 @@ export function QuickAdd() {
   return (
     <View style={styles.addSlot}>
       <Animated.View testID="addHalo" style={[styles.halo, halo]} />
-      <Pressable
+      <Touch
         testID="addButton"
         accessibilityRole="button"
         accessibilityLabel="Quick add transaction"
@@ -135,7 +136,7 @@ export function QuickAdd() {
         <View>
           <Icon name="plus" size={24} color={Fab.ink} stroke={2.6} />
         </View>
-      </Pressable>
+      </Touch>
     </View>
   );
 }
@@ -151,9 +152,9 @@ function CopyNotice() {
       <Txt size={TypeSize.sm} weight="semibold" color={t.oFg} style={styles.copyText}>
         {message}
       </Txt>
-      <Pressable testID="copyNoticeDismiss" accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
+      <Touch testID="copyNoticeDismiss" accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={10} onPress={dismiss}>
         <Icon name="close" size={14} color={t.oFg} stroke={2.4} />
-      </Pressable>
+      </Touch>
     </View>
   );
 }

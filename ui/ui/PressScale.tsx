@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps,
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { tap } from '../haptics';
+import { useReach } from './reach';
 
 export interface PressScaleProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   children?: ReactNode;
@@ -31,14 +32,17 @@ export function splitPlacing(style: StyleProp<ViewStyle>): { outer: ViewStyle; i
 }
 
 /** Content that shrinks a little while pressed; a press ticks, then acts. */
-export function PressScale({ children, onPress, style, ...rest }: PressScaleProps) {
+export function PressScale({ children, onPress, style, onLayout, ...rest }: PressScaleProps) {
   const scale = useSharedValue(1);
+  const reach = useReach(onLayout);
   const { outer, inner } = splitPlacing(style);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={reach.hitSlop}
       {...rest}
+      onLayout={reach.onLayout}
       style={outer}
       onPressIn={(e) => {
         scale.value = withSpring(0.97, PRESS_IN);
@@ -53,6 +57,7 @@ export function PressScale({ children, onPress, style, ...rest }: PressScaleProp
         onPress?.(e);
       }}
     >
+      {reach.area}
       <Animated.View style={[inner, scaled]}>{children}</Animated.View>
     </Pressable>
   );

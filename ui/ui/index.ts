@@ -12,3 +12,5 @@ export { PressScale, splitPlacing, type PressScaleProps } from './PressScale';
 export { ProgressBar, progressShare, type ProgressBarProps } from './ProgressBar';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
 export { T, TEXT_VARIANTS, type TextVariant, type TProps } from './T';
+export { MIN_TOUCH, reachSlop, useReach, type Reach } from './reach';
+export { Touch, type TouchProps } from './Touch';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useTheme } from '../theme';
@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { Glyph } from './Glyph';
 import { PressScale } from './PressScale';
 import { T } from './T';
+import { Touch } from './Touch';
 
 export interface RowProps {
   children?: ReactNode;
@@ -64,11 +65,11 @@ export function SectionTitle({ title, action, onAction }: SectionTitleProps) {
     <Row style={styles.section}>
       <T v="heading">{title}</T>
       {action ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={ACTION_HIT} onPress={onAction}>
+        <Touch accessibilityRole="button" accessibilityLabel={action} hitSlop={ACTION_HIT} onPress={onAction}>
           <T v="label" color={t.vFg}>
             {action}
           </T>
-        </Pressable>
+        </Touch>
       ) : null}
     </Row>
   );
