@@ -8,7 +8,7 @@ jest.mock('expo-constants', () => {
 });
 
 // jest-expo resolves platform files (.native.ts) first; tests use the in-memory storage instead.
-jest.mock('./data/storage', () => jest.requireActual('./data/storage.ts'));
+jest.mock('./data/store/storage', () => jest.requireActual('./data/store/storage.ts'));
 
 // The keyboard library has no native part under Jest; its own mock reports no keyboard.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,9 +1,9 @@
-import { addMonths, daysAgo, today } from '../data/dates';
-import { STORE_DEFAULTS } from '../data/defaults';
-import { round2 } from '../data/money';
-import { HOUSEHOLD_SAMPLE, PERSONAL_SAMPLE, sampleData } from '../data/sample';
+import { addMonths, daysAgo, today } from '../data/helpers/dates';
+import { STORE_DEFAULTS } from '../data/records/defaults';
+import { round2 } from '../data/helpers/money';
+import { HOUSEHOLD_SAMPLE, PERSONAL_SAMPLE, sampleData } from '../data/records/sample';
 import { seededRandom } from '../data/testing/seededRandom';
-import type { BudgetMap, ImportRecord, PersistedState, Transaction, TxnSource } from '../data/types';
+import type { BudgetMap, ImportRecord, PersistedState, Transaction, TxnSource } from '../data/records/types';
 
 /** Six years of days before today. */
 const SPAN_DAYS = 2190;

@@ -1,9 +1,9 @@
-import { today } from '../data/dates';
-import { makeTransaction, type NewTransaction } from '../data/actions/money';
-import { pickStored, STORE_KEY, STORE_VERSION } from '../data/document';
-import type { KeyValueStorage } from '../data/storage.types';
-import { makeStore, type AppStore } from '../data/store';
-import type { PersistedState, Transaction } from '../data/types';
+import { today } from '../data/helpers/dates';
+import { makeTransaction, type NewTransaction } from '../data/store/actions/money';
+import { pickStored, STORE_KEY, STORE_VERSION } from '../data/store/document';
+import type { KeyValueStorage } from '../data/store/storage.types';
+import { makeStore, type AppStore } from '../data/store/store';
+import type { PersistedState, Transaction } from '../data/records/types';
 
 /** The moment every figure is taken at: a Tuesday in mid-March 2026, at noon. */
 export const NOW = new Date(2026, 2, 17, 12);

@@ -1,22 +1,22 @@
 // Every name the data layer offers, in one place. Each module adds its own line.
-export * from './storage.types';
-export * from './storeTypes';
-export * from './ai';
-export * from './signIn';
-export * from './sample';
-export * from './lifecycle';
-export * from './migrate';
-export * from './types';
-export * from './bounds';
-export * from './check';
-export * from './dates';
-export * from './money';
-export * from './text';
-export * from './ids';
-export * from './records';
-export * from './defaults';
-export * from './queries';
-export * from './loans';
+export * from './store/storage.types';
+export * from './store/storeTypes';
+export * from './backend/ai';
+export * from './backend/signIn';
+export * from './records/sample';
+export * from './store/lifecycle';
+export * from './store/migrate';
+export * from './records/types';
+export * from './records/bounds';
+export * from './store/check';
+export * from './helpers/dates';
+export * from './helpers/money';
+export * from './helpers/text';
+export * from './records/ids';
+export * from './records/records';
+export * from './records/defaults';
+export * from './figures/queries';
+export * from './figures/loans';
 export type {
   AccountPatch,
   CategoryChange,
@@ -25,21 +25,21 @@ export type {
   NewCategory,
   NewTransaction,
   TransactionPatch,
-} from './actions/money';
-export { DEFAULT_HOUSEHOLD_BUDGET, HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './actions/people';
-export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields } from './actions/people';
-export * from './ui';
-export * from './filters';
-export * from './format';
-export * from './monthStats';
-export * from './txnIndex';
-export * from './budgetFigures';
-export * from './history';
-export * from './memo';
-export * from './notifications';
-export * from './document';
-export { COPY_KEPT, RETRY_DELAYS, SAVE_ERROR } from './persistence';
-export * from './store';
-export * from './hash';
-export * from './invite';
-export * from './webAddress';
+} from './store/actions/money';
+export { DEFAULT_HOUSEHOLD_BUDGET, HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './store/actions/people';
+export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields } from './store/actions/people';
+export * from './store/uiStore';
+export * from './figures/filters';
+export * from './helpers/format';
+export * from './figures/monthStats';
+export * from './figures/txnIndex';
+export * from './figures/budgetFigures';
+export * from './figures/history';
+export * from './figures/memo';
+export * from './figures/notifications';
+export * from './store/document';
+export { COPY_KEPT, RETRY_DELAYS, SAVE_ERROR } from './store/persistence';
+export * from './store/store';
+export * from './helpers/hash';
+export * from './backend/invite';
+export * from './backend/webAddress';

@@ -1,5 +1,5 @@
-import { STORE_KEY, documentText } from '../data/document';
-import type { PersistedState } from '../data/types';
+import { STORE_KEY, documentText } from '../data/store/document';
+import type { PersistedState } from '../data/records/types';
 import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, putStored, screenshot, waitUntil } from './harness';
 import { accountsPage } from './pages/accounts';
 import { shellPage } from './pages/shell';

@@ -1,6 +1,6 @@
-import { STORE_DEFAULTS } from '../data/defaults';
-import { documentText } from '../data/document';
-import { applyFilters, defaultFilters } from '../data/filters';
+import { STORE_DEFAULTS } from '../data/records/defaults';
+import { documentText } from '../data/store/document';
+import { applyFilters, defaultFilters } from '../data/figures/filters';
 import { generatedDocument } from '../data/testing/builders';
 import { baseUrl, expectClean, launchApp, screenshot, storeBeforeStart, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';

@@ -1,6 +1,6 @@
-import { addFreq } from '../data/dates';
-import { buildNotifications } from '../data/notifications';
-import type { PersistedState } from '../data/types';
+import { addFreq } from '../data/helpers/dates';
+import { buildNotifications } from '../data/figures/notifications';
+import type { PersistedState } from '../data/records/types';
 import { appForEachTest, expectClean, openOnboarded, screenshot } from './harness';
 import { alertsPage } from './pages/alerts';
 import { storedState } from './pages/ask';

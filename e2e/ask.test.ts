@@ -1,5 +1,5 @@
-import { addMonths, currentMonth } from '../data/dates';
-import { monthName } from '../data/format';
+import { addMonths, currentMonth } from '../data/helpers/dates';
+import { monthName } from '../data/helpers/format';
 import { answerFor, askSuggestions, type AskData } from '../features/ask/engine';
 import { appForEachTest, baseUrl, expectClean, openOnboarded, screenshot, type App } from './harness';
 import { askPage, storedState } from './pages/ask';

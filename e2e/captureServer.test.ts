@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Route } from 'playwright-core';
 
-import { today } from '../data/dates';
+import { today } from '../data/helpers/dates';
 
 import { appForEachTest, expectClean, openOnboarded } from './harness';
 import { activityPage } from './pages/activity';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { STORE_KEY, documentText } from '../data/document';
-import type { Household, PersistedState } from '../data/types';
+import { STORE_KEY, documentText } from '../data/store/document';
+import type { Household, PersistedState } from '../data/records/types';
 import { appForEachTest, baseUrl, expectClean, getStored, putStored, screenshot, waitUntil } from './harness';
 
 // The sample is a function of the day it is made for.

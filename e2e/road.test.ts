@@ -1,7 +1,7 @@
-import { addMonths, currentMonth, today } from '../data/dates';
-import { STORE_DEFAULTS } from '../data/defaults';
-import { documentText } from '../data/document';
-import type { Account, Transaction } from '../data/types';
+import { addMonths, currentMonth, today } from '../data/helpers/dates';
+import { STORE_DEFAULTS } from '../data/records/defaults';
+import { documentText } from '../data/store/document';
+import type { Account, Transaction } from '../data/records/types';
 import { baseUrl, expectClean, launchApp, screenshot, storeBeforeStart, waitUntil, type App } from './harness';
 import { activityPage } from './pages/activity';
 import { addSheets } from './pages/add';

@@ -1,5 +1,5 @@
-import { documentText } from '../data/document';
-import { STORE_DEFAULTS } from '../data/defaults';
+import { documentText } from '../data/store/document';
+import { STORE_DEFAULTS } from '../data/records/defaults';
 import { baseUrl, expectClean, launchApp, storeBeforeStart, type App } from './harness';
 
 // Every route of the app, opened straight by its path, draws a screen without an error.

@@ -1,6 +1,6 @@
-import { documentText } from '../data/document';
-import { STORE_DEFAULTS } from '../data/defaults';
-import type { PersistedState } from '../data/types';
+import { documentText } from '../data/store/document';
+import { STORE_DEFAULTS } from '../data/records/defaults';
+import type { PersistedState } from '../data/records/types';
 import { appForEachTest, baseUrl, expectClean, openOnboarded, passWelcome, screenshot, storeBeforeStart, type App } from './harness';
 import { shellPage } from './pages/shell';
 

@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Notice } from '../data/notifications';
-import { useStore } from '../data/store';
+import type { Notice } from '../data/figures/notifications';
+import { useStore } from '../data/store/store';
 import { NoticeCard } from '../features/alerts/NoticeCard';
 import { openNotificationSettings, runNoticeAction } from '../features/alerts/noticePress';
-import { Txt } from '../ui/concept';
+import { Txt } from '../ui/kit';
 import { PUSH_GUARD_MS } from '../ui/nav';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useNotifications } from '../ui/state/notifications';
 import { useTheme } from '../ui/theme';
-import { Touch } from '../ui/ui/Touch';
+import { Touch } from '../ui/kit/Touch';
 
 export default function AlertsScreen() {
   const t = useTheme();

@@ -2,7 +2,7 @@ import { useRoute } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useUi } from '../data/ui';
+import { useUi } from '../data/store/uiStore';
 import { AskInput } from '../features/ask/AskInput';
 import { askContext, askQuestion, chipsFor, runAskAction, SHOWN_SUGGESTIONS, takeQuestion } from '../features/ask/asking';
 import { ChipStrip } from '../features/ask/ChipStrip';

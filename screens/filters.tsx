@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useStore } from '../data/store';
-import { useUi } from '../data/ui';
+import { useStore } from '../data/store/store';
+import { useUi } from '../data/store/uiStore';
 import {
   accountOptions,
   categoryOptions,

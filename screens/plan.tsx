@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../data/format';
-import { cur } from '../data/money';
-import { useStore } from '../data/store';
+import { money } from '../data/helpers/format';
+import { cur } from '../data/helpers/money';
+import { useStore } from '../data/store/store';
 import { FormMessage } from '../features/addForm/FormMessage';
 import { BigField } from '../features/home/BigField';
 import { PlanFigure } from '../features/home/PlanFigure';
@@ -20,7 +20,7 @@ import {
   targetText,
 } from '../features/home/planForm';
 import { useAccountsModel } from '../features/homeAccounts/model';
-import { Card, Txt } from '../ui/concept';
+import { Card, Txt } from '../ui/kit';
 import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
 import { Chip } from '../ui/sheet/Chip';
 import { useCloseSheet } from '../ui/sheet/closeSheet';

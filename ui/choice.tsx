@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tap } from './haptics';
-import { Touch } from './ui/Touch';
+import { Touch } from './kit/Touch';
 
 export interface ChoiceProps {
   /** Names the choice for screen readers. */

@@ -7,7 +7,7 @@
  * The link may come as a full address ("fenmo://join/AB12?from=Sam",
  * "https://host/join/AB12?from=Sam", Expo Go's ".../--/join/AB12") or as a bare path.
  */
-import { cutText, MAX_TEXT } from '../data/text';
+import { cutText, MAX_TEXT } from '../data/helpers/text';
 
 export const HOME_PATH = '/';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useStore } from '../data/store';
-import { useUi } from '../data/ui';
+import { useStore } from '../data/store/store';
+import { useUi } from '../data/store/uiStore';
 import { walkWelcome } from '../features/welcome/walk.testing';
 import { backOrHome, PUSH_GUARD_MS, pushOnce, resetPushGuard, textParam } from './nav';
 import { rootRoutes } from './routes.testing';

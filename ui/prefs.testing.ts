@@ -3,7 +3,7 @@
 //   jest.mock('<path>/data/store', () => jest.requireActual('<path>/ui/prefs.testing'));
 import { create } from 'zustand';
 
-import type { PersistedState } from '../data/types';
+import type { PersistedState } from '../data/records/types';
 
 export type PrefsState = Pick<PersistedState, 'themePref' | 'datePref' | 'currency'>;
 

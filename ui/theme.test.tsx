@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useStore } from '../data/store';
-import type { Tone } from '../data/types';
+import { useStore } from '../data/store/store';
+import type { Tone } from '../data/records/types';
 import { resolveScheme, toneChip, useScheme, useTheme } from './theme';
 import { Palettes, type Palette } from './tokens';
 
 // Only the three preferences the theme reads; the persisted store's storage plays no part here.
-jest.mock('../data/store', () => jest.requireActual('./prefs.testing'));
+jest.mock('../data/store/store', () => jest.requireActual('./prefs.testing'));
 
 // The device's scheme as a tiny external store, so a test can change it while a component shows.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {

@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 
-import { useStore } from '../data/store';
-import type { ThemePref, Tone } from '../data/types';
+import { useStore } from '../data/store/store';
+import type { ThemePref, Tone } from '../data/records/types';
 import { Palettes, type Palette, type SchemeName } from './tokens';
 
 export type { Palette, SchemeName } from './tokens';

@@ -1,6 +1,6 @@
 // The app's design tokens: fixed tables, built once when the app loads and never changed.
 
-import type { Tone, TxnSource } from '../data/types';
+import type { Tone, TxnSource } from '../data/records/types';
 
 /** The colour set of one theme. The tone keys pair a background and a foreground per tone. */
 export interface Palette {

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
-import { setDatePref } from '../data/dates';
-import { useStore } from '../data/store';
+import { setDatePref } from '../data/helpers/dates';
+import { useStore } from '../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, NOW, txn } from '../data/testing/builders';
-import type { Loan } from '../data/types';
-import { useUi } from '../data/ui';
+import type { Loan } from '../data/records/types';
+import { useUi } from '../data/store/uiStore';
 import { resetPushGuard } from './nav';
 import { openAppAt, rootRoutes } from './routes.testing';
 import { sameView } from './viewHistory';

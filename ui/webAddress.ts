@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { readWebAddress } from '../data/webAddress';
+import { readWebAddress } from '../data/backend/webAddress';
 
 /**
  * Where invitation links point: the build's web address, else a link into this app itself

@@ -1,4 +1,4 @@
-import { readWebAddress } from '../data/webAddress';
+import { readWebAddress } from '../data/backend/webAddress';
 import type { webAddress as native } from './webAddress';
 
 /** In a browser an unset web address is the page's own origin: the build serving this page. */

@@ -1,7 +1,7 @@
-import { monthOf, sixMonths } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { balanceHistory, catsOf, monthTotals } from '../../data/queries';
-import type { PersistedState } from '../../data/types';
+import { monthOf, sixMonths } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { balanceHistory, catsOf, monthTotals } from '../../data/figures/queries';
+import type { PersistedState } from '../../data/records/types';
 import {
   assembleModel,
   buildAccountsModel,

@@ -1,10 +1,10 @@
-import { monthOf } from '../../data/dates';
-import { defaultFilters, type TxnFilters } from '../../data/filters';
-import { accountShort, PERSONAL } from '../../data/ids';
-import { roundHalfUp } from '../../data/money';
-import { txnsOf } from '../../data/queries';
-import { repeatedIds, searchTextOf } from '../../data/txnIndex';
-import type { PersistedState, Transaction } from '../../data/types';
+import { monthOf } from '../../data/helpers/dates';
+import { defaultFilters, type TxnFilters } from '../../data/figures/filters';
+import { accountShort, PERSONAL } from '../../data/records/ids';
+import { roundHalfUp } from '../../data/helpers/money';
+import { txnsOf } from '../../data/figures/queries';
+import { repeatedIds, searchTextOf } from '../../data/figures/txnIndex';
+import type { PersistedState, Transaction } from '../../data/records/types';
 import { activityItems, activityTotals, matchingRows } from '../../features/activity/view';
 import { benchCase, NOW } from '../support';
 

@@ -1,6 +1,6 @@
-import { addMonths, currentMonth } from '../../data/dates';
-import { balanceHistory } from '../../data/queries';
-import { balanceHistoryAll } from '../../data/txnIndex';
+import { addMonths, currentMonth } from '../../data/helpers/dates';
+import { balanceHistory } from '../../data/figures/queries';
+import { balanceHistoryAll } from '../../data/figures/txnIndex';
 import { benchCase, NOW } from '../support';
 
 const SIX_MONTHS = [-5, -4, -3, -2, -1, 0].map((n) => addMonths(currentMonth(NOW), n));

@@ -1,12 +1,12 @@
-import { scaleMonthCaps } from '../../data/actions/money';
-import { budgetFigures, categoryMonth, usageOf } from '../../data/budgetFigures';
-import { currentMonth, monthOf, sixMonths } from '../../data/dates';
-import { buildHistory, monthReport, type History } from '../../data/history';
-import { PERSONAL } from '../../data/ids';
-import { monthStats } from '../../data/monthStats';
-import { capsFor } from '../../data/queries';
-import type { BudgetMap, PersistedState, Transaction } from '../../data/types';
-import { whoPaidRows } from '../../features/budgets/whoPaid';
+import { scaleMonthCaps } from '../../data/store/actions/money';
+import { budgetFigures, categoryMonth, usageOf } from '../../data/figures/budgetFigures';
+import { currentMonth, monthOf, sixMonths } from '../../data/helpers/dates';
+import { buildHistory, monthReport, type History } from '../../data/figures/history';
+import { PERSONAL } from '../../data/records/ids';
+import { monthStats } from '../../data/figures/monthStats';
+import { capsFor } from '../../data/figures/queries';
+import type { BudgetMap, PersistedState, Transaction } from '../../data/records/types';
+import { whoPaidRows } from '../../features/budgets/whoPaidModel';
 import { benchCase, NOW } from '../support';
 
 const MONTH = currentMonth(NOW);

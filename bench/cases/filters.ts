@@ -1,9 +1,9 @@
-import { monthOf } from '../../data/dates';
-import { applyFilters, defaultFilters, type TxnFilters } from '../../data/filters';
-import { accountShort, PERSONAL } from '../../data/ids';
-import { accountsOf } from '../../data/queries';
-import { searchTextOf } from '../../data/txnIndex';
-import type { PersistedState, Transaction } from '../../data/types';
+import { monthOf } from '../../data/helpers/dates';
+import { applyFilters, defaultFilters, type TxnFilters } from '../../data/figures/filters';
+import { accountShort, PERSONAL } from '../../data/records/ids';
+import { accountsOf } from '../../data/figures/queries';
+import { searchTextOf } from '../../data/figures/txnIndex';
+import type { PersistedState, Transaction } from '../../data/records/types';
 import { benchCase, NOW } from '../support';
 
 const DEFAULTS = defaultFilters(NOW);

@@ -1,9 +1,9 @@
-import { currentMonth, monthOf } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { iouTotals, monthStats, upcoming } from '../../data/monthStats';
-import { txnsOf } from '../../data/queries';
-import type { PersistedState } from '../../data/types';
-import { recentTxns } from '../../features/home/overview';
+import { currentMonth, monthOf } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { iouTotals, monthStats, upcoming } from '../../data/figures/monthStats';
+import { txnsOf } from '../../data/figures/queries';
+import type { PersistedState } from '../../data/records/types';
+import { recentTxns } from '../../features/home/overviewModel';
 import { benchCase, NOW } from '../support';
 
 const MONTH = currentMonth(NOW);

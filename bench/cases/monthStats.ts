@@ -1,6 +1,6 @@
-import { currentMonth, monthOf } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { monthStats } from '../../data/monthStats';
+import { currentMonth, monthOf } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { monthStats } from '../../data/figures/monthStats';
 import { benchCase, NOW } from '../support';
 
 const MONTH = currentMonth(NOW);

@@ -1,5 +1,5 @@
-import { daysAgo, monthOf } from '../../data/dates';
-import { buildNotifications } from '../../data/notifications';
+import { daysAgo, monthOf } from '../../data/helpers/dates';
+import { buildNotifications } from '../../data/figures/notifications';
 import { benchCase, NOW } from '../support';
 
 /** The months the notices read: this month's caps and the last seven days' spending. */

@@ -1,6 +1,6 @@
-import { checkDocument } from '../../data/check';
-import { mergeDocument, pickStored } from '../../data/document';
-import { STORE_DEFAULTS } from '../../data/defaults';
+import { checkDocument } from '../../data/store/check';
+import { mergeDocument, pickStored } from '../../data/store/document';
+import { STORE_DEFAULTS } from '../../data/records/defaults';
 import { benchCase, memoryStorage, readBackStore, storedText } from '../support';
 
 /** The stored fields as parsed from the text, laid over the defaults. */

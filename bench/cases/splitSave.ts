@@ -1,6 +1,6 @@
-import { pickStored, STORE_VERSION } from '../../data/document';
-import { makeTransaction } from '../../data/actions/money';
-import type { Friend, PersistedState } from '../../data/types';
+import { pickStored, STORE_VERSION } from '../../data/store/document';
+import { makeTransaction } from '../../data/store/actions/money';
+import type { Friend, PersistedState } from '../../data/records/types';
 import { saveSplit, splitRequest, type SplitInput } from '../../features/split/shares';
 import { benchCase, memoryStorage, readBackStore, storedText, TODAY } from '../support';
 

@@ -1,10 +1,10 @@
-import { pickStored, STORE_VERSION } from '../../data/document';
-import { PERSONAL } from '../../data/ids';
-import { parseStatementDate } from '../../data/dates';
-import { round2 } from '../../data/money';
-import { catsOf, remaining } from '../../data/queries';
-import type { ImportDraft, PersistedState, Transaction } from '../../data/types';
-import { importLines } from '../../data/actions/money';
+import { pickStored, STORE_VERSION } from '../../data/store/document';
+import { PERSONAL } from '../../data/records/ids';
+import { parseStatementDate } from '../../data/helpers/dates';
+import { round2 } from '../../data/helpers/money';
+import { catsOf, remaining } from '../../data/figures/queries';
+import type { ImportDraft, PersistedState, Transaction } from '../../data/records/types';
+import { importLines } from '../../data/store/actions/money';
 import { readStatementCsv } from '../../features/import/csv';
 import { guessCategory, toDrafts } from '../../features/import/drafts';
 import { addCount, applyConfirm, choiceOf, confirmPlan, groupsOf, matchesOf, SKIP_CHOICE } from '../../features/import/review';

@@ -1,4 +1,4 @@
-import { pickStored, STORE_VERSION } from '../../data/document';
+import { pickStored, STORE_VERSION } from '../../data/store/document';
 import { benchCase, memoryStorage, newTransaction, readBackStore, storedText, withNewTransaction } from '../support';
 
 // One transaction added and the document written, to the end of the write. The first run is the

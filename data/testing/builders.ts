@@ -1,5 +1,5 @@
-import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID } from '../defaults';
-import type { Account, BudgetMap, Category, Iou, RecurringItem, Transaction, TxnSource } from '../types';
+import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID } from '../records/defaults';
+import type { Account, BudgetMap, Category, Iou, RecurringItem, Transaction, TxnSource } from '../records/types';
 
 // Small record builders for tests: every field has a plain default, and a test names only the
 // fields its case is about.

@@ -1,4 +1,4 @@
-import type { SharedWindows } from '../windows.types';
+import type { SharedWindows } from '../store/windows.types';
 
 /**
  * Windows over one storage, as tabs of one browser profile are: one lock for all, and after

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { PersistedState } from '../../data/types';
+import type { PersistedState } from '../../data/records/types';
 import { getStored, waitUntil } from '../harness';
 
 /** The records as the app stored them, once they hold what `ok` waits for (at first, the finished onboarding). */

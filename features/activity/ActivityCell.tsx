@@ -1,10 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateHead } from '../../data/format';
-import type { Account, Category } from '../../data/types';
-import { Rise, Txt } from '../../ui/concept';
-import { TxnRow } from '../../ui/concept/TxnRow';
+import { dateHead } from '../../data/helpers/format';
+import type { Account, Category } from '../../data/records/types';
+import { Rise, Txt } from '../../ui/kit';
+import { TxnRow } from '../../ui/kit/TxnRow';
 import { useTheme } from '../../ui/theme';
 import { sameItem, type ActivityItem } from './view';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, Txt } from '../../ui/concept';
+import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The list card when nothing matches, with the way back to the default view. */
 export function EmptyList({ onPressReset }: { onPressReset: () => void }) {

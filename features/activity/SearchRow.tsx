@@ -1,11 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Txt, usePlaceholderFit } from '../../ui/concept';
+import { Txt, usePlaceholderFit } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export interface SearchRowProps {
   q: string;

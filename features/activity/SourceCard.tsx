@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TxnSource } from '../../data/types';
-import { Card, Txt } from '../../ui/concept';
+import type { TxnSource } from '../../data/records/types';
+import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { SOURCE_LINE } from './editForm';
 import { SourceTile } from './SourceTile';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TxnSource } from '../../data/types';
-import { Txt } from '../../ui/concept';
+import type { TxnSource } from '../../data/records/types';
+import { Txt } from '../../ui/kit';
 import { SourceTile } from './SourceTile';
 
 const LEGEND: readonly { source: TxnSource; label: string }[] = [

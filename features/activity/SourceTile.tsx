@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TxnSource } from '../../data/types';
+import type { TxnSource } from '../../data/records/types';
 import { Icon } from '../../ui/icons';
 import { SourceBadge } from '../../ui/tokens';
 

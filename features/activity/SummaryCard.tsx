@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../../data/format';
-import { Txt } from '../../ui/concept';
+import { money } from '../../data/helpers/format';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { txnCount } from './view';

@@ -1,5 +1,5 @@
 import { account, ACCOUNTS, CATEGORIES, txn } from '../../data/testing/builders';
-import type { Transaction } from '../../data/types';
+import type { Transaction } from '../../data/records/types';
 import { editAccounts, editCategories, editFormOf, editPatch, txnProfile, withDirection, type EditForm } from './editForm';
 
 describe('the form as the sheet opens', () => {

@@ -1,11 +1,11 @@
-import type { TransactionPatch } from '../../data/actions/money';
-import { parseStatementDate } from '../../data/dates';
-import type { TxnDirection } from '../../data/filters';
-import { plainNumber } from '../../data/format';
-import { PERSONAL } from '../../data/ids';
-import { accountsOf, catsOf } from '../../data/queries';
-import type { Account, Category, CategoryKind, ProfileId, Transaction, TxnSource } from '../../data/types';
-import { positiveAmount } from '../../data/money';
+import type { TransactionPatch } from '../../data/store/actions/money';
+import { parseStatementDate } from '../../data/helpers/dates';
+import type { TxnDirection } from '../../data/figures/filters';
+import { plainNumber } from '../../data/helpers/format';
+import { PERSONAL } from '../../data/records/ids';
+import { accountsOf, catsOf } from '../../data/figures/queries';
+import type { Account, Category, CategoryKind, ProfileId, Transaction, TxnSource } from '../../data/records/types';
+import { positiveAmount } from '../../data/helpers/money';
 
 /** Money out or money in, as the sheet's switch and the list's type filter name them. */
 export type Direction = TxnDirection;

@@ -1,8 +1,8 @@
-import { currentMonth, monthLabel, sixMonths } from '../../data/dates';
-import type { TxnFilters } from '../../data/filters';
-import { accountShort, PERSONAL } from '../../data/ids';
-import { catsOf, openAccounts } from '../../data/queries';
-import type { Account, Category, ProfileId } from '../../data/types';
+import { currentMonth, monthLabel, sixMonths } from '../../data/helpers/dates';
+import type { TxnFilters } from '../../data/figures/filters';
+import { accountShort, PERSONAL } from '../../data/records/ids';
+import { catsOf, openAccounts } from '../../data/figures/queries';
+import type { Account, Category, ProfileId } from '../../data/records/types';
 import { SOURCE_CHIP, TYPE_CHIP, txnCount } from './view';
 
 /** A value of a filter list and the label of its chip. */

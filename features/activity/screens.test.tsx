@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { setDatePref } from '../../data/dates';
-import { useStore } from '../../data/store';
+import { setDatePref } from '../../data/helpers/dates';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW, txn } from '../../data/testing/builders';
-import type { Transaction } from '../../data/types';
-import { useUi } from '../../data/ui';
+import type { Transaction } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));

@@ -1,10 +1,10 @@
 import { useDeferredValue, useEffect, useMemo } from 'react';
 
-import { filterCount } from '../../data/filters';
-import { useStore } from '../../data/store';
-import { knownRepeatedIds, makeSearchTexts, repeatedIds } from '../../data/txnIndex';
-import type { Account, Category, Transaction } from '../../data/types';
-import { useUi } from '../../data/ui';
+import { filterCount } from '../../data/figures/filters';
+import { useStore } from '../../data/store/store';
+import { knownRepeatedIds, makeSearchTexts, repeatedIds } from '../../data/figures/txnIndex';
+import type { Account, Category, Transaction } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
 /**

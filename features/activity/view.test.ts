@@ -1,8 +1,8 @@
-import { applyFilters, defaultFilters, type TxnFilters } from '../../data/filters';
+import { applyFilters, defaultFilters, type TxnFilters } from '../../data/figures/filters';
 import { ACCOUNTS, CATEGORIES, generatedDocument, NOW, txn } from '../../data/testing/builders';
 import { HALF_CENT_CASES } from '../../data/testing/halfCents';
-import { repeatedIds } from '../../data/txnIndex';
-import type { Transaction } from '../../data/types';
+import { repeatedIds } from '../../data/figures/txnIndex';
+import type { Transaction } from '../../data/records/types';
 import { activityItems, activityTotals, filterChips, matchingRows } from './view';
 
 const filters = (over: Partial<TxnFilters> = {}): TxnFilters => ({ ...defaultFilters(NOW), ...over });

@@ -1,11 +1,11 @@
-import { fromCents, toCents } from '../../data/cents';
-import { currentMonth, monthLabel } from '../../data/dates';
-import { applyFilters, type TxnDirection, type TxnFilters } from '../../data/filters';
-import { counted } from '../../data/format';
-import { accountShort } from '../../data/ids';
-import { lastCall } from '../../data/memo';
-import { roundHalfUp } from '../../data/money';
-import type { Account, Category, Transaction, TxnSource } from '../../data/types';
+import { fromCents, toCents } from '../../data/helpers/cents';
+import { currentMonth, monthLabel } from '../../data/helpers/dates';
+import { applyFilters, type TxnDirection, type TxnFilters } from '../../data/figures/filters';
+import { counted } from '../../data/helpers/format';
+import { accountShort } from '../../data/records/ids';
+import { lastCall } from '../../data/figures/memo';
+import { roundHalfUp } from '../../data/helpers/money';
+import type { Account, Category, Transaction, TxnSource } from '../../data/records/types';
 
 /**
  * `applyFilters` remembering its last call. The Activity tab and the filters sheet over it ask

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { account, ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import type { Household } from '../../data/types';
-import { useUi } from '../../data/ui';
+import type { Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { AddFields } from './AddFields';
 import type { AddDraft } from './draft';

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountShort } from '../../data/ids';
-import { expenseCats, openAccounts } from '../../data/queries';
-import { useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
+import { accountShort } from '../../data/records/ids';
+import { expenseCats, openAccounts } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import { Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Chip, PickChip } from '../../ui/sheet/Chip';
 import { Field } from '../../ui/sheet/Field';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export interface AddFieldsProps {
   draft: AddDraft;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { BigField } from '../home/BigField';
 import { AmountField } from './AmountField';
 

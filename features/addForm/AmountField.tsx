@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { cur } from '../../data/money';
-import { Card, Txt } from '../../ui/concept';
+import { cur } from '../../data/helpers/money';
+import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Fonts, TypeSize } from '../../ui/tokens';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { tap } from '../../ui/haptics';
 import { Palettes } from '../../ui/tokens';
 import { DashedButton, FormMessage } from './FormMessage';

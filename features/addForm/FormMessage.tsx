@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { SheetButton } from '../../ui/sheet/buttons';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import { TypeSize } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The colours of one row: its card, its icon tile, the icon, title and description. */
 export interface QuickAddLook {

@@ -1,5 +1,5 @@
 import { account, ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import type { Household } from '../../data/types';
+import type { Household } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
 import { firstDraft, isDateUnreadable, profilePills } from './draft';
 

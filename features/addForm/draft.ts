@@ -1,7 +1,7 @@
-import { daysAgo, parseStatementDate, today } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { expenseCats, openAccounts } from '../../data/queries';
-import type { Account, Category, Household, ProfileId } from '../../data/types';
+import { daysAgo, parseStatementDate, today } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { expenseCats, openAccounts } from '../../data/figures/queries';
+import type { Account, Category, Household, ProfileId } from '../../data/records/types';
 import { profileChips, type ProfileChip } from '../../ui/shell/ProfileChips';
 
 /** The form state an add sheet keeps while it is shown: where the expense goes and when. */

@@ -1,8 +1,8 @@
-import type { NewTransaction } from '../../data/actions/money';
-import { parseStatementDate } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { positiveAmount } from '../../data/money';
-import type { Category } from '../../data/types';
+import type { NewTransaction } from '../../data/store/actions/money';
+import { parseStatementDate } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { positiveAmount } from '../../data/helpers/money';
+import type { Category } from '../../data/records/types';
 import type { AddDraft } from './draft';
 
 export const NO_AMOUNT = 'Enter an amount above zero.';

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 

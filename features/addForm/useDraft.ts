@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
+import { useStore } from '../../data/store/store';
+import { useUi } from '../../data/store/uiStore';
 import { firstDraft, type AddDraft, type DraftParams } from './draft';
 
 /**

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, StepIn, Txt } from '../../ui/concept';
+import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { AskAiButton } from '../../ui/shell/AskAiButton';
 import { useTheme } from '../../ui/theme';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Notice, NoticeAction, NoticeKind } from '../../data/notifications';
-import { StepIn, Txt } from '../../ui/concept';
+import type { Notice, NoticeAction, NoticeKind } from '../../data/figures/notifications';
+import { StepIn, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Hero, TypeSize } from '../../ui/tokens';
 import { ActionPill } from '../ask/ActionPill';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const KIND_ICON: Readonly<Record<NoticeKind, IconName>> = { bill: 'receipt', budget: 'pie', iou: 'iou', info: 'info' };
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
-import { billNoticeId, type Notice, type NoticeAction } from '../../data/notifications';
-import { useStore } from '../../data/store';
-import type { RecurringItem } from '../../data/types';
-import { useUi } from '../../data/ui';
+import { billNoticeId, type Notice, type NoticeAction } from '../../data/figures/notifications';
+import { useStore } from '../../data/store/store';
+import type { RecurringItem } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 
 /**

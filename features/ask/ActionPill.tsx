@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** A button under an answer or a notice: a fully rounded violet pill with its label in bold. */
 export function ActionPill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/icons';
 import { Field } from '../../ui/sheet/Field';
 import { Brand, Hero } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 type Props = {
   value: string;

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, txn } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import AskScreen from '../../screens/ask';
 import { tap } from '../../ui/haptics';
 import { sheetRoutes, startEachOnNow } from './sheet.testing';

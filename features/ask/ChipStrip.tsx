@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The suggestions not asked yet, in a strip that reaches the sheet's side edges. */
 export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; onAsk: (question: string) => void }) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { advance, runOnFakeClock } from '../../ui/concept/motion.testing';
+import { advance, runOnFakeClock } from '../../ui/kit/motion.testing';
 import { Dot } from './Dot';
 
 runOnFakeClock();

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Sparkle } from '../../ui/brand';
-import { Card, StepIn, Txt } from '../../ui/concept';
+import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero, TypeSize } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 type Props = {
   label: string;

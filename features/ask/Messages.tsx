@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AskAction, AskMessage } from '../../data/ui';
-import { StepIn, Txt } from '../../ui/concept';
+import type { AskAction, AskMessage } from '../../data/store/uiStore';
+import { StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero, TypeSize } from '../../ui/tokens';
 import { ActionPill } from './ActionPill';

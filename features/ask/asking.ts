@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
-import { currentMonth } from '../../data/dates';
-import type { AskAction } from '../../data/ui';
-import { useUi } from '../../data/ui';
+import { currentMonth } from '../../data/helpers/dates';
+import type { AskAction } from '../../data/store/uiStore';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { ASK_FROM, type AskFrom } from '../../ui/shell/askFrom';
 import { answerFor, type AskData, type AskSuggestionSet } from './engine';

@@ -1,9 +1,9 @@
-import { setDatePref } from '../../data/dates';
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { PERSONAL } from '../../data/ids';
-import { setCurrency } from '../../data/money';
+import { setDatePref } from '../../data/helpers/dates';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { PERSONAL } from '../../data/records/ids';
+import { setCurrency } from '../../data/helpers/money';
 import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../../data/testing/builders';
-import type { AskAnswer } from '../../data/ui';
+import type { AskAnswer } from '../../data/store/uiStore';
 import type { AskFrom } from '../../ui/shell/askFrom';
 import { answerFor, askModel, askSuggestions, type AskData } from './engine';
 

@@ -1,11 +1,11 @@
-import { fromCents, sumAmounts, sumBy, toCents } from '../../data/cents';
-import { currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/dates';
-import { dueText, money, monthName } from '../../data/format';
-import { iouTotals } from '../../data/monthStats';
-import { roundHalfUp } from '../../data/money';
-import { capsFor, expenseCats, remaining, soonestDueFirst, txnsOf } from '../../data/queries';
-import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from '../../data/types';
-import type { AskAction, AskAnswer, AskRow } from '../../data/ui';
+import { fromCents, sumAmounts, sumBy, toCents } from '../../data/helpers/cents';
+import { currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/helpers/dates';
+import { dueText, money, monthName } from '../../data/helpers/format';
+import { iouTotals } from '../../data/figures/monthStats';
+import { roundHalfUp } from '../../data/helpers/money';
+import { capsFor, expenseCats, remaining, soonestDueFirst, txnsOf } from '../../data/figures/queries';
+import type { Account, BudgetMap, Category, Iou, MonthCaps, ProfileId, RecurringItem, Transaction } from '../../data/records/types';
+import type { AskAction, AskAnswer, AskRow } from '../../data/store/uiStore';
 import type { AskFrom } from '../../ui/shell/askFrom';
 
 // The assistant's rules: eight keyword rules tried in a fixed order over the owner's records,

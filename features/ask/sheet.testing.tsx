@@ -2,10 +2,10 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setDatePref } from '../../data/dates';
-import { setCurrency } from '../../data/money';
+import { setDatePref } from '../../data/helpers/dates';
+import { setCurrency } from '../../data/helpers/money';
 import { NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
 import { SHEET_OPTIONS } from '../../ui/sheet/sheetOptions';

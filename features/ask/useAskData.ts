@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useStore } from '../../data/store';
-import type { PersistedState } from '../../data/types';
-import { useUi } from '../../data/ui';
+import { useStore } from '../../data/store/store';
+import type { PersistedState } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { useAccountsModel } from '../homeAccounts/model';
 import type { AskData } from './engine';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { AuthReturn, RETURN_TIMEOUT_MS } from './AuthReturn';
 import * as signIn from './signIn';
 

@@ -2,14 +2,14 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LINK_FAILED } from '../../data/signIn';
-import { useStore } from '../../data/store';
+import { LINK_FAILED } from '../../data/backend/signIn';
+import { useStore } from '../../data/store/store';
 import { clearAddressLink } from '../../ui/addressBar';
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { backOrHome } from '../../ui/nav';
 import { Brand } from '../../ui/tokens';
 import { currentUser, dropSession, finishFromUrl } from './signIn';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** How long the screen waits for the backend before it offers the way back. */
 export const RETURN_TIMEOUT_MS = 15_000;

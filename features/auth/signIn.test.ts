@@ -5,7 +5,7 @@ import { FAKE_USER, httpFetch, startFakeBackend } from '../../data/testing/fakeB
 
 // The real backend client runs against the fake service on 127.0.0.1; its sign-in state stays
 // in memory. The return address and the in-app browser are the phone's, so they are stood in.
-jest.mock('../../data/backendClient', () => jest.requireActual('../../data/backendClient.ts'));
+jest.mock('../../data/backend/backendClient', () => jest.requireActual('../../data/backend/backendClient.ts'));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `fenmo://${path}` }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
@@ -50,7 +50,7 @@ beforeEach(() => {
   signIn = load(fake.url);
 });
 afterEach(async () => {
-  const { getBackendClient } = require('../../data/backendClient');
+  const { getBackendClient } = require('../../data/backend/backendClient');
   await getBackendClient()?.auth.stopAutoRefresh();
 });
 
@@ -236,7 +236,7 @@ describe('signing out', () => {
     await expect(signIn.signOut()).resolves.toBeUndefined();
     expect(fake.calls['auth/logout']).toHaveLength(1);
     expect(await signIn.currentUser()).toBeUndefined();
-    const { getBackendClient } = require('../../data/backendClient');
+    const { getBackendClient } = require('../../data/backend/backendClient');
     expect((await getBackendClient().auth.getSession()).data.session).toBeNull();
   });
 

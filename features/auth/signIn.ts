@@ -2,8 +2,8 @@ import { isAuthPKCECodeVerifierMissingError, isAuthRetryableFetchError } from '@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { getBackendClient } from '../../data/backendClient';
-import { forgetStoredSession, readBackendConfig } from '../../data/backendCore';
+import { getBackendClient } from '../../data/backend/backendClient';
+import { forgetStoredSession, readBackendConfig } from '../../data/backend/backendCore';
 import {
   COULD_NOT_START,
   friendlyMessage,
@@ -17,7 +17,7 @@ import {
   userFromRecord,
   type SignedInUser,
   type SignInProviders,
-} from '../../data/signIn';
+} from '../../data/backend/signIn';
 
 // The one door to the backend's sign-in. Every call answers a text for the owner (or nothing
 // on success) and never throws; nothing is retried and nothing is logged.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW, recurring, txn } from '../../data/testing/builders';
 import { BudgetsView } from './BudgetsView';
 

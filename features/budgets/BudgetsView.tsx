@@ -2,19 +2,19 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { budgetFigures } from '../../data/budgetFigures';
-import { monthName } from '../../data/format';
-import { defaultFilters } from '../../data/filters';
-import { fmt } from '../../data/format';
-import { cur } from '../../data/money';
-import { expenseCats, txnsOf } from '../../data/queries';
-import { useStore } from '../../data/store';
-import { latestDateFirst } from '../../data/txnIndex';
-import type { Account, Category, ProfileId, Transaction } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/concept';
-import { initialOf } from '../../ui/concept';
-import { TxnRow } from '../../ui/concept/TxnRow';
+import { budgetFigures } from '../../data/figures/budgetFigures';
+import { monthName } from '../../data/helpers/format';
+import { defaultFilters } from '../../data/figures/filters';
+import { fmt } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { expenseCats, txnsOf } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import { latestDateFirst } from '../../data/figures/txnIndex';
+import type { Account, Category, ProfileId, Transaction } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/kit';
+import { initialOf } from '../../ui/kit';
+import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
@@ -26,7 +26,7 @@ import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTo
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
 import { openView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {

@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { categoryMonth } from '../../data/budgetFigures';
-import { fmt, fmt2, monthName } from '../../data/format';
-import { cur } from '../../data/money';
-import { capsFor } from '../../data/queries';
-import type { Account, Category, ProfileId, Transaction } from '../../data/types';
-import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/concept';
-import { TxnRow } from '../../ui/concept/TxnRow';
+import { categoryMonth } from '../../data/figures/budgetFigures';
+import { fmt, fmt2, monthName } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { capsFor } from '../../data/figures/queries';
+import type { Account, Category, ProfileId, Transaction } from '../../data/records/types';
+import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/kit';
+import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
@@ -18,7 +18,7 @@ import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
 import { leaveView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** One purchase's share of the bar, growing in after the ones before it. */
 function SegFill({ w, color, i }: { w: number; color: string; i: number }) {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { monthSpend, usageOf } from '../../data/budgetFigures';
-import { currentMonth } from '../../data/dates';
-import { fmt } from '../../data/format';
-import { PERSONAL } from '../../data/ids';
-import { cur, roundHalfUp } from '../../data/money';
-import { capsFor } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { ProfileId } from '../../data/types';
-import { Card, Txt } from '../../ui/concept';
+import { monthSpend, usageOf } from '../../data/figures/budgetFigures';
+import { currentMonth } from '../../data/helpers/dates';
+import { fmt } from '../../data/helpers/format';
+import { PERSONAL } from '../../data/records/ids';
+import { cur, roundHalfUp } from '../../data/helpers/money';
+import { capsFor } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { ProfileId } from '../../data/records/types';
+import { Card, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
 import { Chip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
@@ -20,7 +20,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { CATEGORY_NOT_SAVED, categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
 import { Tag, useData } from './kit';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
 export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefined; profile?: ProfileId }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ENTRANCE_EASING, Txt } from '../../ui/concept';
+import { ENTRANCE_EASING, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 

@@ -3,17 +3,17 @@ import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { currentMonth, monthLabel } from '../../data/dates';
-import { defaultFilters } from '../../data/filters';
-import { fmt, fmtK, monthName } from '../../data/format';
-import { buildHistory, monthReport, savedPct, trendOf, type History, type HistoryMonth } from '../../data/history';
-import { PERSONAL } from '../../data/ids';
-import { cur, roundHalfUp } from '../../data/money';
-import type { Category, ProfileId } from '../../data/types';
-import { useUi } from '../../data/ui';
+import { currentMonth, monthLabel } from '../../data/helpers/dates';
+import { defaultFilters } from '../../data/figures/filters';
+import { fmt, fmtK, monthName } from '../../data/helpers/format';
+import { buildHistory, monthReport, savedPct, trendOf, type History, type HistoryMonth } from '../../data/figures/history';
+import { PERSONAL } from '../../data/records/ids';
+import { cur, roundHalfUp } from '../../data/helpers/money';
+import type { Category, ProfileId } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { Sparkle } from '../../ui/brand';
-import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/concept';
-import { TxnRow } from '../../ui/concept/TxnRow';
+import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
@@ -30,7 +30,7 @@ import {
 } from './historyText';
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const CURRENT = 5;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountShort } from '../../data/ids';
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
-import { Card, Txt } from '../../ui/concept';
+import { accountShort } from '../../data/records/ids';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import { Card, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton, SheetButton } from '../../ui/sheet/buttons';
 import { Chip, PickChip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';

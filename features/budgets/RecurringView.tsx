@@ -1,12 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { byId } from '../../data/byId';
-import { dueText, fmt, KIND_NAME, KIND_TONE } from '../../data/format';
-import { accountShort } from '../../data/ids';
-import { useStore } from '../../data/store';
-import type { Account, Category, RecurringItem } from '../../data/types';
-import { Card, H, initialOf, InitialChip, Rise, Txt } from '../../ui/concept';
+import { byId } from '../../data/figures/byId';
+import { dueText, fmt, KIND_NAME, KIND_TONE } from '../../data/helpers/format';
+import { accountShort } from '../../data/records/ids';
+import { useStore } from '../../data/store/store';
+import type { Account, Category, RecurringItem } from '../../data/records/types';
+import { Card, H, initialOf, InitialChip, Rise, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { SegPill } from '../../ui/shell/SegPill';
@@ -24,7 +24,7 @@ import {
   recurringTotals,
   type KindFilter,
 } from './recurring';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 function InkStat({ label, value, color }: { label: string; value: string; color: string }) {
   return (

@@ -2,18 +2,18 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { monthSpend } from '../../data/budgetFigures';
-import { fmt, monthName } from '../../data/format';
-import { cur } from '../../data/money';
-import type { ProfileId } from '../../data/types';
-import { Card, GrowBar, H, Txt } from '../../ui/concept';
+import { monthSpend } from '../../data/figures/budgetFigures';
+import { fmt, monthName } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import type { ProfileId } from '../../data/records/types';
+import { Card, GrowBar, H, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { toneChip, useTheme } from '../../ui/theme';
 import { HeadRow, Tag, useData } from './kit';
 import { membersText } from './shared';
-import { whoPaidRows } from './whoPaid';
-import { Touch } from '../../ui/ui/Touch';
+import { whoPaidRows } from './whoPaidModel';
+import { Touch } from '../../ui/kit/Touch';
 
 /** A household's month: what each member paid against an equal share. */
 export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {

@@ -1,6 +1,6 @@
-import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID } from '../../data/defaults';
-import { PERSONAL } from '../../data/ids';
-import type { Category } from '../../data/types';
+import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID } from '../../data/records/defaults';
+import { PERSONAL } from '../../data/records/ids';
+import type { Category } from '../../data/records/types';
 import { categorySave, inUseNote, letterOf, limitOf, previewOf, startCategoryForm } from './categoryForm';
 
 const CATS: Category[] = [...DEFAULT_CATEGORIES, ...HOUSEHOLD_CATEGORIES, { id: 'gym', name: 'Gym', kind: 'expense', tone: 'sky', icon: 'x' }];

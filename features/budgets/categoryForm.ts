@@ -1,7 +1,7 @@
-import { isAmount } from '../../data/bounds';
-import { readPlainNumber, roundHalfUp } from '../../data/money';
-import { catsOf } from '../../data/queries';
-import type { Category, MonthCaps, ProfileId, Tone } from '../../data/types';
+import { isAmount } from '../../data/records/bounds';
+import { readPlainNumber, roundHalfUp } from '../../data/helpers/money';
+import { catsOf } from '../../data/figures/queries';
+import type { Category, MonthCaps, ProfileId, Tone } from '../../data/records/types';
 
 // The category sheet's form: the limit as typed, the checks of Save in their order.
 

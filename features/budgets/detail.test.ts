@@ -1,4 +1,4 @@
-import { categoryMonth } from '../../data/budgetFigures';
+import { categoryMonth } from '../../data/figures/budgetFigures';
 import { txn } from '../../data/testing/builders';
 import { detailFigures, detailLines } from './detail';
 import { isBuiltIn } from './shared';

@@ -1,8 +1,8 @@
-import type { CategoryMonth } from '../../data/budgetFigures';
-import { fmt, fmt2 } from '../../data/format';
-import { cur } from '../../data/money';
-import { roundHalfUp } from '../../data/money';
-import type { Transaction } from '../../data/types';
+import type { CategoryMonth } from '../../data/figures/budgetFigures';
+import { fmt, fmt2 } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
+import type { Transaction } from '../../data/records/types';
 import { progressOf, type Progress } from './shared';
 
 /** What the category detail shows of a month's purchases against the cap. */

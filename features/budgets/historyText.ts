@@ -1,7 +1,7 @@
-import { monthLabel } from '../../data/dates';
-import { fmt, fmtK, monthName } from '../../data/format';
-import type { History, HistoryMonth, ReportRow } from '../../data/history';
-import { cur } from '../../data/money';
+import { monthLabel } from '../../data/helpers/dates';
+import { fmt, fmtK, monthName } from '../../data/helpers/format';
+import type { History, HistoryMonth, ReportRow } from '../../data/figures/history';
+import { cur } from '../../data/helpers/money';
 
 // The history view's texts, from its figures.
 

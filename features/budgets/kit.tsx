@@ -2,9 +2,9 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useStore } from '../../data/store';
-import type { PersistedState } from '../../data/types';
-import { LabelButton, Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import type { PersistedState } from '../../data/records/types';
+import { LabelButton, Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

@@ -1,12 +1,12 @@
-import { scaleMonthCaps } from '../../data/actions/money';
-import { monthSpend } from '../../data/budgetFigures';
-import { DEFAULT_CAPS, DEFAULT_CATEGORIES, HOUSEHOLD_ID } from '../../data/defaults';
-import { PERSONAL } from '../../data/ids';
-import { expenseCats } from '../../data/queries';
+import { scaleMonthCaps } from '../../data/store/actions/money';
+import { monthSpend } from '../../data/figures/budgetFigures';
+import { DEFAULT_CAPS, DEFAULT_CATEGORIES, HOUSEHOLD_ID } from '../../data/records/defaults';
+import { PERSONAL } from '../../data/records/ids';
+import { expenseCats } from '../../data/figures/queries';
 import { ACCOUNTS, CATEGORIES, txn } from '../../data/testing/builders';
-import type { BudgetMap } from '../../data/types';
+import type { BudgetMap } from '../../data/records/types';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
-import { initialsOf, whoPaidRows } from './whoPaid';
+import { initialsOf, whoPaidRows } from './whoPaidModel';
 
 const MONTH = '2026-03';
 

@@ -1,8 +1,8 @@
-import { fmt } from '../../data/format';
-import { cur } from '../../data/money';
-import { roundHalfUp } from '../../data/money';
-import { plannedKey } from '../../data/queries';
-import type { BudgetPlannedMap, Household, ProfileId } from '../../data/types';
+import { fmt } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
+import { plannedKey } from '../../data/figures/queries';
+import type { BudgetPlannedMap, Household, ProfileId } from '../../data/records/types';
 import { progressOf, type Progress } from './shared';
 
 // What the month budgets view shows, from the month's figures.

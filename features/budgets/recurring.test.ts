@@ -1,6 +1,6 @@
-import { DEFAULT_CATEGORIES } from '../../data/defaults';
-import { dueText } from '../../data/format';
-import { useStore } from '../../data/store';
+import { DEFAULT_CATEGORIES } from '../../data/records/defaults';
+import { dueText } from '../../data/helpers/format';
+import { useStore } from '../../data/store/store';
 import { account, NOW, recurring } from '../../data/testing/builders';
 import { groupSums, isMarkable, isUrgent, leftText, markIfStillDue, recurringGroups, recurringTotals } from './recurring';
 import { recurringToSave, startRecurringForm, recurringChoices, type RecurringForm } from './recurringForm';

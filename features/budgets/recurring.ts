@@ -1,10 +1,10 @@
-import { monthLabel } from '../../data/dates';
-import { dayDiff } from '../../data/dates';
-import { fmt } from '../../data/format';
-import { cur, roundHalfUp } from '../../data/money';
-import { soonestDueFirst } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { RecurringItem, RecurringKind } from '../../data/types';
+import { monthLabel } from '../../data/helpers/dates';
+import { dayDiff } from '../../data/helpers/dates';
+import { fmt } from '../../data/helpers/format';
+import { cur, roundHalfUp } from '../../data/helpers/money';
+import { soonestDueFirst } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { RecurringItem, RecurringKind } from '../../data/records/types';
 
 // The recurring view's figures: a monthly picture of every item, and the list by due month.
 

@@ -1,9 +1,9 @@
-import type { RecurringFields } from '../../data/actions/people';
-import { addMonths, currentMonth, daysInMonth } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { parseAmount } from '../../data/money';
-import { expenseCats, openAccounts } from '../../data/queries';
-import type { Account, Category, RecurringFreq, RecurringItem, RecurringKind } from '../../data/types';
+import type { RecurringFields } from '../../data/store/actions/people';
+import { addMonths, currentMonth, daysInMonth } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { parseAmount } from '../../data/helpers/money';
+import { expenseCats, openAccounts } from '../../data/figures/queries';
+import type { Account, Category, RecurringFreq, RecurringItem, RecurringKind } from '../../data/records/types';
 
 // The recurring sheet's form: what it starts with and what Save stores.
 

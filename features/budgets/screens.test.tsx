@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { setDatePref } from '../../data/dates';
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { useStore } from '../../data/store';
+import { setDatePref } from '../../data/helpers/dates';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW, recurring, txn } from '../../data/testing/builders';
-import type { Category, Household } from '../../data/types';
-import { useUi } from '../../data/ui';
+import type { Category, Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 

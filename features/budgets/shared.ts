@@ -1,6 +1,6 @@
 import type { Palette } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import type { Category, Tone } from '../../data/types';
+import type { Category, Tone } from '../../data/records/types';
 
 // The tables and rules the Budgets tab's views share.
 

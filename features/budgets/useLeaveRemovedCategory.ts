@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 
 /**
  * Empties the tab's `cat` when the category whose detail is shown is removed (the category

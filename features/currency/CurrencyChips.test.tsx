@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fmt } from '../../data/format';
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
+import { fmt } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import { Txt } from '../../ui/kit';
 import { CurrencyChips } from './CurrencyChips';
 
 const initial = useStore.getState();

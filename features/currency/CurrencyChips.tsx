@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CURRENCIES } from '../../data/money';
-import { useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
+import { CURRENCIES } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /**
  * The one control that picks the display currency: a wrapping row of pills in table order. A

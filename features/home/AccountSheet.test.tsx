@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { account, NOW, txn } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import AccountSheet from '../../screens/account/[id]';
 
 const mockClose = jest.fn();

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { dayDiff } from '../../data/dates';
-import { dueText, fmt, KIND_TONE } from '../../data/format';
-import type { RecurringItem } from '../../data/types';
-import { Card, H, InitialChip, initialOf, LinkBtn, Txt } from '../../ui/concept';
+import { dayDiff } from '../../data/helpers/dates';
+import { dueText, fmt, KIND_TONE } from '../../data/helpers/format';
+import type { RecurringItem } from '../../data/records/types';
+import { Card, H, InitialChip, initialOf, LinkBtn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 
 /** Due within three days, or overdue: the due text is highlighted. */

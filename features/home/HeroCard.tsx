@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { counted, money } from '../../data/format';
-import type { MonthStats } from '../../data/monthStats';
-import { GrowBar, Txt, useCountUp } from '../../ui/concept';
+import { counted, money } from '../../data/helpers/format';
+import type { MonthStats } from '../../data/figures/monthStats';
+import { GrowBar, Txt, useCountUp } from '../../ui/kit';
 import { Brand, Hero } from '../../ui/tokens';
-import { biggestOf, closedSentence, heroAmount, heroPct } from './overview';
+import { biggestOf, closedSentence, heroAmount, heroPct } from './overviewModel';
 
 /** One small figure under the hero; the three share their row equally. */
 export function HeroStat({ label, value, note, testID }: { label: string; value: string; note: string; testID?: string }) {

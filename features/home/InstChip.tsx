@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Choice } from '../../ui/choice';
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { Logo } from '../homeAccounts/AccountList';

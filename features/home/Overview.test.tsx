@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { Palettes } from '../../ui/tokens';
 import { Overview } from './Overview';
 

@@ -2,21 +2,21 @@ import { router } from 'expo-router';
 import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultFilters } from '../../data/filters';
-import { PERSONAL } from '../../data/ids';
-import { iouTotals, monthStats, upcoming } from '../../data/monthStats';
-import { useStore } from '../../data/store';
-import type { Account, Category, Transaction } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { Card, H, LinkBtn, Rise, Txt } from '../../ui/concept';
-import { TxnRow } from '../../ui/concept/TxnRow';
+import { defaultFilters } from '../../data/figures/filters';
+import { PERSONAL } from '../../data/records/ids';
+import { iouTotals, monthStats, upcoming } from '../../data/figures/monthStats';
+import { useStore } from '../../data/store/store';
+import type { Account, Category, Transaction } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { Card, H, LinkBtn, Rise, Txt } from '../../ui/kit';
+import { TxnRow } from '../../ui/kit/TxnRow';
 import { SecondaryButton } from '../../ui/sheet/buttons';
 import { MonthBar, useMonthOffset } from '../../ui/shell/MonthBar';
 import { useTheme } from '../../ui/theme';
 import { ComingUp } from './ComingUp';
 import { HeroCard } from './HeroCard';
 import { OweCard } from './OweCard';
-import { recentTxns } from './overview';
+import { recentTxns } from './overviewModel';
 
 /** Opens the Activity tab on the personal profile with the default filters, for `months` when given. */
 function openActivity(months?: string[]): void {

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { counted, money } from '../../data/format';
+import { counted, money } from '../../data/helpers/format';
 import { tap } from '../../ui/haptics';
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export interface OweCardProps {
   label: string;

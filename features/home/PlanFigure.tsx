@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 
 /** One figure of the cash plan sheet: a muted label over its bold value, sharing its row. */
 export function PlanFigure({ label, value, testID }: { label: string; value: string; testID: string }) {

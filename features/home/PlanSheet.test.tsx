@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { account, NOW } from '../../data/testing/builders';
 import PlanScreen from '../../screens/plan';
 

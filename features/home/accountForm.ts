@@ -1,7 +1,7 @@
-import { isAmount, MAX_AMOUNT } from '../../data/bounds';
-import { fmt2, plainNumber } from '../../data/format';
-import { cur, isBeyondBounds, parseAmount, positiveAmount, round2 } from '../../data/money';
-import type { Account, AccountType } from '../../data/types';
+import { isAmount, MAX_AMOUNT } from '../../data/records/bounds';
+import { fmt2, plainNumber } from '../../data/helpers/format';
+import { cur, isBeyondBounds, parseAmount, positiveAmount, round2 } from '../../data/helpers/money';
+import type { Account, AccountType } from '../../data/records/types';
 import { ACCOUNT_TYPES, instOf, TYPE_LABELS } from '../homeAccounts/banks';
 
 // The account sheet's form: its start values and the rules that turn it into the stored

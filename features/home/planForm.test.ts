@@ -1,4 +1,4 @@
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetProblem, targetText } from './planForm';
 
 beforeEach(() => setCurrency('AED'));

@@ -1,6 +1,6 @@
-import { isAmount, MAX_AMOUNT } from '../../data/bounds';
-import { money, monthName } from '../../data/format';
-import { readPlainNumber, roundHalfUp } from '../../data/money';
+import { isAmount, MAX_AMOUNT } from '../../data/records/bounds';
+import { money, monthName } from '../../data/helpers/format';
+import { readPlainNumber, roundHalfUp } from '../../data/helpers/money';
 import { r10 } from '../homeAccounts/model';
 
 // The cash plan sheet's texts and rules: the typed year-end target, its presets and what saving stores.

@@ -3,12 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { defaultFilters } from '../../data/filters';
-import { PERSONAL, accountShort } from '../../data/ids';
-import { cur } from '../../data/money';
-import type { Account, AccountType } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { defaultFilters } from '../../data/figures/filters';
+import { PERSONAL, accountShort } from '../../data/records/ids';
+import { cur } from '../../data/helpers/money';
+import type { Account, AccountType } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
@@ -25,11 +25,11 @@ import {
   usagePct,
   usageText,
   type AccountListGroup,
-} from './accountList';
+} from './accountListModel';
 import { TYPE_LABELS, TYPE_TONES, instOf } from './banks';
 import { flowOf, type AccountsModel } from './model';
 import { useAccountSelection } from './selection';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const GROUPINGS = [
   { key: 'type', label: 'By type' },

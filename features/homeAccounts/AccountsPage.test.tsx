@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { CATEGORIES, NOW, account, txn } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { AccountsPage } from './AccountsPage';
 import { useAccountSelection } from './selection';

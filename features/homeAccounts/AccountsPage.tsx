@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Rise } from '../../ui/concept';
+import { Rise } from '../../ui/kit';
 import { YourAccounts } from './AccountList';
 import { BalanceOverTime } from './BalanceChart';
 import { HeroCards } from './HeroCards';

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { fmtK, money, monthName } from '../../data/format';
-import { monthLabel } from '../../data/dates';
-import { accountShort } from '../../data/ids';
-import { cur } from '../../data/money';
-import type { Account } from '../../data/types';
-import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/concept';
+import { fmtK, money, monthName } from '../../data/helpers/format';
+import { monthLabel } from '../../data/helpers/dates';
+import { accountShort } from '../../data/records/ids';
+import { cur } from '../../data/helpers/money';
+import type { Account } from '../../data/records/types';
+import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useScheme, useTheme } from '../../ui/theme';
@@ -28,7 +28,7 @@ import {
 import { GROUP_OPTIONS, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
 import { useAccountSelection } from './selection';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The help under the chart; the plan's tick is drawn in the text colour, so its name follows the theme. */
 export const helpText = (scheme: 'light' | 'dark'): string =>

@@ -12,9 +12,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
 
-import { money } from '../../data/format';
-import { cur } from '../../data/money';
-import { Txt } from '../../ui/concept';
+import { money } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Brand, Hero, Radius, TypeSize, withOpacity } from '../../ui/tokens';
 import {
@@ -36,7 +36,7 @@ import {
   type Stat,
 } from './hero';
 import type { AccountsModel } from './model';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The chart colours on the violet card. */
 const INK = Object.freeze({

@@ -1,5 +1,5 @@
 import { CATEGORIES, account, txn } from '../../data/testing/builders';
-import type { Account, Transaction } from '../../data/types';
+import type { Account, Transaction } from '../../data/records/types';
 import { balanceView, captionOf, changePill, planText, swipeGroup } from './balance';
 import type { AccountGroup } from './banks';
 import { buildAccountsModel } from './model';

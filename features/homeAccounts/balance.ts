@@ -1,9 +1,9 @@
-import { sumBy } from '../../data/cents';
-import { monthLabel } from '../../data/dates';
-import { money, monthName } from '../../data/format';
-import { accountShort } from '../../data/ids';
-import { roundHalfUp } from '../../data/money';
-import type { Account } from '../../data/types';
+import { sumBy } from '../../data/helpers/cents';
+import { monthLabel } from '../../data/helpers/dates';
+import { money, monthName } from '../../data/helpers/format';
+import { accountShort } from '../../data/records/ids';
+import { roundHalfUp } from '../../data/helpers/money';
+import type { Account } from '../../data/records/types';
 import { GROUP_ORDER, GROUP_TITLES, GROUP_TYPES, type AccountGroup } from './banks';
 import type { AccountsModel } from './model';
 import { planOf } from './model';

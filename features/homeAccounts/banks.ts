@@ -1,4 +1,4 @@
-import type { AccountType, Tone } from '../../data/types';
+import type { AccountType, Tone } from '../../data/records/types';
 
 // The small constant tables of the accounts page and the account sheet: known banks, the
 // labels and tones of account types, the balance chart's account groups and the account colours.

@@ -1,7 +1,7 @@
-import { monthLabel } from '../../data/dates';
-import { fmt, fmtK, money } from '../../data/format';
-import { roundHalfUp } from '../../data/money';
-import { moneyText } from './accountList';
+import { monthLabel } from '../../data/helpers/dates';
+import { fmt, fmtK, money } from '../../data/helpers/format';
+import { roundHalfUp } from '../../data/helpers/money';
+import { moneyText } from './accountListModel';
 import type { AccountsModel } from './model';
 import { planOf } from './model';
 

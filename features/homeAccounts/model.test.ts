@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { sixMonths } from '../../data/dates';
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { roundHalfUp } from '../../data/money';
-import { balanceHistory, catsOf, monthTotals } from '../../data/queries';
-import { useStore } from '../../data/store';
+import { sixMonths } from '../../data/helpers/dates';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { roundHalfUp } from '../../data/helpers/money';
+import { balanceHistory, catsOf, monthTotals } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
 import { CATEGORIES, account, generatedDocument, iou, txn } from '../../data/testing/builders';
 import { HALF_CENT_CASES } from '../../data/testing/halfCents';
-import type { Account, Loan, Transaction } from '../../data/types';
+import type { Account, Loan, Transaction } from '../../data/records/types';
 import { ACCOUNT_COLORS } from './banks';
 import { buildAccountsModel, flowOf, planOf, r10, useAccountsModel, type AccountsSlice } from './model';
 

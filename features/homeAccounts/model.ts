@@ -1,15 +1,15 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { fromCents, sumAmounts, sumBy, toCents } from '../../data/cents';
-import { monthOf, sixMonths, today as todayOf } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { lastCall } from '../../data/memo';
-import { iouTotals } from '../../data/monthStats';
-import { roundHalfUp } from '../../data/money';
-import { catsOf, loanNet, monthTotals, openAccounts } from '../../data/queries';
-import { useStore } from '../../data/store';
-import { balanceHistoryAll, txnsInMonths } from '../../data/txnIndex';
-import type { Account, Category, Iou, Loan, PersistedState, Transaction } from '../../data/types';
+import { fromCents, sumAmounts, sumBy, toCents } from '../../data/helpers/cents';
+import { monthOf, sixMonths, today as todayOf } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { lastCall } from '../../data/figures/memo';
+import { iouTotals } from '../../data/figures/monthStats';
+import { roundHalfUp } from '../../data/helpers/money';
+import { catsOf, loanNet, monthTotals, openAccounts } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import { balanceHistoryAll, txnsInMonths } from '../../data/figures/txnIndex';
+import type { Account, Category, Iou, Loan, PersistedState, Transaction } from '../../data/records/types';
 import { ACCOUNT_COLORS } from './banks';
 
 // The one picture of the owner's personal accounts that the accounts page, the cash-plan sheet

@@ -1,4 +1,4 @@
-import type { AccountType } from '../../data/types';
+import type { AccountType } from '../../data/records/types';
 import type { AccountGroup } from './banks';
 import { useAccountSelection } from './selection';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Account } from '../../data/types';
+import type { Account } from '../../data/records/types';
 import type { AccountGroup } from './banks';
 
 // The accounts page's own selection: which account row is open and which group the balance

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { account, iou, NOW, txn } from '../../data/testing/builders';
-import type { Household } from '../../data/types';
-import { useUi } from '../../data/ui';
+import type { Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { HouseholdSheet } from './HouseholdSheet';
 
 const mockClose = jest.fn();

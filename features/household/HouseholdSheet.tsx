@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { currentMonth, today } from '../../data/dates';
-import { PERSONAL } from '../../data/ids';
-import { cur } from '../../data/money';
-import { accountsOf, txnsOf } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { ArchiveMode, Household } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { LabelButton, StepIn, Txt } from '../../ui/concept';
+import { currentMonth, today } from '../../data/helpers/dates';
+import { PERSONAL } from '../../data/records/ids';
+import { cur } from '../../data/helpers/money';
+import { accountsOf, txnsOf } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { ArchiveMode, Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/sheet/buttons';
 import { Chip } from '../../ui/sheet/Chip';
@@ -39,7 +39,7 @@ import {
   settleLine,
   withMember,
 } from './form';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 type Panel = 'none' | 'archive' | 'delete';
 

@@ -1,7 +1,7 @@
-import { setCurrency } from '../../data/money';
-import { householdCaps } from '../../data/actions/people';
+import { setCurrency } from '../../data/helpers/money';
+import { householdCaps } from '../../data/store/actions/people';
 import { iou } from '../../data/testing/builders';
-import type { Loan } from '../../data/types';
+import type { Loan } from '../../data/records/types';
 import {
   archiveConfirmLabel,
   budgetFrom,

@@ -1,9 +1,9 @@
-import { isDayText, monthOf } from '../../data/dates';
-import { fmt } from '../../data/format';
-import { withoutBrackets } from '../../data/invite';
-import { cur, readPlainNumber, roundHalfUp } from '../../data/money';
-import { remaining } from '../../data/queries';
-import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/types';
+import { isDayText, monthOf } from '../../data/helpers/dates';
+import { fmt } from '../../data/helpers/format';
+import { withoutBrackets } from '../../data/backend/invite';
+import { cur, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
+import { remaining } from '../../data/figures/queries';
+import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/records/types';
 
 // The household sheet's rules, apart from the sheet: members, suggestions, the budget as typed,
 // the move-out date and the texts of the two panels.

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Txt } from '../../ui/concept';
+import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const BANKS = [
   ['ENBD', 'Emirates NBD'],

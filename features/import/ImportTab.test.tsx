@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';

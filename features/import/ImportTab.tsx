@@ -3,11 +3,11 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { PERSONAL } from '../../data/ids';
+import { PERSONAL } from '../../data/records/ids';
 import { useNotifications } from '../../ui/state/notifications';
-import { openAccounts } from '../../data/queries';
-import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
+import { openAccounts } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import { useUi } from '../../data/store/uiStore';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
 import { AiReading } from '../aiReading/AiReading';

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayLabel } from '../../data/dates';
-import type { ImportDraft, ImportMethod } from '../../data/types';
+import { dayLabel } from '../../data/helpers/dates';
+import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
-import { Card, H, StepIn, Txt } from '../../ui/concept';
+import { Card, H, StepIn, Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
-import type { Category } from '../../data/types';
-import { Touch } from '../../ui/ui/Touch';
+import type { Category } from '../../data/records/types';
+import { Touch } from '../../ui/kit/Touch';
 
 /** A line's amount: "+AED 150.00" in the money-in colour, "-AED 286.40" in the text colour. */
 export function LineAmount({ amount, muted }: { amount: number; muted?: boolean }) {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayLabel } from '../../data/dates';
-import { accountShort } from '../../data/ids';
-import type { Account, ImportMethod } from '../../data/types';
+import { dayLabel } from '../../data/helpers/dates';
+import { accountShort } from '../../data/records/ids';
+import type { Account, ImportMethod } from '../../data/records/types';
 import { Sparkle } from '../../ui/brand';
-import { Card, StepIn, Txt } from '../../ui/concept';
+import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

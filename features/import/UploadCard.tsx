@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accountShort } from '../../data/ids';
-import type { Account } from '../../data/types';
-import { Rise, Txt } from '../../ui/concept';
+import { accountShort } from '../../data/records/ids';
+import type { Account } from '../../data/records/types';
+import { Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { PickChip, PrimaryButton } from '../../ui/sheet';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 type Props = {
   accounts: readonly Account[];

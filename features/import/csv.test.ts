@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { NO_HEADER, NO_ROWS, parseCsv, readStatementCsv, SAMPLE_STATEMENT_CSV, toNumber } from './csv';
 
 afterEach(() => setCurrency('AED'));

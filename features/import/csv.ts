@@ -1,9 +1,9 @@
-import { daysAgo, parseStatementDate } from '../../data/dates';
-import { cur, readPlainNumber, round2 } from '../../data/money';
-import { cleanText } from '../../data/text';
-import type { StatementRow } from '../../data/ai';
-import { sampleData } from '../../data/sample';
-import { isAmount } from '../../data/bounds';
+import { daysAgo, parseStatementDate } from '../../data/helpers/dates';
+import { cur, readPlainNumber, round2 } from '../../data/helpers/money';
+import { cleanText } from '../../data/helpers/text';
+import type { StatementRow } from '../../data/backend/ai';
+import { sampleData } from '../../data/records/sample';
+import { isAmount } from '../../data/records/bounds';
 
 // A bank statement exported as CSV, read on the phone. Banks differ in almost everything, so
 // nothing is configured: the header row is found by its words, the columns by their headers and

@@ -1,6 +1,6 @@
-import { DEFAULT_CATEGORIES } from '../../data/defaults';
+import { DEFAULT_CATEGORIES } from '../../data/records/defaults';
 import { txn } from '../../data/testing/builders';
-import type { Category } from '../../data/types';
+import type { Category } from '../../data/records/types';
 import { guessCategory, toDrafts } from './drafts';
 
 const CATS: readonly Category[] = DEFAULT_CATEGORIES;

@@ -1,7 +1,7 @@
-import type { StatementRow } from '../../data/ai';
-import { uid } from '../../data/ids';
-import { round2 } from '../../data/money';
-import type { Category, ImportDraft, Transaction } from '../../data/types';
+import type { StatementRow } from '../../data/backend/ai';
+import { uid } from '../../data/records/ids';
+import { round2 } from '../../data/helpers/money';
+import type { Category, ImportDraft, Transaction } from '../../data/records/types';
 
 // Statement rows become drafts the owner reviews: each with a category (the reader's own, or a
 // guess from the merchant's name), a duplicate flag and a flag asking for a check.

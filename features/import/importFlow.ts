@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { StatementRow } from '../../data/ai';
-import { PERSONAL } from '../../data/ids';
-import { catsOf, openAccounts } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { Account, Category, ImportDraft, ImportMethod, Transaction } from '../../data/types';
+import type { StatementRow } from '../../data/backend/ai';
+import { PERSONAL } from '../../data/records/ids';
+import { catsOf, openAccounts } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { Account, Category, ImportDraft, ImportMethod, Transaction } from '../../data/records/types';
 import { stepTicker } from '../aiReading/stepTicker';
 import { SAMPLE_STATEMENT_CSV, readStatementCsv } from './csv';
 import { toDrafts } from './drafts';

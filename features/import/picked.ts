@@ -1,7 +1,7 @@
 // The statement file the owner picked, the same on every platform; each platform's picker
 // (pickStatement.ts, pickStatement.web.ts) fills in how its bytes are read.
 
-import { cleanText } from '../../data/text';
+import { cleanText } from '../../data/helpers/text';
 
 /** The types the picker offers. */
 export const STATEMENT_TYPES = ['text/csv', 'text/comma-separated-values', 'application/vnd.ms-excel', 'text/plain', 'application/pdf'];

@@ -1,7 +1,7 @@
-import { aiAvailable, parseStatementWithAI, type StatementRow } from '../../data/ai';
-import { PERSONAL } from '../../data/ids';
-import { catsOf } from '../../data/queries';
-import type { Category, ImportMethod } from '../../data/types';
+import { aiAvailable, parseStatementWithAI, type StatementRow } from '../../data/backend/ai';
+import { PERSONAL } from '../../data/records/ids';
+import { catsOf } from '../../data/figures/queries';
+import type { Category, ImportMethod } from '../../data/records/types';
 import { readStatementCsv } from './csv';
 import type { PickedStatement } from './picked';
 

@@ -1,7 +1,7 @@
-import { DEFAULT_CATEGORIES } from '../../data/defaults';
-import { useStore } from '../../data/store';
+import { DEFAULT_CATEGORIES } from '../../data/records/defaults';
+import { useStore } from '../../data/store/store';
 import { account, iou } from '../../data/testing/builders';
-import type { ImportDraft, Iou } from '../../data/types';
+import type { ImportDraft, Iou } from '../../data/records/types';
 import { addCount, applyConfirm, checkNote, choiceOptions, confirmPlan, groupsOf, matchesOf, SKIP_CHOICE } from './review';
 
 /** A draft of a positive transfer line from Omar; the fields a case is about override it. */

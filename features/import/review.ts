@@ -1,12 +1,12 @@
-import { importLines, isImportable } from '../../data/actions/money';
-import { monthOf, today } from '../../data/dates';
-import { fmt2, monthName } from '../../data/format';
-import { lastCall } from '../../data/memo';
-import { cur, round2 } from '../../data/money';
-import { catsOf, remaining } from '../../data/queries';
-import { PERSONAL } from '../../data/ids';
-import type { Saved } from '../../data/storeTypes';
-import type { Category, ImportDraft, ImportMethod, Iou } from '../../data/types';
+import { importLines, isImportable } from '../../data/store/actions/money';
+import { monthOf, today } from '../../data/helpers/dates';
+import { fmt2, monthName } from '../../data/helpers/format';
+import { lastCall } from '../../data/figures/memo';
+import { cur, round2 } from '../../data/helpers/money';
+import { catsOf, remaining } from '../../data/figures/queries';
+import { PERSONAL } from '../../data/records/ids';
+import type { Saved } from '../../data/store/storeTypes';
+import type { Category, ImportDraft, ImportMethod, Iou } from '../../data/records/types';
 
 // What the import review shows, worked out from the drafts, the owner's choices and the store.
 // The parts that do not depend on the choices are remembered on their inputs, so a changed

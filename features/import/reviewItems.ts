@@ -1,5 +1,5 @@
-import { lastCall } from '../../data/memo';
-import type { ImportDraft } from '../../data/types';
+import { lastCall } from '../../data/figures/memo';
+import type { ImportDraft } from '../../data/records/types';
 import type { ReviewGroups } from './review';
 
 /** One row of the review's windowed list, in the order the review shows them. */

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
-import type { Friend } from '../../data/types';
+import { useStore } from '../../data/store/store';
+import type { Friend } from '../../data/records/types';
 import { tap } from '../../ui/haptics';
 import { InviteSheet } from './InviteSheet';
 import { qrShape } from './qrPath';

@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inviteCode, inviteFirstName, inviteInitials, inviteLinks, inviteText, textInvite } from '../../data/invite';
-import { useStore } from '../../data/store';
-import type { Friend } from '../../data/types';
+import { inviteCode, inviteFirstName, inviteInitials, inviteLinks, inviteText, textInvite } from '../../data/backend/invite';
+import { useStore } from '../../data/store/store';
+import type { Friend } from '../../data/records/types';
 import { BrandMark } from '../../ui/brand';
-import { Card, StepIn, Txt } from '../../ui/concept';
+import { Card, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
 import { Sheet } from '../../ui/sheet/Sheet';

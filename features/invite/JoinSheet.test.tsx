@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
-import type { Friend } from '../../data/types';
+import { useStore } from '../../data/store/store';
+import type { Friend } from '../../data/records/types';
 import { JoinSheet } from './JoinSheet';
 
 const mockClose = jest.fn();

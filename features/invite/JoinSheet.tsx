@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { friendNamed, joinCode, joinedFriend, joinFirstWord, joinName } from '../../data/invite';
-import { useStore } from '../../data/store';
-import { StepIn, Txt } from '../../ui/concept';
+import { friendNamed, joinCode, joinedFriend, joinFirstWord, joinName } from '../../data/backend/invite';
+import { useStore } from '../../data/store/store';
+import { StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { SheetButton } from '../../ui/sheet/buttons';
 import { useTheme } from '../../ui/theme';

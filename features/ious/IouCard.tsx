@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Iou } from '../../data/types';
-import { Card, GrowBar, Txt } from '../../ui/concept';
+import type { Iou } from '../../data/records/types';
+import { Card, GrowBar, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { iouCard } from './iouList';
+import { iouCard } from './iouListModel';
 import { Btn, PersonHead } from './parts';
 import { openView } from '../../ui/viewHistory';
 

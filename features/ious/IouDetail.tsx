@@ -1,19 +1,19 @@
 import { Share, StyleSheet, View } from 'react-native';
 
-import { dateLabel, money } from '../../data/format';
-import { useStore } from '../../data/store';
-import type { Iou } from '../../data/types';
-import { Card, GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { dateLabel, money } from '../../data/helpers/format';
+import { useStore } from '../../data/store/store';
+import type { Iou } from '../../data/records/types';
+import { Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { tickThen } from '../../ui/sheet/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetail';
-import { SEP } from './iouList';
+import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
+import { SEP } from './iouListModel';
 import { PaidRows } from './PaidRows';
 import { Avatar, BackPill, Btn, StatusChip } from './parts';
 import { leaveView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const toList = () => leaveView({ iou: '' });
 const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });

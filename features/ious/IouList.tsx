@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import { Card, Rise, Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { Card, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { SheetButton } from '../../ui/sheet/buttons';
 import { tickThen } from '../../ui/sheet/press';
@@ -11,7 +11,7 @@ import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { IouCard } from './IouCard';
-import { filterOf, IOU_FILTERS, listedIous, netPosition, type IouFilter } from './iouList';
+import { filterOf, IOU_FILTERS, listedIous, netPosition, type IouFilter } from './iouListModel';
 
 /** The IOU list: the net position, the filter, the cards and the way to add one. */
 export function IouList({ view }: { view?: string }) {

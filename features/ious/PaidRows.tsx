@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Txt } from '../../ui/concept';
+import { Card, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
 

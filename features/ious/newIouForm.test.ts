@@ -1,4 +1,4 @@
-import type { Friend } from '../../data/types';
+import type { Friend } from '../../data/records/types';
 import { checkNewIou, startSide, withFriend, type NewIouForm } from './newIouForm';
 
 const FRIENDS: Friend[] = [

@@ -1,7 +1,7 @@
-import type { NewIou } from '../../data/actions/people';
-import { positiveAmount } from '../../data/money';
+import type { NewIou } from '../../data/store/actions/people';
+import { positiveAmount } from '../../data/helpers/money';
 import { latinDigits } from '../../data/phone';
-import type { Friend, IouSide } from '../../data/types';
+import type { Friend, IouSide } from '../../data/records/types';
 import { NO_AMOUNT, type Checked } from '../addForm/save';
 
 export const NO_PERSON = 'Who is it with?';

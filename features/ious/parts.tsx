@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Tone } from '../../data/types';
-import { LabelButton, Txt } from '../../ui/concept';
+import type { Tone } from '../../data/records/types';
+import { LabelButton, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/sheet/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { avatarInitials } from './iouList';
+import { avatarInitials } from './iouListModel';
 
 // The three small parts every view of the IOU tab shares.
 

@@ -1,4 +1,4 @@
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { checkPayment, fullAmount, halfAmount, startAmount } from './paymentForm';
 
 beforeEach(() => setCurrency('AED'));

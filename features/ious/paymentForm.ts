@@ -1,7 +1,7 @@
-import { parseStatementDate } from '../../data/dates';
-import { money, plainNumber } from '../../data/format';
-import { positiveAmount, roundHalfUp } from '../../data/money';
-import type { IouPaymentMethod } from '../../data/types';
+import { parseStatementDate } from '../../data/helpers/dates';
+import { money, plainNumber } from '../../data/helpers/format';
+import { positiveAmount, roundHalfUp } from '../../data/helpers/money';
+import type { IouPaymentMethod } from '../../data/records/types';
 import { BAD_DATE, NO_AMOUNT, type Checked } from '../addForm/save';
 
 export const PAY_METHODS: readonly IouPaymentMethod[] = ['Bank transfer', 'Cash', 'Card'];

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { cleanText } from '../../data/text';
+import { cleanText } from '../../data/helpers/text';
 
 /**
  * Lets the owner pick a picture from the photo library as proof of a payment and gives its

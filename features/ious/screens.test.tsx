@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as ImagePicker from 'expo-image-picker';
 import { Share } from 'react-native';
 
-import { setDatePref } from '../../data/dates';
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { setDatePref } from '../../data/helpers/dates';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { iou, NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import { Card, GrowBar, H, Rise, Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
 import { BackPill, Btn, StatusChip } from '../ious/parts';
-import { loanFigures, loanPaymentLine } from './loanList';
+import { loanFigures, loanPaymentLine } from './loanListModel';
 import { leaveView, openView } from '../../ui/viewHistory';
 
 const toList = () => leaveView({ loan: '' });

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import { Card, H, Rise, Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { Card, H, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { BackPill, Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import type { Loan } from '../../data/types';
-import { Card, GrowBar, H, LabelButton, Rise, Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import type { Loan } from '../../data/records/types';
+import { Card, GrowBar, H, LabelButton, Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/sheet/press';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';
-import { loanCard, loanTotals } from './loanList';
+import { loanCard, loanTotals } from './loanListModel';
 import { openView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The Loans section's home: what was lent and borrowed, a new agreement, and every loan. */
 export function LoanList() {

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { today } from '../../data/dates';
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
-import { Card, H, Rise, Txt } from '../../ui/concept';
+import { today } from '../../data/helpers/dates';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import { Card, H, Rise, Txt } from '../../ui/kit';
 import { Chip } from '../../ui/sheet/Chip';
 import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
@@ -26,7 +26,7 @@ import {
 } from './newLoanForm';
 import { TEMPLATE_NOTE } from './agreement';
 import { leaveView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The new loan form: the loan's terms, then its agreement. */
 export function NewLoan() {

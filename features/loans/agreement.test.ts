@@ -1,7 +1,7 @@
-import { setDatePref } from '../../data/dates';
-import { loanInstalment } from '../../data/loans';
-import { setCurrency } from '../../data/money';
-import type { Loan } from '../../data/types';
+import { setDatePref } from '../../data/helpers/dates';
+import { loanInstalment } from '../../data/figures/loans';
+import { setCurrency } from '../../data/helpers/money';
+import type { Loan } from '../../data/records/types';
 import { agreement, agreementHtml, agreementText, loanEnd, ordinal, signName, words } from './agreement';
 
 /** The worked example: 20,000 lent to Omar, signed 14 March 2026, 10 instalments from 15 April. */

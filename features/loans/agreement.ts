@@ -1,10 +1,10 @@
-import { addMonths, dateOrder, dmy, monthLabel } from '../../data/dates';
-import { fmt, fmt2, monthName } from '../../data/format';
-import { lastInstalment } from '../../data/loans';
-import { cur, currencyInfo, roundHalfUp } from '../../data/money';
-import type { Loan } from '../../data/types';
-import { initialOf } from '../../ui/concept/initial';
-import { SEP } from '../ious/iouList';
+import { addMonths, dateOrder, dmy, monthLabel } from '../../data/helpers/dates';
+import { fmt, fmt2, monthName } from '../../data/helpers/format';
+import { lastInstalment } from '../../data/figures/loans';
+import { cur, currencyInfo, roundHalfUp } from '../../data/helpers/money';
+import type { Loan } from '../../data/records/types';
+import { initialOf } from '../../ui/kit/initial';
+import { SEP } from '../ious/iouListModel';
 
 // The written loan agreement: the same pure builder feeds the screen, the text handed to the
 // share sheet and the HTML page printed to PDF. Its only inputs besides the loan and the

@@ -1,4 +1,4 @@
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { NOW } from '../../data/testing/builders';
 import { instalmentHint, isValidLoan, loanCount, loanProblem, newLoanFields, partyLabels, startLoanForm, type NewLoanForm } from './newLoanForm';
 

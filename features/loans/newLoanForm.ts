@@ -1,10 +1,10 @@
-import type { NewLoan } from '../../data/actions/people';
-import { addMonths, currentMonth, isDayText } from '../../data/dates';
-import { MAX_AMOUNT } from '../../data/bounds';
-import { fmt2, money } from '../../data/format';
-import { loanInstalment } from '../../data/loans';
-import { cur, isBeyondBounds, parseAmount, readPlainNumber, roundHalfUp } from '../../data/money';
-import { MAX_INSTALMENTS, type LoanRole } from '../../data/types';
+import type { NewLoan } from '../../data/store/actions/people';
+import { addMonths, currentMonth, isDayText } from '../../data/helpers/dates';
+import { MAX_AMOUNT } from '../../data/records/bounds';
+import { fmt2, money } from '../../data/helpers/format';
+import { loanInstalment } from '../../data/figures/loans';
+import { cur, isBeyondBounds, parseAmount, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
+import { MAX_INSTALMENTS, type LoanRole } from '../../data/records/types';
 
 export interface NewLoanForm {
   role: LoanRole;

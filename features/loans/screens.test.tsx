@@ -1,9 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
-import { setDatePref } from '../../data/dates';
-import { setCurrency } from '../../data/money';
-import { useStore } from '../../data/store';
+import { setDatePref } from '../../data/helpers/dates';
+import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Fab } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** "Capture" with the camera, wider, in mint; "From gallery", outlined. */
 export function CaptureButtons({ onCapture, onGallery }: { onCapture: () => void; onGallery: () => void }) {

@@ -1,18 +1,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { readReceiptWithAI, type ReceiptReading } from '../../data/ai';
-import { HOUSEHOLD_ID } from '../../data/defaults';
-import { useStore } from '../../data/store';
+import { readReceiptWithAI, type ReceiptReading } from '../../data/backend/ai';
+import { HOUSEHOLD_ID } from '../../data/records/defaults';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from './photo';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./photo', () => ({ ...jest.requireActual('./photo'), takePhoto: jest.fn() }));
-jest.mock('../../data/ai', () => ({ ...jest.requireActual('../../data/ai'), readReceiptWithAI: jest.fn() }));
+jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
 
 const PHOTO = { kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } } as const;
 

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { ReceiptReading } from '../../data/ai';
-import { dayLabel, parseStatementDate } from '../../data/dates';
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
-import { Card, Txt } from '../../ui/concept';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { dayLabel, parseStatementDate } from '../../data/helpers/dates';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import { Card, Txt } from '../../ui/kit';
 import { PrimaryButton } from '../../ui/sheet/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
@@ -29,7 +29,7 @@ import {
 } from './scanForm';
 import { useReceiptReader } from './useReceiptReader';
 import { Viewfinder } from './Viewfinder';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export type ScanPhase = 'capture' | 'reading' | 'done';
 

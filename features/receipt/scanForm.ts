@@ -1,11 +1,11 @@
-import type { NewTransaction } from '../../data/actions/money';
-import type { ReceiptReading } from '../../data/ai';
-import { parseStatementDate } from '../../data/dates';
-import { fmt2 } from '../../data/format';
-import { PERSONAL } from '../../data/ids';
-import { cur, parseAmount } from '../../data/money';
-import { catsOf } from '../../data/queries';
-import type { Category } from '../../data/types';
+import type { NewTransaction } from '../../data/store/actions/money';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { parseStatementDate } from '../../data/helpers/dates';
+import { fmt2 } from '../../data/helpers/format';
+import { PERSONAL } from '../../data/records/ids';
+import { cur, parseAmount } from '../../data/helpers/money';
+import { catsOf } from '../../data/figures/queries';
+import type { Category } from '../../data/records/types';
 import type { AddDraft } from '../addForm/draft';
 
 export const SCAN_STEPS = ['Reading the receipt', 'Finding merchant, date and total', 'Choosing the best category'] as const;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readReceiptWithAI, type ReceiptReading } from '../../data/ai';
-import { useStore } from '../../data/store';
-import type { Category, ProfileId } from '../../data/types';
+import { readReceiptWithAI, type ReceiptReading } from '../../data/backend/ai';
+import { useStore } from '../../data/store/store';
+import type { Category, ProfileId } from '../../data/records/types';
 import { tap } from '../../ui/haptics';
 import { useReadingSteps } from '../aiReading/useReadingSteps';
 import { takePhoto } from './photo';

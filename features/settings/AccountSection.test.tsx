@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { confirmAction } from '../../ui/confirm';
 import { canLock, lockName, unlock } from '../../ui/lock';
 import { signOut } from '../auth/signIn';

@@ -2,15 +2,15 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { Txt } from '../../ui/kit';
 import { confirmAction } from '../../ui/confirm';
 import { canLock, lockName, unlock } from '../../ui/lock';
 import { Toggle } from '../../ui/sheet/Toggle';
 import { useTheme } from '../../ui/theme';
 import { signOut } from '../auth/signIn';
 import { RowText, Rule, Section } from './rows';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** Sign-in state with sign in or out, the app lock where the device can lock, and the tour again. */
 export function AccountSection() {

@@ -2,16 +2,16 @@ import { router } from 'expo-router';
 import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountBalance } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { Account } from '../../data/types';
-import { Card, Rise, Txt } from '../../ui/concept';
+import { accountBalance } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { Account } from '../../data/records/types';
+import { Card, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
 import { accountMeta, accountTitle, personalAccounts, signedMoney } from './texts';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The personal accounts that are not archived, with their balances and the total. */
 export function AccountsView() {

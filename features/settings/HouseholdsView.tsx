@@ -2,16 +2,16 @@ import { router } from 'expo-router';
 import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, } from 'react-native';
 
-import { currentMonth } from '../../data/dates';
-import { useStore } from '../../data/store';
-import type { Household } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { Card, Rise, Txt } from '../../ui/concept';
+import { currentMonth } from '../../data/helpers/dates';
+import { useStore } from '../../data/store/store';
+import type { Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { Card, Rise, Txt } from '../../ui/kit';
 import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { useTheme } from '../../ui/theme';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
 import { activeHouseholdLine, activeHouseholds, archivedHouseholdLine, householdBudget } from './texts';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The active households with their members and budgets, and the archived ones to view or restore. */
 export function HouseholdsView() {

@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { dmy, today } from '../../data/dates';
-import { cur, currencyInfo } from '../../data/money';
-import { useStore } from '../../data/store';
-import type { DatePref, ThemePref } from '../../data/types';
-import { Rise, Txt } from '../../ui/concept';
+import { dmy, today } from '../../data/helpers/dates';
+import { cur, currencyInfo } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import type { DatePref, ThemePref } from '../../data/records/types';
+import { Rise, Txt } from '../../ui/kit';
 import { confirmAction } from '../../ui/confirm';
 import { Icon } from '../../ui/icons';
 import { Toggle } from '../../ui/sheet/Toggle';
@@ -19,7 +19,7 @@ import { AccountSection } from './AccountSection';
 import { NavRow, RowText, Rule, Section } from './rows';
 import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
 import { openView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const THEME_OPTIONS = [
   { key: 'light', label: 'Light' },

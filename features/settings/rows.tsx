@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, LabelButton, Txt } from '../../ui/concept';
+import { Card, LabelButton, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
 import { useTheme } from '../../ui/theme';
 import { leaveView } from '../../ui/viewHistory';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 // The pieces the Settings views are built of: a titled group, a navigation row and the pill
 // back to the main view.

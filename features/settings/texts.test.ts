@@ -1,6 +1,6 @@
-import { setCurrency } from '../../data/money';
+import { setCurrency } from '../../data/helpers/money';
 import { account, recurring, txn } from '../../data/testing/builders';
-import type { Household } from '../../data/types';
+import type { Household } from '../../data/records/types';
 import {
   accountMeta,
   accountsRowText,

@@ -1,8 +1,8 @@
-import { monthLabel, monthOf, parseStatementDate } from '../../data/dates';
-import { counted, fmt } from '../../data/format';
-import { PERSONAL } from '../../data/ids';
-import { cur, roundHalfUp } from '../../data/money';
-import { accountBalance, accountsOf, capsFor, catsOf, txnsOf } from '../../data/queries';
+import { monthLabel, monthOf, parseStatementDate } from '../../data/helpers/dates';
+import { counted, fmt } from '../../data/helpers/format';
+import { PERSONAL } from '../../data/records/ids';
+import { cur, roundHalfUp } from '../../data/helpers/money';
+import { accountBalance, accountsOf, capsFor, catsOf, txnsOf } from '../../data/figures/queries';
 import type {
   Account,
   AccountType,
@@ -13,7 +13,7 @@ import type {
   RecurringFreq,
   RecurringItem,
   Transaction,
-} from '../../data/types';
+} from '../../data/records/types';
 
 // The Settings tab's texts and figures, worked out from the records alone.
 

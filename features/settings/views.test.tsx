@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStore } from '../../data/store';
-import type { Household } from '../../data/types';
+import { useStore } from '../../data/store/store';
+import type { Household } from '../../data/records/types';
 import { confirmAction } from '../../ui/confirm';
 import { HouseholdsView } from './HouseholdsView';
 import { Main } from './Main';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Friend, FriendGroup } from '../../data/types';
-import { H, Txt } from '../../ui/concept';
+import type { Friend, FriendGroup } from '../../data/records/types';
+import { H, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../../ui/sheet/Chip';
 import { Field } from '../../ui/sheet/Field';
@@ -11,7 +11,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { DashedButton } from '../addForm/FormMessage';
 import { cleanPhone, friendInitials, friendStatus } from './friends';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export type GroupFilter = 'All' | FriendGroup;
 const FILTERS: readonly GroupFilter[] = ['All', 'Friends', 'Family'];

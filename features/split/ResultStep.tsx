@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ReceiptReading } from '../../data/ai';
-import { fmt2 } from '../../data/format';
-import { cur } from '../../data/money';
-import { Card, Txt } from '../../ui/concept';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { fmt2 } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
 import { lineCaption, sharersOf, type BillLine, type Sharers, type SplitMode } from './shares';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const money = (amount: number) => `${cur()} ${fmt2(amount)}`;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { readReceiptWithAI } from '../../data/ai';
-import { SEED_FRIENDS } from '../../data/defaults';
-import { useStore } from '../../data/store';
+import { readReceiptWithAI } from '../../data/backend/ai';
+import { SEED_FRIENDS } from '../../data/records/defaults';
+import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import type { ReceiptReading } from '../../data/ai';
-import { useUi } from '../../data/ui';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from '../receipt/photo';
 
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('../receipt/photo', () => ({ ...jest.requireActual('../receipt/photo'), takePhoto: jest.fn() }));
-jest.mock('../../data/ai', () => ({ ...jest.requireActual('../../data/ai'), readReceiptWithAI: jest.fn() }));
+jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
 
 // A test may stand in for an action; every test starts with the store's own.
 const OWN_SAVE_FRIEND = useStore.getState().saveFriend;

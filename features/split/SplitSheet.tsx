@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { ReceiptReading } from '../../data/ai';
-import { dayLabel, parseStatementDate, today } from '../../data/dates';
-import { fmt2 } from '../../data/format';
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
-import type { FriendGroup } from '../../data/types';
-import { Card, StepIn, Txt } from '../../ui/concept';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { dayLabel, parseStatementDate, today } from '../../data/helpers/dates';
+import { fmt2 } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
+import type { FriendGroup } from '../../data/records/types';
+import { Card, StepIn, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
@@ -41,7 +41,7 @@ import {
   type Sharers,
   type SplitMode,
 } from './shares';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 export type SplitStep = 'start' | 'scan' | 'amount' | 'people' | 'result';
 

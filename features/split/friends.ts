@@ -1,6 +1,6 @@
-import type { FriendFields } from '../../data/actions/people';
+import type { FriendFields } from '../../data/store/actions/people';
 import { latinDigits } from '../../data/phone';
-import { TONES, type Friend, type FriendGroup, type Tone } from '../../data/types';
+import { TONES, type Friend, type FriendGroup, type Tone } from '../../data/records/types';
 
 /** "Yusuf (brother)" gives "Y", "Omar Haddad" "OH": the first letters of the first two words, the bracketed part left out. */
 export function friendInitials(name: string): string {

@@ -1,6 +1,6 @@
-import type { ReceiptReading } from '../../data/ai';
-import { useStore } from '../../data/store';
-import type { Friend } from '../../data/types';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { useStore } from '../../data/store/store';
+import type { Friend } from '../../data/records/types';
 import { cleanPhone, friendInitials, newFriend } from './friends';
 import {
   billLines,

@@ -1,12 +1,12 @@
-import type { NewTransaction } from '../../data/actions/money';
-import type { NewIou } from '../../data/actions/people';
-import type { Saved } from '../../data/storeTypes';
-import type { ReceiptReading } from '../../data/ai';
-import { isAmount } from '../../data/bounds';
-import { parseStatementDate } from '../../data/dates';
-import { fmt2 } from '../../data/format';
-import { cur, parseAmount, round2 } from '../../data/money';
-import type { Friend, IouItem } from '../../data/types';
+import type { NewTransaction } from '../../data/store/actions/money';
+import type { NewIou } from '../../data/store/actions/people';
+import type { Saved } from '../../data/store/storeTypes';
+import type { ReceiptReading } from '../../data/backend/ai';
+import { isAmount } from '../../data/records/bounds';
+import { parseStatementDate } from '../../data/helpers/dates';
+import { fmt2 } from '../../data/helpers/format';
+import { cur, parseAmount, round2 } from '../../data/helpers/money';
+import type { Friend, IouItem } from '../../data/records/types';
 
 // The model behind the split bill sheet: who takes part, the bill's lines, who shares each line,
 // what each share comes to and what a save writes. Worked out afresh from the sheet's state.

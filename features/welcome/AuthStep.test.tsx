@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SignInProviders } from '../../data/signIn';
+import type { SignInProviders } from '../../data/backend/signIn';
 import * as signIn from '../auth/signIn';
 import { AuthStep, type AuthStepProps } from './AuthStep';
 import { getLastContact, setLastContact } from './flow';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/signIn';
-import { LabelButton, StepIn, Txt } from '../../ui/concept';
+import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/backend/signIn';
+import { LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { Field, PrimaryButton } from '../../ui/sheet';
 import { useTheme } from '../../ui/theme';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NotifKey } from '../../data/actions/people';
-import { useStore } from '../../data/store';
-import { Card, Txt } from '../../ui/concept';
+import type { NotifKey } from '../../data/store/actions/people';
+import { useStore } from '../../data/store/store';
+import { Card, Txt } from '../../ui/kit';
 import { canLock, lockName, unlock } from '../../ui/lock';
 import { PrimaryButton, Toggle } from '../../ui/sheet';
 import { useTheme } from '../../ui/theme';

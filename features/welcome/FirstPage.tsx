@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandMark } from '../../ui/brand';
-import { StepIn, Txt } from '../../ui/concept';
+import { StepIn, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const LINES: readonly { icon: IconName; text: string }[] = [
   { icon: 'pie', text: 'Budgets that tell you what is safe to spend' },

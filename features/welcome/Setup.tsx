@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dmy, today } from '../../data/dates';
-import { useStore } from '../../data/store';
-import type { DatePref } from '../../data/types';
-import { Txt } from '../../ui/concept';
+import { dmy, today } from '../../data/helpers/dates';
+import { useStore } from '../../data/store/store';
+import type { DatePref } from '../../data/records/types';
+import { Txt } from '../../ui/kit';
 import { Field, Label, PrimaryButton } from '../../ui/sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { CurrencyChips } from '../currency/CurrencyChips';

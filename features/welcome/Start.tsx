@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
-import { Txt } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/sheet';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import type { StartChoice } from './flow';
 import { Scroll, Title } from './frame';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 type Card = { choice: StartChoice; icon: IconName; title: string; text: string };
 

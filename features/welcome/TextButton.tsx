@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LabelButton } from '../../ui/concept';
+import { LabelButton } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 
 /** The flow's quiet text buttons ("Skip", "Continue without an account"); they give no tick. */

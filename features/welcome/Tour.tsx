@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/sheet';

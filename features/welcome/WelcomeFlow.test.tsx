@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import * as signIn from '../auth/signIn';
 import { WelcomeFlow } from './WelcomeFlow';
 import { WelcomeSteps } from './WelcomeSteps';

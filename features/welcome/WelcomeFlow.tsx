@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
-import { SlideIn } from '../../ui/concept';
+import { useStore } from '../../data/store/store';
+import { SlideIn } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTextParams } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
@@ -32,7 +32,7 @@ import { FirstPage } from './FirstPage';
 import { Setup } from './Setup';
 import { Start } from './Start';
 import { Tour } from './Tour';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 const BACK_SIZE = 40;
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
-import { SEED_FRIENDS, STORE_DEFAULTS } from '../../data/defaults';
-import { initial } from '../../data/lifecycle';
-import { useStore } from '../../data/store';
-import type { Friend } from '../../data/types';
+import { SEED_FRIENDS, STORE_DEFAULTS } from '../../data/records/defaults';
+import { initial } from '../../data/store/lifecycle';
+import { useStore } from '../../data/store/store';
+import type { Friend } from '../../data/records/types';
 import { finishWelcome } from './finish';
 
 const start = useStore.getState();

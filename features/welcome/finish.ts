@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import type { NotifKey } from '../../data/actions/people';
-import { useStore } from '../../data/store';
+import type { NotifKey } from '../../data/store/actions/people';
+import { useStore } from '../../data/store/store';
 import { confirmAction } from '../../ui/confirm';
 import type { ConfirmAction } from '../../ui/confirm.types';
 import { finishFlow } from '../../ui/nav';

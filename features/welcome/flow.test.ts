@@ -1,5 +1,5 @@
-import { SEED_FRIENDS } from '../../data/defaults';
-import type { Friend } from '../../data/types';
+import { SEED_FRIENDS } from '../../data/records/defaults';
+import type { Friend } from '../../data/records/types';
 import { backOf, finishPlan, initialStep, moveDir, progressFilled, type WelcomeStep } from './flow';
 
 test.each([

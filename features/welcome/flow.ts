@@ -1,8 +1,8 @@
 // The welcome flow's rules, apart from its screens: which step opens, where back and forward
 // lead, how much of the progress bar is filled, and what the finish does to the store.
 
-import { SEED_FRIENDS } from '../../data/defaults';
-import type { Friend } from '../../data/types';
+import { SEED_FRIENDS } from '../../data/records/defaults';
+import type { Friend } from '../../data/records/types';
 import type { ParentOf } from '../../ui/viewHistory';
 
 /** The flow's steps, in their order; the order decides the direction of every move. */

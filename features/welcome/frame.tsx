@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { H, Txt } from '../../ui/concept';
+import { H, Txt } from '../../ui/kit';
 
 /** A step's heading: the title in the display face, and its sub text under it. */
 export function Title({ title, sub }: { title: string; sub?: string }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initial } from '../../data/lifecycle';
-import { useStore } from '../../data/store';
+import { initial } from '../../data/store/lifecycle';
+import { useStore } from '../../data/store/store';
 import { txn } from '../../data/testing/builders';
 import * as lock from '../../ui/lock';
 import { Extras } from './Extras';

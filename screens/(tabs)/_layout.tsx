@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { tabParent } from '../../features/tabViews';
 import { TabBar } from '../../ui/shell/TabBar';
 import { TabScene } from '../../ui/shell/TabScene';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useNotifications } from '../../ui/state/notifications';
-import { useUi } from '../../data/ui';
+import { useUi } from '../../data/store/uiStore';
 import { activityCells, cellKey } from '../../features/activity/ActivityCell';
 import { EmptyList } from '../../features/activity/EmptyList';
 import { FilterChipRow } from '../../features/activity/FilterChipRow';
@@ -10,7 +10,7 @@ import { SearchRow } from '../../features/activity/SearchRow';
 import { SourceLegend } from '../../features/activity/SourceLegend';
 import { SummaryCard } from '../../features/activity/SummaryCard';
 import { useActivity } from '../../features/activity/useActivity';
-import { Rise } from '../../ui/concept';
+import { Rise } from '../../ui/kit';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
 import { ProfileChips } from '../../ui/shell/ProfileChips';

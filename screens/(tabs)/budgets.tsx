@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
-import { currentMonth, monthLabel } from '../../data/dates';
-import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
+import { currentMonth, monthLabel } from '../../data/helpers/dates';
+import { useStore } from '../../data/store/store';
+import { useUi } from '../../data/store/uiStore';
 import { BudgetsView } from '../../features/budgets/BudgetsView';
 import { CategoryDetail, useDetailRows } from '../../features/budgets/CategoryDetail';
 import { HistoryView } from '../../features/budgets/HistoryView';

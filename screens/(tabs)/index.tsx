@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useStore } from '../../data/store';
-import { HOME_VIEWS, homeHeader, slideDir, type HomeView } from '../../features/home/overview';
+import { useStore } from '../../data/store/store';
+import { HOME_VIEWS, homeHeader, slideDir, type HomeView } from '../../features/home/overviewModel';
 import { Overview } from '../../features/home/Overview';
 import { AccountsPage } from '../../features/homeAccounts/AccountsPage';
-import { SlideIn } from '../../ui/concept';
+import { SlideIn } from '../../ui/kit';
 import { Header } from '../../ui/shell/Header';
 import { Page } from '../../ui/shell/Page';
 import { SegPill } from '../../ui/shell/SegPill';

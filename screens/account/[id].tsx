@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { cur } from '../../data/money';
-import { accountBalance } from '../../data/queries';
-import { useStore } from '../../data/store';
-import { txnsByAccount } from '../../data/txnIndex';
-import { useUi } from '../../data/ui';
+import { cur } from '../../data/helpers/money';
+import { accountBalance } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import { txnsByAccount } from '../../data/figures/txnIndex';
+import { useUi } from '../../data/store/uiStore';
 import { FormMessage } from '../../features/addForm/FormMessage';
 import {
   accountFields,

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { AddFields, AmountField, DashedButton, FormMessage, manualExpense, useDraft } from '../../features/addForm';
 import { useTextParams } from '../../ui/nav';
 import { PrimaryButton } from '../../ui/sheet/buttons';

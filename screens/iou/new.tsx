@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cur } from '../../data/money';
-import { useStore } from '../../data/store';
+import { cur } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { FormMessage } from '../../features/addForm/FormMessage';
 import { BigField } from '../../features/home/BigField';
 import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from '../../features/ious/newIouForm';
-import { Card, Txt } from '../../ui/concept';
+import { Card, Txt } from '../../ui/kit';
 import { useTextParams } from '../../ui/nav';
 import { PrimaryButton } from '../../ui/sheet/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
@@ -17,7 +17,7 @@ import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. */
 export default function NewIou() {

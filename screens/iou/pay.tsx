@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { daysAgo, today } from '../../data/dates';
-import { money } from '../../data/format';
-import { cur } from '../../data/money';
-import { remaining } from '../../data/queries';
-import { useStore } from '../../data/store';
-import type { IouPaymentMethod } from '../../data/types';
+import { daysAgo, today } from '../../data/helpers/dates';
+import { money } from '../../data/helpers/format';
+import { cur } from '../../data/helpers/money';
+import { remaining } from '../../data/figures/queries';
+import { useStore } from '../../data/store/store';
+import type { IouPaymentMethod } from '../../data/records/types';
 import { FormMessage } from '../../features/addForm/FormMessage';
 import { BigField } from '../../features/home/BigField';
 import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from '../../features/ious/paymentForm';
 import { pickProof } from '../../features/ious/proof';
-import { Card, Txt } from '../../ui/concept';
+import { Card, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useTextParams } from '../../ui/nav';
@@ -23,7 +23,7 @@ import { Label } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/ui/Touch';
+import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
 export default function RecordPayment() {

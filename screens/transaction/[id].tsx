@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { byId } from '../../data/byId';
-import { accountShort } from '../../data/ids';
-import { useStore } from '../../data/store';
+import { byId } from '../../data/figures/byId';
+import { accountShort } from '../../data/records/ids';
+import { useStore } from '../../data/store/store';
 import { AmountField } from '../../features/addForm';
 import {
   editAccounts,
@@ -15,7 +15,7 @@ import {
   type EditForm,
 } from '../../features/activity/editForm';
 import { SourceCard } from '../../features/activity/SourceCard';
-import { Txt } from '../../ui/concept';
+import { Txt } from '../../ui/kit';
 import { useTextParams } from '../../ui/nav';
 import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
 import { Chip, PickChip } from '../../ui/sheet/Chip';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import { onReadBack, useStore } from '../../data/store';
+import { onReadBack, useStore } from '../../data/store/store';
 import { tap } from '../haptics';
 import { AppLock } from './AppLock';
 import { hasOwnerCheck, unlock } from './biometrics';

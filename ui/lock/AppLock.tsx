@@ -2,16 +2,16 @@ import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { BrandMark } from '../brand';
-import { Txt } from '../concept';
+import { Txt } from '../kit';
 import { Brand, TypeSize } from '../tokens';
 import { hasOwnerCheck, LOCK_SUPPORTED, unlock } from './biometrics';
 import { registerLock, takeHeldLink } from './heldLink';
 import { setInert } from './inert';
 import { LockLayer } from './LockLayer';
 import { createLockMachine, type LockDeps } from './lockMachine';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 const DEVICE: LockDeps = {
   now: () => Date.now(),

@@ -1,4 +1,4 @@
-import { onReadBack, useStore } from '../../data/store';
+import { onReadBack, useStore } from '../../data/store/store';
 import { gateIncomingLink, registerLock, takeHeldLink } from './heldLink';
 
 jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true }));

@@ -1,4 +1,4 @@
-import { onReadBack, useStore } from '../../data/store';
+import { onReadBack, useStore } from '../../data/store/store';
 import { HOME_PATH } from '../incomingLink';
 import { LOCK_SUPPORTED } from './biometrics';
 

@@ -1,7 +1,7 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { AppState } from 'react-native';
 
-import { onReadBack, useStore } from '../../data/store';
+import { onReadBack, useStore } from '../../data/store/store';
 import { unlock } from './biometrics';
 
 jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, hasOwnerCheck: jest.fn(async () => true), unlock: jest.fn() }));

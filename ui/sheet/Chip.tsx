@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Choice } from '../choice';
-import { Txt } from '../concept';
+import { Txt } from '../kit';
 import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
 

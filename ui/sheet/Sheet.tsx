@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Txt } from '../concept';
+import { Txt } from '../kit';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
 import { useCloseSheet } from './closeSheet';

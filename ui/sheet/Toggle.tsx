@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSprin
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 export interface ToggleProps {
   on: boolean;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { tap } from '../haptics';
 import { Palettes } from '../tokens';
 import { PrimaryButton, SecondaryButton } from './buttons';

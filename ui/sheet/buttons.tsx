@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelButton, type TxtProps } from '../concept';
+import { LabelButton, type TxtProps } from '../kit';
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';

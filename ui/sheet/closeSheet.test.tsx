@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { resetPushGuard } from '../nav';
 import { rootRoutes } from '../routes.testing';
 import { closeSheet } from './closeSheet';

@@ -12,7 +12,7 @@ import { Sparkle } from '../brand';
 import { tap } from '../haptics';
 import { AiRing, Brand } from '../tokens';
 import { Gradient } from './Gradient';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 type Props = {
   onPress?: () => void;

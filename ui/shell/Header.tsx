@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandMark } from '../brand';
-import { Txt } from '../concept';
+import { Txt } from '../kit';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
 import { AskAiButton } from './AskAiButton';
 import type { AskFrom } from './askFrom';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 type Props = {
   subtitle: string;

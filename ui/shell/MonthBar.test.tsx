@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addMonths, currentMonth, monthLabel } from '../../data/dates';
+import { addMonths, currentMonth, monthLabel } from '../../data/helpers/dates';
 import { tap } from '../haptics';
 import { MonthBar, useMonthOffset } from './MonthBar';
 

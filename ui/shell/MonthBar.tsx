@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addMonths, currentMonth, monthLabel } from '../../data/dates';
-import { Txt } from '../concept';
+import { addMonths, currentMonth, monthLabel } from '../../data/helpers/dates';
+import { Txt } from '../kit';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 type Props = {
   label: string;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { headerFade, Page, stripOpacity, type PageRows } from './Page';
 
 // Whether the page's screen is mockFocused, as the navigator would tell it.

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 import { useTheme } from '../theme';
 import { Gradient } from './Gradient';
 

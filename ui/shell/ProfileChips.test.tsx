@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useStore } from '../../data/store';
-import type { Household } from '../../data/types';
-import { useUi } from '../../data/ui';
+import { useStore } from '../../data/store/store';
+import type { Household } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../haptics';
 import { ProfileChips } from './ProfileChips';
 

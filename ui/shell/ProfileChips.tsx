@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PERSONAL } from '../../data/ids';
-import { useStore } from '../../data/store';
-import type { Household, ProfileId } from '../../data/types';
-import { useUi } from '../../data/ui';
-import { Txt } from '../concept';
+import { PERSONAL } from '../../data/records/ids';
+import { useStore } from '../../data/store/store';
+import type { Household, ProfileId } from '../../data/records/types';
+import { useUi } from '../../data/store/uiStore';
+import { Txt } from '../kit';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 export type ProfileChip = { id: ProfileId; name: string; dot: string };
 

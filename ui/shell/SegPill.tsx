@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Txt } from '../concept';
+import { Txt } from '../kit';
 import { tap } from '../haptics';
 import { useTheme } from '../theme';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 /** One option of a switch; `K` is the union of its keys, handed back as is by `onChange`. */
 export type SegOption<K extends string = string> = { key: K; label: string };

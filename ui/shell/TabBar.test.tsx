@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useStore } from '../../data/store';
-import { useUi } from '../../data/ui';
+import { useStore } from '../../data/store/store';
+import { useUi } from '../../data/store/uiStore';
 import { tap } from '../haptics';
 import { resetPushGuard } from '../nav';
 import { Toolbar } from './TabBar';

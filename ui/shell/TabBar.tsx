@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { useUi } from '../../data/ui';
-import { Txt } from '../concept';
+import { useUi } from '../../data/store/uiStore';
+import { Txt } from '../kit';
 import { tap } from '../haptics';
 import { Icon, type IconName } from '../icons';
 import { pushOnce } from '../nav';
@@ -13,7 +13,7 @@ import { useSaveError } from '../state/saveStatus';
 import { useTheme } from '../theme';
 import { Brand, Fab, Radius, TabOff, TypeSize, withOpacity } from '../tokens';
 import { Gradient } from './Gradient';
-import { Touch } from '../ui/Touch';
+import { Touch } from '../kit/Touch';
 
 export type ToolbarTab = { name: string; label: string; icon: IconName; testID: string };
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { hasReadBack, onReadBack } from '../../data/store';
+import { hasReadBack, onReadBack } from '../../data/store/store';
 import { useStartup } from './startup';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../data/store', () => ({ hasReadBack: jest.fn(), onReadBack: jest.fn() }));
+jest.mock('../../data/store/store', () => ({ hasReadBack: jest.fn(), onReadBack: jest.fn() }));
 
 type Fonts = [boolean, Error | null];
 

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { hasReadBack, onReadBack } from '../../data/store';
+import { hasReadBack, onReadBack } from '../../data/store/store';
 import { FONT_MAP } from '../fonts';
 import { FONTS_HOLD_START } from './fontGate';
 

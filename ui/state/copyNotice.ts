@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 
 /** "Some saved data could not be read. …" after a start that kept a copy aside, until dismissed; else null. */
 export function useCopyNotice(): string | null {

@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { STORE_KEY } from '../../data/document';
-import type { KeyValueStorage } from '../../data/storage.types';
-import { makeStore } from '../../data/store';
+import { STORE_KEY } from '../../data/store/document';
+import type { KeyValueStorage } from '../../data/store/storage.types';
+import { makeStore } from '../../data/store/store';
 import { listenForBackground } from './flushOnBackground';
 
 // A change whose write failed waited for the next change, so closing the app lost it.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 
 /**
  * Writes the latest state when the app goes to the background: a change whose write failed is

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useStore } from '../../data/store';
+import { useStore } from '../../data/store/store';
 
 import type * as Native from './flushOnBackground';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { daysAgo } from '../../data/dates';
-import { onReadBack, useStore } from '../../data/store';
+import { daysAgo } from '../../data/helpers/dates';
+import { onReadBack, useStore } from '../../data/store/store';
 import { account, CATEGORIES, recurring } from '../../data/testing/builders';
 import { useNotifications } from './notifications';
 

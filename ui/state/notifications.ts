@@ -1,8 +1,8 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { noticeFeed, type NoticeFeed } from '../../data/notifications';
-import { useStore } from '../../data/store';
-import type { PersistedState } from '../../data/types';
+import { noticeFeed, type NoticeFeed } from '../../data/figures/notifications';
+import { useStore } from '../../data/store/store';
+import type { PersistedState } from '../../data/records/types';
 
 /** The notices for the current store, filtered by the owner's switches, with the unread ones. */
 export function useNotifications(): NoticeFeed {

@@ -1,0 +1,32 @@
+import { today } from '../../helpers/dates';
+import type { StoreGet, StoreSet } from '../storeTypes';
+import { createFriendActions } from './friends';
+import { createHouseholdActions } from './households';
+import { createIouActions } from './ious';
+import { createLoanActions } from './loans';
+import { createPrefActions } from './prefs';
+import { createRecurringActions } from './recurring';
+
+// Money between people, households, recurring items and the owner's preferences: one file per
+// record family beside this one, gathered here into one slice of the store.
+
+export * from './friends';
+export * from './households';
+export * from './ious';
+export * from './loans';
+export * from './prefs';
+export * from './recurring';
+
+/** `day` gives today (the clock unless a test pins it). */
+export function createPeopleActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+  return {
+    ...createIouActions(set, get, day),
+    ...createFriendActions(set, get),
+    ...createLoanActions(set, get, day),
+    ...createHouseholdActions(set, get, day),
+    ...createRecurringActions(set, get, day),
+    ...createPrefActions(set, get),
+  };
+}
+
+export type PeopleActions = ReturnType<typeof createPeopleActions>;
