@@ -5,7 +5,7 @@
 import type { FriendFields } from '../store/actions/people';
 import { fnv1a32 } from '../helpers/hash';
 import { cleanText, cutText } from '../helpers/text';
-import { latinDigits } from '../phone';
+import { latinDigits } from '../helpers/phone';
 import type { Friend } from '../records/types';
 
 /** The longest name a link carries and the join screen keeps, in UTF-16 code units. */

@@ -1,6 +1,6 @@
 import type { NewIou } from '../../data/store/actions/people';
 import { positiveAmount } from '../../data/helpers/money';
-import { latinDigits } from '../../data/phone';
+import { latinDigits } from '../../data/helpers/phone';
 import type { Friend, IouSide } from '../../data/records/types';
 import { NO_AMOUNT, type Checked } from '../addForm/save';
 

@@ -1,5 +1,5 @@
 import type { FriendFields } from '../../data/store/actions/people';
-import { latinDigits } from '../../data/phone';
+import { latinDigits } from '../../data/helpers/phone';
 import { TONES, type Friend, type FriendGroup, type Tone } from '../../data/records/types';
 
 /** "Yusuf (brother)" gives "Y", "Omar Haddad" "OH": the first letters of the first two words, the bracketed part left out. */
