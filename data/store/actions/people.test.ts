@@ -348,10 +348,29 @@ describe('households', () => {
 
   test('the marker colours cycle with the number of households, archived ones included', () => {
     const { actions, state } = setup();
-    for (const name of ['A', 'B', 'C', 'D']) actions.addHousehold(name, []);
+    for (const name of ['A', 'B', 'C']) actions.addHousehold(name, []);
     actions.archiveHousehold(state().households[0].id, 'close', '');
+    actions.addHousehold('D', []);
+    actions.archiveHousehold(state().households[1].id, 'close', '');
     actions.addHousehold('E', []);
     expect(state().households.map((h) => h.dot)).toEqual([...HOUSEHOLD_DOTS, HOUSEHOLD_DOTS[0], HOUSEHOLD_DOTS[1]]);
+  });
+
+  test('with three households active a fourth is neither made nor restored, and nothing is written', () => {
+    const { actions, state, writes } = setup();
+    for (const name of ['A', 'B', 'C']) actions.addHousehold(name, []);
+    const [a] = state().households;
+    actions.archiveHousehold(a.id, 'close', '');
+    actions.addHousehold('D', []);
+    const before = writes.length;
+    expect(actions.addHousehold('E', [])).toBeNull();
+    expect(actions.restoreHousehold(a.id)).toBeNull();
+    expect(writes).toHaveLength(before);
+    expect(state().households.map((h) => [h.name, !h.archived])).toEqual([['A', false], ['B', true], ['C', true], ['D', true]]);
+    // Archiving one makes room again.
+    actions.archiveHousehold(state().households[1].id, 'close', '');
+    expect(actions.restoreHousehold(a.id)).not.toBeNull();
+    expect(state().households[0].archived).toBe(false);
   });
 
   // A budget that is not a number made every cap NaN, which the document writes as null.
