@@ -15,6 +15,7 @@ export * from './helpers/text';
 export * from './records/ids';
 export * from './records/records';
 export * from './records/defaults';
+export * from './records/households';
 export * from './figures/queries';
 export * from './figures/loans';
 export type {
@@ -26,8 +27,8 @@ export type {
   NewTransaction,
   TransactionPatch,
 } from './store/actions/money';
-export { DEFAULT_HOUSEHOLD_BUDGET, HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './store/actions/people';
-export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields } from './store/actions/people';
+export { HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './store/actions/people';
+export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields, Repayment } from './store/actions/people';
 export * from './store/uiStore';
 export * from './figures/filters';
 export * from './helpers/format';

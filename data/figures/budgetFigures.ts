@@ -1,5 +1,6 @@
 import { fromCents, fromCentsEach, toCents } from '../helpers/cents';
 import { currentMonth } from '../helpers/dates';
+import { OWNER } from '../records/households';
 import { roundHalfUp } from '../helpers/money';
 import { accountIdsOf, capsFor, expenseCats } from './queries';
 import { addedAtTop, txnsInMonths } from './txnIndex';
@@ -48,7 +49,7 @@ function buildSpend(
     if (!ofProfile.has(t.accountId) || !isExpense.has(t.categoryId)) continue;
     const outCents = toCents(-t.amount);
     byCatCents[t.categoryId] = (byCatCents[t.categoryId] ?? 0) + outCents;
-    const payer = t.paidBy ?? 'You';
+    const payer = t.paidBy ?? OWNER;
     paidByCents.set(payer, (paidByCents.get(payer) ?? 0) + outCents);
     netCents += outCents;
   }

@@ -1,6 +1,7 @@
 import { addMonths, daysAgo, monthOf, sixMonths, today as localToday } from '../helpers/dates';
 import { round2 } from '../helpers/money';
 import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID, SEED_FRIENDS } from './defaults';
+import { OWNER } from './households';
 import type {
   Account,
   BudgetMap,
@@ -127,7 +128,7 @@ export const HOUSEHOLD_SAMPLE: SampleProfileSpec = {
   accs: ['h1', 'h2', 'h1', 'h2'],
   income: { name: 'Member contributions', amount: 9000, categoryId: 'hh-contrib', accountId: 'h1' },
   members: [
-    { name: 'You', weight: 3150 },
+    { name: OWNER, weight: 3150 },
     { name: seedName('f5'), weight: 1900 },
     { name: seedName('f4'), weight: 1290 },
   ],
@@ -462,7 +463,7 @@ function iousOf(frame: Frame): Iou[] {
   const ago = (n: number) => addDays(frame.today, -n);
   const [f1, f2, f3, f4, f5] = ['f1', 'f2', 'f3', 'f4', 'f5'].map(seedName);
   const split = (person: string, you: number, theirs: number) => [
-    { name: 'You', amount: you },
+    { name: OWNER, amount: you },
     { name: firstName(person), amount: theirs },
   ];
   return [
@@ -636,7 +637,7 @@ export function sampleData(today: string = localToday()): SampleData {
     {
       id: HOUSEHOLD_ID,
       name: 'Household',
-      members: ['You', seedName('f5'), seedName('f4')],
+      members: [OWNER, seedName('f5'), seedName('f4')],
       dot: '#0B8F80',
       createdAt: created,
     },

@@ -1,6 +1,7 @@
 import type { NewTransaction } from '../../data/store/actions/money';
 import { parseStatementDate } from '../../data/helpers/dates';
 import { PERSONAL } from '../../data/records/ids';
+import { OWNER } from '../../data/records/households';
 import { positiveAmount } from '../../data/helpers/money';
 import type { Category } from '../../data/records/types';
 import type { AddDraft } from './draft';
@@ -57,7 +58,7 @@ export function manualExpense(
       categoryId: draft.categoryId,
       accountId,
       source: 'manual',
-      ...(draft.profile !== PERSONAL ? { paidBy: 'You' } : {}),
+      ...(draft.profile !== PERSONAL ? { paidBy: OWNER } : {}),
     },
   };
 }

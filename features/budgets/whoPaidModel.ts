@@ -1,4 +1,5 @@
 import { roundHalfUp } from '../../data/helpers/money';
+import { OWNER } from '../../data/records/households';
 import type { Tone } from '../../data/records/types';
 import { MEMBER_TONES } from './shared';
 
@@ -16,7 +17,7 @@ export interface PayerRow {
 
 /** "YO" for the owner; else the first letters of the first two words, brackets dropped. */
 export function initialsOf(name: string): string {
-  if (name === 'You') return 'YO';
+  if (name === OWNER) return 'YO';
   return name
     .replace(/[()]/g, '')
     .split(' ')

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
@@ -7,22 +6,20 @@ import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { account, NOW, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
-import AccountSheet from '../../screens/account/[id]';
+import { AccountSheet, type AccountSheetParams } from './AccountSheet';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
 jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 const START = useStore.getState();
 
 /** Opens the sheet with the route parameters given. */
-function open(params: Record<string, string>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+function open(params: AccountSheetParams) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AccountSheet />
+      <AccountSheet params={params} />
     </SafeAreaProvider>,
   );
 }

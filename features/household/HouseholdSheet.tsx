@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currentMonth, today } from '../../data/helpers/dates';
+import { activeHouseholds, canAddHousehold, DEFAULT_HOUSEHOLD_BUDGET, MAX_ACTIVE_HOUSEHOLDS, MAX_MEMBERS, OWNER } from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
 import { cur } from '../../data/helpers/money';
 import { accountsOf, txnsOf } from '../../data/figures/queries';
@@ -17,17 +18,14 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
 import { Label } from '../../ui/sheet/Label';
 import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
-import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
-import { activeHouseholds, MAX_HOUSEHOLDS } from '../settings/texts';
 import {
   archiveConfirmLabel,
   archiveText,
   archiveTitle,
   budgetFrom,
   deleteText,
-  MAX_MEMBERS,
   memberCount,
   memberInitials,
   memberSuggestions,
@@ -60,8 +58,8 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
   const setProfile = useUi((s) => s.setProfile);
 
   const [name, setName] = useState(initial?.name ?? '');
-  const [budget, setBudget] = useState('6000');
-  const [members, setMembers] = useState<string[]>(() => (initial ? initial.members.filter((m) => m !== 'You') : []));
+  const [budget, setBudget] = useState(String(DEFAULT_HOUSEHOLD_BUDGET));
+  const [members, setMembers] = useState<string[]>(() => (initial ? initial.members.filter((m) => m !== OWNER) : []));
   const [newMember, setNewMember] = useState('');
   const [panel, setPanel] = useState<Panel>('none');
   const [mode, setMode] = useState<ArchiveMode>('close');
@@ -128,7 +126,7 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
       </View>
       {count >= MAX_MEMBERS ? (
         <Txt testID="householdLimit" size={13} weight="semibold" color={t.oFg}>
-          You have reached the 20 member limit.
+          {`You have reached the ${MAX_MEMBERS} member limit.`}
         </Txt>
       ) : null}
       <View style={styles.addRow}>
@@ -170,7 +168,7 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
         </View>
       ) : null}
       <Txt testID="householdLimitLine" size={12} muted>
-        {`${activeCount} of ${MAX_HOUSEHOLDS} households created. You can keep up to ${MAX_HOUSEHOLDS}.`}
+        {`${activeCount} of ${MAX_ACTIVE_HOUSEHOLDS} households created. You can keep up to ${MAX_ACTIVE_HOUSEHOLDS}.`}
       </Txt>
       <PrimaryButton
         testID="householdSave"

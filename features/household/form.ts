@@ -3,14 +3,12 @@ import { fmt } from '../../data/helpers/format';
 import { withoutBrackets } from '../../data/backend/invite';
 import { cur, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
 import { remaining } from '../../data/figures/queries';
+import { DEFAULT_HOUSEHOLD_BUDGET, MAX_MEMBERS, OWNER } from '../../data/records/households';
 import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/records/types';
 
 // The household sheet's rules, apart from the sheet: members, suggestions, the budget as typed,
 // the move-out date and the texts of the two panels.
 
-export const OWNER = 'You';
-export const MAX_MEMBERS = 20;
-export const DEFAULT_BUDGET = 6000;
 const MAX_SUGGESTIONS = 8;
 
 const MEMBER_TONES: readonly Tone[] = ['violet', 'mint', 'coral', 'sun', 'sky'];
@@ -66,7 +64,7 @@ export function memberSuggestions(ious: readonly Iou[], loans: readonly Loan[], 
 export function budgetFrom(text: string): number {
   const trimmed = text.trim();
   const value = trimmed === '' ? 0 : readPlainNumber(trimmed);
-  return Number.isFinite(value) && value !== 0 ? value : DEFAULT_BUDGET;
+  return Number.isFinite(value) && value !== 0 ? value : DEFAULT_HOUSEHOLD_BUDGET;
 }
 
 /** The name saved: trimmed, or "Household" when blank. */

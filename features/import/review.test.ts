@@ -142,12 +142,24 @@ describe('applyConfirm on the store', () => {
     expect(after.imports).toHaveLength(1);
   });
 
-  test('an import the store refuses counts only the repayments recorded', () => {
+  test('a write the store refuses books nothing and counts nothing', () => {
     const s = useStore.getState();
     const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
     const plan = confirmPlan(drafts, {}, s.ious, s.categories);
     expect(plan.count).toBe(2);
-    expect(applyConfirm(plan, { ...s, importTransactions: () => null }, 'bank', 'statement.csv', 'csv')).toBe(1);
+    expect(applyConfirm(plan, { confirmImport: () => null }, 'bank', 'statement.csv', 'csv')).toBeNull();
     expect(applyConfirm(confirmPlan([drafts[1]], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(1);
+  });
+
+  test('the repayments and the lines are one write, and a confirm with every line skipped writes nothing', () => {
+    const writes: unknown[] = [];
+    const unsubscribe = useStore.subscribe((state) => writes.push(state));
+    const s = useStore.getState();
+    const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
+    expect(applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(2);
+    expect(writes).toHaveLength(1);
+    expect(applyConfirm(confirmPlan(drafts, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(0);
+    expect(writes).toHaveLength(1);
+    unsubscribe();
   });
 });

@@ -1,5 +1,5 @@
-import { importLines, isImportable } from '../../data/store/actions/money';
-import { monthOf, today } from '../../data/helpers/dates';
+import type { Repayment } from '../../data/store/actions/imports';
+import { monthOf } from '../../data/helpers/dates';
 import { fmt2, monthName } from '../../data/helpers/format';
 import { lastCall } from '../../data/figures/memo';
 import { cur, round2 } from '../../data/helpers/money';
@@ -145,8 +145,6 @@ export const lineAmount = (amount: number) => `${amount > 0 ? '+' : '-'}${cur()}
 
 // ---- Confirm ----
 
-export type Repayment = { iouId: string; amount: number; date: string };
-
 export type ConfirmPlan = {
   /** Recorded first, in line order, each on the import account. */
   repayments: Repayment[];
@@ -211,16 +209,21 @@ export function confirmPlan(
   return { repayments, lines, count, iouText, month: latest ? monthName(monthOf(latest)) : null };
 }
 
-/** The store actions Confirm uses. */
+/** The store action Confirm uses. */
 export type ConfirmActions = {
-  recordPayment: (iouId: string, input: { amount: number; method: 'Bank transfer'; date: string; accountId: string }) => Saved<string>;
-  importTransactions: (rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod) => Saved<string>;
+  confirmImport: (
+    repayments: readonly Repayment[],
+    lines: readonly ImportDraft[],
+    accountId: string,
+    fileName: string,
+    method: ImportMethod,
+  ) => Saved;
 };
 
 /**
- * Records the repayments, then stores the lines in one import. Gives the count the done card
- * shows: the plan's, or, when the store refused the import, only the repayments recorded; null
- * when the lines hold what no record can, and nothing was booked.
+ * Books the repayments and the lines in one write. Gives the count the done card shows, or null
+ * when the store booked nothing: the lines hold what no record can, so the review stays and the
+ * owner can mend the file and book the statement whole.
  */
 export function applyConfirm(
   plan: ConfirmPlan,
@@ -228,16 +231,8 @@ export function applyConfirm(
   accountId: string,
   fileName: string,
   method: ImportMethod,
-  day: string = today(),
 ): number | null {
-  // Lines the store would refuse book nothing at all, not even the repayments beside them, so the
-  // owner can mend the file and book the statement whole.
-  const made = importLines(plan.lines, accountId, fileName, method, day);
-  if (made && !isImportable(made)) return null;
-  for (const r of plan.repayments) {
-    actions.recordPayment(r.iouId, { amount: r.amount, method: 'Bank transfer', date: r.date, accountId });
-  }
-  const included = plan.lines.some((l) => l.include);
-  const booked = actions.importTransactions(plan.lines, accountId, fileName, method) !== null;
-  return booked || !included ? plan.count : plan.repayments.length;
+  // Every line skipped: nothing to book, and the done card says so.
+  if (plan.repayments.length === 0 && !plan.lines.some((l) => l.include)) return plan.count;
+  return actions.confirmImport(plan.repayments, plan.lines, accountId, fileName, method) === null ? null : plan.count;
 }

@@ -3,6 +3,7 @@ import type { ReceiptReading } from '../../data/backend/ai';
 import { parseStatementDate } from '../../data/helpers/dates';
 import { fmt2 } from '../../data/helpers/format';
 import { PERSONAL } from '../../data/records/ids';
+import { OWNER } from '../../data/records/households';
 import { cur, parseAmount } from '../../data/helpers/money';
 import { catsOf } from '../../data/figures/queries';
 import type { Category } from '../../data/records/types';
@@ -70,6 +71,6 @@ export function scanExpense(reading: ReceiptReading, total: string, draft: AddDr
     accountId: draft.accountId,
     source: 'scan',
     ...(note !== undefined && { note }),
-    ...(draft.profile !== PERSONAL && { paidBy: 'You' }),
+    ...(draft.profile !== PERSONAL && { paidBy: OWNER }),
   };
 }

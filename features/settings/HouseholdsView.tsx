@@ -3,14 +3,14 @@ import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, } from 'react-native';
 
 import { currentMonth } from '../../data/helpers/dates';
+import { activeHouseholds, canAddHousehold, MAX_ACTIVE_HOUSEHOLDS, MAX_MEMBERS } from '../../data/records/households';
 import { useStore } from '../../data/store/store';
 import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { Card, Rise, Txt } from '../../ui/kit';
-import { canAddHousehold } from '../../ui/shell/ProfileChips';
 import { useTheme } from '../../ui/theme';
 import { BackPill, DashedButton, Footnote, Rule } from './rows';
-import { activeHouseholdLine, activeHouseholds, archivedHouseholdLine, householdBudget } from './texts';
+import { activeHouseholdLine, archivedHouseholdLine, householdBudget } from './texts';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The active households with their members and budgets, and the archived ones to view or restore. */
@@ -50,7 +50,7 @@ export function HouseholdsView() {
           onPress={() => router.push({ pathname: '/household/[id]', params: { id: 'new' } })}
         />
       ) : null}
-      <Footnote>Up to 3 households, with up to 20 members each.</Footnote>
+      <Footnote>{`Up to ${MAX_ACTIVE_HOUSEHOLDS} households, with up to ${MAX_MEMBERS} members each.`}</Footnote>
     </View>
   );
 }

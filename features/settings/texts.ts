@@ -1,5 +1,6 @@
 import { monthLabel, monthOf, parseStatementDate } from '../../data/helpers/dates';
 import { counted, fmt } from '../../data/helpers/format';
+import { activeHouseholds, MAX_ACTIVE_HOUSEHOLDS } from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
 import { cur, roundHalfUp } from '../../data/helpers/money';
 import { accountBalance, accountsOf, capsFor, catsOf, txnsOf } from '../../data/figures/queries';
@@ -44,9 +45,6 @@ export const MONTHLY_FACTOR: Readonly<Record<RecurringFreq, number>> = {
   Yearly: 1 / 12,
 };
 
-/** At most this many households may be active at once (the profile chips' `canAddHousehold` holds the rule). */
-export const MAX_HOUSEHOLDS = 3;
-
 /**
  * The name card's initials: the first letters of the first two words, or the first two letters
  * of a single word, upper-cased; "ME" for an empty name.
@@ -63,11 +61,9 @@ export function personalAccounts(accounts: readonly Account[]): Account[] {
   return accountsOf(accounts, PERSONAL).filter((a) => !a.archived);
 }
 
-export const activeHouseholds = (households: readonly Household[]): Household[] => households.filter((h) => !h.archived);
-
 /** "<n> of 3 households". */
 export const householdCount = (households: readonly Household[]): string =>
-  `${activeHouseholds(households).length} of ${MAX_HOUSEHOLDS} households`;
+  `${activeHouseholds(households).length} of ${MAX_ACTIVE_HOUSEHOLDS} households`;
 
 /** The line under the owner's name. */
 export function nameCardLine(households: readonly Household[]): string {

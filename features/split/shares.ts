@@ -4,6 +4,7 @@ import type { Saved } from '../../data/store/storeTypes';
 import type { ReceiptReading } from '../../data/backend/ai';
 import { isAmount } from '../../data/records/bounds';
 import { parseStatementDate } from '../../data/helpers/dates';
+import { OWNER } from '../../data/records/households';
 import { fmt2 } from '../../data/helpers/format';
 import { cur, parseAmount, round2 } from '../../data/helpers/money';
 import type { Friend, IouItem } from '../../data/records/types';
@@ -20,7 +21,6 @@ export type Sharers = Readonly<Record<number, readonly number[]>>;
 export type BillLine = { name: string; amount: number };
 
 export const SERVICE_LINE = 'Service and VAT';
-const OWNER = 'You';
 
 /** "You", then each chosen friend's first word, in the order chosen. */
 export function participantsOf(friends: readonly Friend[]): string[] {

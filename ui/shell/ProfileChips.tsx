@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { canAddHousehold } from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
 import { useStore } from '../../data/store/store';
 import type { Household, ProfileId } from '../../data/records/types';
@@ -14,9 +15,6 @@ import { Touch } from '../kit/Touch';
 
 export type ProfileChip = { id: ProfileId; name: string; dot: string };
 
-/** With this many active households the "+" tile is not offered. */
-export const MAX_ACTIVE_HOUSEHOLDS = 3;
-
 /**
  * The chips to show: "Personal", then each household that is not archived, in stored order.
  * An archived household stays only while it is the current profile, so the owner can see what
@@ -29,10 +27,6 @@ export function profileChips(households: readonly Household[], current: ProfileI
     chips.push({ id: h.id, name: h.archived ? `${h.name} (archived)` : h.name, dot: h.dot });
   }
   return chips;
-}
-
-export function canAddHousehold(households: readonly Household[]): boolean {
-  return households.filter((h) => !h.archived).length < MAX_ACTIVE_HOUSEHOLDS;
 }
 
 /** The switch between the personal profile and the households. */

@@ -2,6 +2,7 @@ import { isAmount } from '../../records/bounds';
 import { isValid } from '../check';
 import { monthOf, today } from '../../helpers/dates';
 import { uid } from '../../records/ids';
+import { canAddHousehold, DEFAULT_HOUSEHOLD_BUDGET, MAX_MEMBERS, OWNER } from '../../records/households';
 import { roundHalfUp } from '../../helpers/money';
 import { ACCOUNT_FIELDS, CATEGORY_FIELDS, cleanIfText, cleanNames, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../../records/records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
@@ -23,11 +24,6 @@ const TEMPLATE_WEIGHT = HOUSEHOLD_TEMPLATE.reduce((sum, row) => sum + row.weight
 
 /** Marker colours of new households, taken in turn. */
 export const HOUSEHOLD_DOTS: readonly string[] = ['#0B8F80', '#C2410C', '#7C3AED'];
-
-export const DEFAULT_HOUSEHOLD_BUDGET = 6000;
-
-const MAX_MEMBERS = 20;
-const OWNER = 'You';
 
 const HOUSEHOLD_OPTIONAL = ['archived', 'archivedAt', 'archiveMode'] as const satisfies readonly (keyof Household)[];
 
@@ -152,8 +148,9 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
   const changeHousehold = (id: string, change: (household: Household) => Household) =>
     changeOne(set, get, 'households', id, change);
   return {
-    /** The household's id. */
+    /** The household's id; null, writing nothing, when three are active already. */
     addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): Saved<string> {
+      if (!canAddHousehold(get().households)) return null;
       const { patch, id } = withHousehold(get(), name, members, budget, () => uid(), day());
       if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return null;
       return set(patch) ? id : null;
@@ -164,7 +161,10 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
     archiveHousehold(id: string, mode: ArchiveMode, date: string): Saved {
       return changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
     },
+    /** Null, writing nothing, when three others are active already. */
     restoreHousehold(id: string): Saved {
+      const household = get().households.find((h) => h.id === id);
+      if (household?.archived && !canAddHousehold(get().households)) return null;
       return changeHousehold(id, restoredHousehold);
     },
     deleteHousehold(id: string): Saved {

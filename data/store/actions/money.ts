@@ -248,6 +248,14 @@ export function isImportable(made: { transactions: readonly Transaction[]; recor
   return isValid(importRecordSchema, made.record) && made.transactions.every((t) => isValid(transactionSchema, t));
 }
 
+/** The transactions and imports with the made import's lines first and its record first. */
+export function withImport(
+  state: Pick<PersistedState, 'transactions' | 'imports'>,
+  made: { transactions: readonly Transaction[]; record: ImportRecord },
+): Pick<PersistedState, 'transactions' | 'imports'> {
+  return { transactions: [...made.transactions, ...state.transactions], imports: [made.record, ...state.imports] };
+}
+
 /** `day` gives today (the clock unless a test pins it). Every action answers whether it wrote (`Saved`). */
 export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => string = today) {
   /** The new record's id once the write happened, else null. */
@@ -302,11 +310,7 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
     importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): Saved<string> {
       const made = importLines(rows, accountId, fileName, method, day());
       if (!made || !isImportable(made)) return null;
-      const state = get();
-      return added(made.record.id, {
-        transactions: [...made.transactions, ...state.transactions],
-        imports: [made.record, ...state.imports],
-      });
+      return added(made.record.id, withImport(get(), made));
     },
 
     /** Removes the import's transactions and its record. */

@@ -5,7 +5,7 @@ import { remaining } from '../../figures/queries';
 import { IOU_FIELDS, LOAN_FIELDS, TRANSACTION_FIELDS } from '../../records/records';
 import type { StoreSet } from '../storeTypes';
 import { account, iou, recurring, txn } from '../../testing/builders';
-import type { Category, Household, Iou, Loan, PersistedState, RecurringItem } from '../../records/types';
+import type { Category, Household, ImportDraft, Iou, Loan, PersistedState, RecurringItem } from '../../records/types';
 import { createPeopleActions, HOUSEHOLD_DOTS, householdCaps, householdMembers, loanRef } from './people';
 
 const DAY = '2026-03-12';
@@ -132,6 +132,31 @@ describe('recordPayment', () => {
   test('an unknown IOU changes nothing', () => {
     const { actions, writes } = setup({ ious: [owed()] });
     actions.recordPayment('nope', { amount: 10, method: 'Cash', accountId: 'a1' });
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('confirmImport', () => {
+  const line = (over: Partial<ImportDraft> = {}): ImportDraft => ({
+    key: 'd1', date: '2026-03-10', name: 'SPINNEYS', amount: -40, categoryId: 'groceries', include: true, duplicate: false, alternatives: [], unsure: false, ...over,
+  });
+
+  test('the repayments, their transactions and the import are one write', () => {
+    const { actions, state, writes } = setup({ ious: [owed({ id: 'i1' })] });
+    expect(actions.confirmImport([{ iouId: 'i1', amount: 600, date: '2026-03-09' }], [line(), line({ key: 'd2', include: false })], 'a1', 'march.csv', 'csv')).toBe(true);
+    expect(writes).toHaveLength(1);
+    expect(state().ious[0].settledAt).toBe('2026-03-09');
+    expect(state().transactions.map((t) => [t.source, t.amount])).toEqual([['statement', -40], ['iou', 600]]);
+    expect(state().imports.map((r) => r.count)).toEqual([1]);
+  });
+
+  test.each<[string, { iouId: string; amount: number; date: string }[], ImportDraft[]]>([
+    ['a repayment on an IOU that is gone', [{ iouId: 'gone', amount: 100, date: '2026-03-09' }], [line()]],
+    ['a line no record can hold', [{ iouId: 'i1', amount: 100, date: '2026-03-09' }], [line({ date: '2300-01-01' })]],
+    ['nothing to book', [], [line({ include: false })]],
+  ])('%s books nothing', (_case, repayments, lines) => {
+    const { actions, writes } = setup({ ious: [owed({ id: 'i1' })] });
+    expect(actions.confirmImport(repayments, lines, 'a1', 'march.csv', 'csv')).toBeNull();
     expect(writes).toEqual([]);
   });
 });
@@ -348,10 +373,29 @@ describe('households', () => {
 
   test('the marker colours cycle with the number of households, archived ones included', () => {
     const { actions, state } = setup();
-    for (const name of ['A', 'B', 'C', 'D']) actions.addHousehold(name, []);
+    for (const name of ['A', 'B', 'C']) actions.addHousehold(name, []);
     actions.archiveHousehold(state().households[0].id, 'close', '');
+    actions.addHousehold('D', []);
+    actions.archiveHousehold(state().households[1].id, 'close', '');
     actions.addHousehold('E', []);
     expect(state().households.map((h) => h.dot)).toEqual([...HOUSEHOLD_DOTS, HOUSEHOLD_DOTS[0], HOUSEHOLD_DOTS[1]]);
+  });
+
+  test('with three households active a fourth is neither made nor restored, and nothing is written', () => {
+    const { actions, state, writes } = setup();
+    for (const name of ['A', 'B', 'C']) actions.addHousehold(name, []);
+    const [a] = state().households;
+    actions.archiveHousehold(a.id, 'close', '');
+    actions.addHousehold('D', []);
+    const before = writes.length;
+    expect(actions.addHousehold('E', [])).toBeNull();
+    expect(actions.restoreHousehold(a.id)).toBeNull();
+    expect(writes).toHaveLength(before);
+    expect(state().households.map((h) => [h.name, !h.archived])).toEqual([['A', false], ['B', true], ['C', true], ['D', true]]);
+    // Archiving one makes room again.
+    actions.archiveHousehold(state().households[1].id, 'close', '');
+    expect(actions.restoreHousehold(a.id)).not.toBeNull();
+    expect(state().households[0].archived).toBe(false);
   });
 
   // A budget that is not a number made every cap NaN, which the document writes as null.

@@ -2,16 +2,19 @@ import { today } from '../../helpers/dates';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import { createFriendActions } from './friends';
 import { createHouseholdActions } from './households';
+import { createImportActions } from './imports';
 import { createIouActions } from './ious';
 import { createLoanActions } from './loans';
 import { createPrefActions } from './prefs';
 import { createRecurringActions } from './recurring';
 
-// Money between people, households, recurring items and the owner's preferences: one file per
-// record family beside this one, gathered here into one slice of the store.
+// Money between people, households, recurring items, the owner's preferences and the statement
+// confirm that repays IOUs: one file per record family beside this one, gathered here into one
+// slice of the store.
 
 export * from './friends';
 export * from './households';
+export * from './imports';
 export * from './ious';
 export * from './loans';
 export * from './prefs';
@@ -26,6 +29,7 @@ export function createPeopleActions(set: StoreSet, get: StoreGet, day: () => str
     ...createHouseholdActions(set, get, day),
     ...createRecurringActions(set, get, day),
     ...createPrefActions(set, get),
+    ...createImportActions(set, get, day),
   };
 }
 
