@@ -21,8 +21,8 @@ import {
 } from '../features/home/planForm';
 import { useAccountsModel } from '../features/homeAccounts/model';
 import { Card, Txt } from '../ui/kit';
-import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
-import { Chip } from '../ui/sheet/Chip';
+import { PrimaryButton, SecondaryButton } from '../ui/kit/buttons';
+import { Chip } from '../ui/kit/Chip';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useTheme } from '../ui/theme';

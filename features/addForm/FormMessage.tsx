@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit';
-import { SheetButton } from '../../ui/sheet/buttons';
+import { SheetButton } from '../../ui/kit/buttons';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
 

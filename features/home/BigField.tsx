@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Field, type FieldProps } from '../../ui/sheet/Field';
+import { Field, type FieldProps } from '../../ui/kit/Field';
 import { Fonts } from '../../ui/tokens';
 
 /** The sheets' amount input: a field, taller, in the display font, under its label when given. */

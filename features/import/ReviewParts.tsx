@@ -5,7 +5,7 @@ import { dayLabel } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
 import { Card, H, StepIn, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';

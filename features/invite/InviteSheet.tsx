@@ -8,7 +8,7 @@ import type { Friend } from '../../data/records/types';
 import { BrandMark } from '../../ui/brand';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
+import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

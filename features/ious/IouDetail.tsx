@@ -5,7 +5,7 @@ import { useStore } from '../../data/store/store';
 import type { Iou } from '../../data/records/types';
 import { Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';

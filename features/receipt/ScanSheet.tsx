@@ -7,7 +7,7 @@ import { dayLabel, parseStatementDate } from '../../data/helpers/dates';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { Card, Txt } from '../../ui/kit';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';

@@ -10,7 +10,7 @@ import type { DatePref, ThemePref } from '../../data/records/types';
 import { Rise, Txt } from '../../ui/kit';
 import { confirmAction } from '../../ui/confirm';
 import { Icon } from '../../ui/icons';
-import { Toggle } from '../../ui/sheet/Toggle';
+import { Toggle } from '../../ui/kit/Toggle';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts, Hero } from '../../ui/tokens';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/backend/signIn';
 import { LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { Field, PrimaryButton } from '../../ui/sheet';
+import { Field, PrimaryButton } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { oauth, onSignedIn, providers, sendCode, verifyCode } from '../auth/signIn';

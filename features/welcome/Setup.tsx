@@ -5,7 +5,7 @@ import { dmy, today } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
 import type { DatePref } from '../../data/records/types';
 import { Txt } from '../../ui/kit';
-import { Field, Label, PrimaryButton } from '../../ui/sheet';
+import { Field, Label, PrimaryButton } from '../../ui/kit';
 import { SegPill } from '../../ui/shell/SegPill';
 import { CurrencyChips } from '../currency/CurrencyChips';
 import { Scroll, Title } from './frame';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '../../data/store/store';
 import { Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/sheet';
+import { PrimaryButton } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import type { StartChoice } from './flow';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useStore } from '../../data/store/store';
 import { AddFields, AmountField, DashedButton, FormMessage, manualExpense, useDraft } from '../../features/addForm';
 import { useTextParams } from '../../ui/nav';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
+import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 
 /** An expense typed by hand. */

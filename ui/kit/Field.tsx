@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { usePlaceholderFit } from '../kit/placeholderFit';
+import { usePlaceholderFit } from './placeholderFit';
 import { useTheme } from '../theme';
 import { Fonts } from '../tokens';
 import { Label } from './Label';

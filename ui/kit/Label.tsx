@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt } from '../kit';
+import { Txt } from './Txt';
 import { TypeSize } from '../tokens';
 
 /** A form field's label. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Choice } from '../choice';
-import { Txt } from '../kit';
+import { Choice } from './Choice';
+import { Txt } from './Txt';
 import { useTheme } from '../theme';
 import { Brand, TypeSize } from '../tokens';
 

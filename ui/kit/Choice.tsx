@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tap } from './haptics';
-import { Touch } from './kit/Touch';
+import { tap } from '../haptics';
+import { Touch } from './Touch';
 
 export interface ChoiceProps {
   /** Names the choice for screen readers. */

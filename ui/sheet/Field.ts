@@ -1,0 +1,2 @@
+// Older path of a kit family; the kit is its home.
+export * from '../kit/Field';
