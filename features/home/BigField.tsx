@@ -1,13 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-import { Field, type FieldProps } from '../../ui/kit/Field';
-import { Fonts } from '../../ui/tokens';
-
-/** The sheets' amount input: a field, taller, in the display font, under its label when given. */
-export function BigField({ style, ...props }: FieldProps) {
-  return <Field {...props} style={[styles.big, style]} />;
-}
-
-const styles = StyleSheet.create({
-  big: { height: 64, fontFamily: Fonts.display, fontSize: 28 },
-});
+// The old home of the amount input, still imported by a few routes: the kit's big field.
+export { BigField } from '../../ui/kit/BigField';

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { dayLabel } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
-import { Card, H, StepIn, Txt } from '../../ui/kit';
+import { Card, H, Notice, StepIn, Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
-import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/records/types';
 import { Touch } from '../../ui/kit/Touch';
@@ -163,7 +162,7 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
   const t = useTheme();
   return (
     <View style={styles.actions}>
-      {count > 0 ? <FormMessage testID="reviewMessage" message={message} /> : null}
+      {count > 0 ? <Notice testID="reviewMessage" message={message} /> : null}
       {count > 0 ? (
         <Touch accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
           <Txt size={15} weight="bold" color={Brand.white}>

@@ -2,14 +2,13 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Friend, FriendGroup } from '../../data/records/types';
-import { H, Txt } from '../../ui/kit';
+import { DashedButton, H, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../../ui/kit/Chip';
 import { Field } from '../../ui/kit/Field';
 import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { DashedButton } from '../addForm/FormMessage';
 import { cleanPhone, friendInitials, friendStatus } from './friends';
 import { Touch } from '../../ui/kit/Touch';
 

@@ -27,3 +27,7 @@ export { Group, Label, type GroupProps } from './Label';
 export { tickThen } from './press';
 export { Toggle, type ToggleProps } from './Toggle';
 export { Touch } from './Touch';
+export { BackPill, type BackPillProps } from './BackPill';
+export { BigField } from './BigField';
+export { DashedButton, type DashedButtonProps } from './DashedButton';
+export { Notice, type NoticeProps } from './Notice';
