@@ -11,7 +11,7 @@ import { PERSONAL } from '../../data/records/ids';
 import { cur, roundHalfUp } from '../../data/helpers/money';
 import type { Category, ProfileId } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Sparkle } from '../../ui/brand';
+import { Sparkle } from '../../ui/kit/Logo';
 import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { inviteCode, inviteFirstName, inviteInitials, inviteLinks, inviteText, textInvite } from '../../data/backend/invite';
 import { useStore } from '../../data/store/store';
 import type { Friend } from '../../data/records/types';
-import { BrandMark } from '../../ui/brand';
+import { BrandMark } from '../../ui/kit/Logo';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';

@@ -31,3 +31,4 @@ export { BackPill, type BackPillProps } from './BackPill';
 export { BigField } from './BigField';
 export { DashedButton, type DashedButtonProps } from './DashedButton';
 export { Notice, type NoticeProps } from './Notice';
+export { BrandMark, Sparkle } from './Logo';

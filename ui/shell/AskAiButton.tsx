@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Sparkle } from '../brand';
+import { Sparkle } from '../kit/Logo';
 import { tap } from '../haptics';
 import { AiRing, Brand } from '../tokens';
 import { Gradient } from './Gradient';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandMark } from '../brand';
+import { BrandMark } from '../kit/Logo';
 import { Txt } from '../kit';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
