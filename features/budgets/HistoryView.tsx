@@ -12,7 +12,7 @@ import { cur, roundHalfUp } from '../../data/helpers/money';
 import type { Category, ProfileId } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { Sparkle } from '../../ui/kit/Logo';
-import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { Card, Choice, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
@@ -266,14 +266,10 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
     <Card testID="histMonths" style={styles.list}>
       {order.map(({ h, i }, j) => (
         <Fragment key={h.m}>
-          <Touch
+          <Choice
             testID={`histMonth-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === sel }}
-            onPress={() => {
-              tap();
-              onSelect(i);
-            }}
+            on={i === sel}
+            onPress={() => onSelect(i)}
             style={[styles.monthRow, i === sel && { backgroundColor: t.vBg }]}
           >
             <View style={styles.flex}>
@@ -283,7 +279,7 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
               </Txt>
             </View>
             <OverUnderTag h={h} />
-          </Touch>
+          </Choice>
           {/* A line of its own: a border on the rounded row would curve up at its ends. */}
           {j < order.length - 1 ? <View style={[styles.divider, { backgroundColor: t.line2 }]} /> : null}
         </Fragment>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dayLabel } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
-import { Card, H, Notice, StepIn, Txt } from '../../ui/kit';
+import { Card, Choice as ChoiceTile, H, Notice, StepIn, Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
@@ -77,18 +77,18 @@ export const CheckCard = memo(function CheckCard({ draft, match, choice, method,
           {choiceOptions(draft, match, categories).map((o) => {
             const on = o.value === choice;
             return (
-              <Touch
+              <ChoiceTile
                 key={o.value}
-                accessibilityRole="button"
-                accessibilityLabel={o.label}
-                aria-selected={on}
+                label={o.label}
+                on={on}
+                tick={false}
                 onPress={() => onChoose(draft.key, o.value)}
                 style={[styles.chip, on ? { backgroundColor: Brand.primary } : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card }]}
               >
                 <Txt size={12} weight="semibold" color={on ? Brand.white : t.text}>
                   {o.label}
                 </Txt>
-              </Touch>
+              </ChoiceTile>
             );
           })}
         </View>

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Friend, FriendGroup } from '../../data/records/types';
-import { DashedButton, H, Txt } from '../../ui/kit';
+import { Choice, DashedButton, H, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../../ui/kit/Chip';
 import { Field } from '../../ui/kit/Field';
@@ -69,15 +69,7 @@ const FriendRow = memo(function FriendRow({
   const statusColor = status.look === 'joined' ? t.gFg : status.look === 'sent' ? t.yFg : t.muted;
   return (
     <View style={[styles.row, { backgroundColor: t.card, borderColor: on ? Brand.primary : t.line }]}>
-      <Touch
-        testID={`friend-${friend.id}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={friend.name}
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
-        onPress={() => onToggle(friend.id)}
-        style={styles.pick}
-      >
+      <Choice testID={`friend-${friend.id}`} role="checkbox" label={friend.name} on={on} tick={false} onPress={() => onToggle(friend.id)} style={styles.pick}>
         <View style={[styles.avatar, { backgroundColor: chip.bg }]}>
           <Txt size={13} weight="bold" color={chip.fg}>
             {friendInitials(friend.name)}
@@ -94,7 +86,7 @@ const FriendRow = memo(function FriendRow({
             </Txt>
           </Txt>
         </View>
-      </Touch>
+      </Choice>
       {status.look !== 'joined' ? (
         <Touch
           accessibilityRole="button"
