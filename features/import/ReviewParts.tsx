@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dayLabel } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
-import { Card, Choice as ChoiceTile, H, Notice, StepIn, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/kit/press';
+import { Card, Choice as ChoiceTile, H, Notice, PrimaryButton, SheetButton, StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/records/types';
@@ -164,11 +163,7 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
     <View style={styles.actions}>
       {count > 0 ? <Notice testID="reviewMessage" message={message} /> : null}
       {count > 0 ? (
-        <Touch accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
-          <Txt size={15} weight="bold" color={Brand.white}>
-            {`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`}
-          </Txt>
-        </Touch>
+        <PrimaryButton label={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={onConfirm} />
       ) : (
         <View testID="nothingNew" style={[styles.box, { backgroundColor: t.soft }]}>
           <Txt size={13} muted>
@@ -176,11 +171,12 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
           </Txt>
         </View>
       )}
-      <Touch accessibilityRole="button" accessibilityLabel={count > 0 ? 'Cancel' : 'Done'} onPress={onLeave} style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}>
-        <Txt size={14} weight="semibold">
-          {count > 0 ? 'Cancel' : 'Done'}
-        </Txt>
-      </Touch>
+      <SheetButton
+        label={count > 0 ? 'Cancel' : 'Done'}
+        onPress={onLeave}
+        style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}
+        text={{ size: 14, weight: 'semibold' }}
+      />
     </View>
   );
 });
@@ -199,7 +195,6 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.85 },
   toggle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, height: 50 },
   actions: { gap: 10 },
-  primary: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  secondary: { height: 48, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  secondary: { height: 48, borderRadius: 14, borderWidth: 1 },
   box: { borderRadius: 14, padding: 14 },
 });
