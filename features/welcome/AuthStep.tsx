@@ -277,7 +277,7 @@ export function SocialButton({ label, dark = false, onPress }: { label: string; 
     <LabelButton
       label={label}
       onPress={onPress}
-      style={[styles.social, dark ? { backgroundColor: '#000000' } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
+      style={[styles.social, dark ? { backgroundColor: Brand.black } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
       text={{ size: 15, weight: 'bold', color: dark ? Brand.white : t.text }}
     />
   );

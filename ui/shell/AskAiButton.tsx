@@ -76,7 +76,7 @@ export function AskAiButton({ onPress, size = 44, decorative = false, testID }: 
         </View>
         <View style={styles.centre}>
           <Animated.View style={sparkleStyle}>
-            <Sparkle size={sparkle} color="#FFFFFF" />
+            <Sparkle size={sparkle} color={Brand.white} />
           </Animated.View>
         </View>
       </View>
