@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
 import { LabelButton } from './LabelButton';
+import { Radius, Space } from '../tokens';
 
 export interface BackPillProps {
   label: string;
@@ -32,5 +33,5 @@ export function BackPill({ label, onPress, look = 'filled', testID }: BackPillPr
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
   filled: { gap: 6, height: 40, paddingLeft: 10, borderRadius: 20 },
-  outlined: { gap: 4, height: 34, paddingLeft: 8, borderRadius: 999, borderWidth: 1 },
+  outlined: { gap: Space.xs, height: 34, paddingLeft: Space.sm, borderRadius: Radius.pill, borderWidth: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
 import { SheetButton } from './buttons';
+import { Radius } from '../tokens';
 
 export interface DashedButtonProps {
   label: string;
@@ -28,6 +29,6 @@ export function DashedButton({ label, onPress, look = 'sheet', testID }: DashedB
 
 const styles = StyleSheet.create({
   dashed: { borderWidth: 1.5, borderStyle: 'dashed' },
-  sheet: { height: 48, borderRadius: 14 },
+  sheet: { height: 48, borderRadius: Radius.md },
   page: { height: 52, borderRadius: 16 },
 });

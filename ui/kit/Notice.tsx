@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
-import { TypeSize } from '../tokens';
+import { Radius, Space, TypeSize } from '../tokens';
 import { StepIn } from './StepIn';
 import { Txt } from './Txt';
 
@@ -32,7 +32,7 @@ export function Notice({ message, rise = false, children, testID }: NoticeProps)
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 14, gap: 8 },
-  flat: { paddingHorizontal: 14, paddingVertical: 12 },
+  box: { borderRadius: Radius.md, gap: Space.sm },
+  flat: { paddingHorizontal: 14, paddingVertical: Space.md },
   even: { padding: 14 },
 });
