@@ -16,7 +16,7 @@ import {
 } from '../features/activity/filterOptions';
 import { MultiGroup } from '../features/activity/MultiGroup';
 import { matchingRows } from '../features/activity/view';
-import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
+import { PrimaryButton, SecondaryButton } from '../ui/kit/buttons';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 

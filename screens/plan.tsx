@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { money } from '../data/helpers/format';
 import { cur } from '../data/helpers/money';
 import { useStore } from '../data/store/store';
-import { FormMessage } from '../features/addForm/FormMessage';
-import { BigField } from '../features/home/BigField';
 import { PlanFigure } from '../features/home/PlanFigure';
 import {
   gapText,
@@ -20,9 +18,9 @@ import {
   targetText,
 } from '../features/home/planForm';
 import { useAccountsModel } from '../features/homeAccounts/model';
-import { Card, Txt } from '../ui/kit';
-import { PrimaryButton, SecondaryButton } from '../ui/sheet/buttons';
-import { Chip } from '../ui/sheet/Chip';
+import { BigField, Card, Notice, Txt } from '../ui/kit';
+import { PrimaryButton, SecondaryButton } from '../ui/kit/buttons';
+import { Chip } from '../ui/kit/Chip';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useTheme } from '../ui/theme';
@@ -83,7 +81,7 @@ export default function PlanScreen() {
           {planAdvice(text, cashNow)}
         </Txt>
       </View>
-      <FormMessage testID="planMessage" message={message} />
+      <Notice testID="planMessage" message={message} />
       <PrimaryButton testID="planSave" label="Save plan" onPress={onPressSave} />
       <SecondaryButton testID="planSuggested" label="Use the suggested plan" onPress={onPressSuggested} />
     </Sheet>

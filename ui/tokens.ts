@@ -124,7 +124,49 @@ export const Brand = Object.freeze({
   ink: '#17142B',
   /** Text on `primary`. */
   white: '#FFFFFF',
+  /** Text on `sun` and on the mint add button. */
+  night: '#0E0B24',
+  /** The filled Apple sign-in button in the light theme. */
+  black: '#000000',
+  orange: '#F2704B',
+  pink: '#E5538E',
+  teal: '#0B8F80',
 });
+
+/**
+ * The charts' series colours in order: the accounts' lines take all eight, a budget chart's
+ * categories the first six.
+ */
+export const ChartColors: readonly string[] = Object.freeze([
+  Brand.primary,
+  Brand.green,
+  Brand.orange,
+  Brand.sky,
+  Brand.sun,
+  Brand.violet,
+  Brand.pink,
+  Brand.teal,
+]);
+
+/** A category's bar, by a purchase's place in it: shades of the accent. */
+export const SegmentColors: readonly string[] = Object.freeze([Brand.primary, '#6C5CF0', '#9A8DFF', Brand.primarySoft]);
+
+/** The brand mark's strokes, the same in both themes. */
+export const MarkColors = Object.freeze({ ring: Brand.white, arc: '#5EE6B0', tail: Brand.white });
+
+/** Banks' own colours behind their initials; `other` for a bank the app does not know. */
+export const BankColors = Object.freeze({
+  enbd: '#1E56A0',
+  adcb: '#C8102E',
+  fab: '#0D2E6B',
+  mashreq: '#E8590C',
+  dib: '#00785A',
+  rak: '#B5121B',
+  other: '#6B6791',
+});
+
+/** A printed page's ink: black-ish text, a grey for the small print, a rule and the accent. */
+export const PrintColors = Object.freeze({ text: '#17142B', muted: '#6B6791', rule: '#CFCBE6', accent: Brand.primary });
 
 /** A "#RRGGBB" colour at an opacity from 0 to 1, as an rgba() colour: (mint, 0.2) -> "rgba(110,240,196,0.2)". */
 export function withOpacity(hex: string, opacity: number): string {
@@ -164,7 +206,7 @@ export const Hero = Object.freeze({ bg: '#3A2BD1', soft: '#5244E0', muted: '#D9D
 export const TabOff = '#B7B2CF';
 
 /** The tab bar's centre add button: its gradient ends and the plus glyph. */
-export const Fab = Object.freeze({ from: '#9BFBDD', to: '#34D9A8', ink: '#0E0B24' });
+export const Fab = Object.freeze({ from: '#9BFBDD', to: '#34D9A8', ink: Brand.night });
 
 export const Logo = Object.freeze({ from: '#3A2BD1', to: '#7A6BFF' });
 

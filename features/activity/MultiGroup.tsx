@@ -1,5 +1,5 @@
-import { Chip } from '../../ui/sheet/Chip';
-import { Group } from '../../ui/sheet/Label';
+import { Chip } from '../../ui/kit/Chip';
+import { Group } from '../../ui/kit/Label';
 import { toggled, type FilterOption } from './filterOptions';
 
 export interface MultiGroupProps {

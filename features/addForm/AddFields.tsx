@@ -4,14 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { accountShort } from '../../data/records/ids';
 import { expenseCats, openAccounts } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
-import { Txt } from '../../ui/kit';
-import { tap } from '../../ui/haptics';
-import { Chip, PickChip } from '../../ui/sheet/Chip';
-import { Field } from '../../ui/sheet/Field';
+import { Choice, Txt } from '../../ui/kit';
+import { Chip, PickChip } from '../../ui/kit/Chip';
+import { Field } from '../../ui/kit/Field';
 import { useTheme } from '../../ui/theme';
 import { TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
-import { Touch } from '../../ui/kit/Touch';
 
 export interface AddFieldsProps {
   draft: AddDraft;
@@ -54,11 +52,8 @@ export function AddFields({ draft, set, accountLabel = 'Account' }: AddFieldsPro
                 dot={pill.dot}
                 minWidth={share}
                 on={pill.id === draft.profile}
-                onPress={() => {
-                  tap();
-                  // Also on the pill already chosen: it starts category and account afresh.
-                  set({ ...draft, ...draftProfile(pill.id, categories, accounts) });
-                }}
+                // Also on the pill already chosen: it starts category and account afresh.
+                onPress={() => set({ ...draft, ...draftProfile(pill.id, categories, accounts) })}
               />
             ))}
           </ScrollView>
@@ -128,10 +123,9 @@ function SmallLabel({ children }: { children: string }) {
 function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string; dot: string; on: boolean; minWidth: number; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Touch
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={on}
+    <Choice
+      label={name}
+      on={on}
       onPress={onPress}
       style={[styles.pill, { minWidth, backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
     >
@@ -139,7 +133,7 @@ function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string;
       <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} numberOfLines={1}>
         {name}
       </Txt>
-    </Touch>
+    </Choice>
   );
 }
 

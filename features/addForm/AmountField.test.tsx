@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setCurrency } from '../../data/helpers/money';
-import { BigField } from '../home/BigField';
+import { BigField } from '../../ui/kit';
 import { AmountField } from './AmountField';
 
 afterEach(() => setCurrency('AED'));

@@ -22,4 +22,3 @@ export {
   type Checked,
 } from './save';
 export { useDraft } from './useDraft';
-export { DashedButton, FormMessage } from './FormMessage';

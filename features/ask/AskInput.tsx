@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icons';
-import { Field } from '../../ui/sheet/Field';
+import { Field } from '../../ui/kit/Field';
 import { Brand, Hero } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Sparkle } from '../../ui/brand';
+import { Sparkle } from '../../ui/kit/Logo';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';

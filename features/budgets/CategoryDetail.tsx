@@ -16,9 +16,10 @@ import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
 import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
-import { isBuiltIn, progressLook, SEGMENT_COLORS } from './shared';
+import { isBuiltIn, progressLook } from './shared';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
+import { SegmentColors } from '../../ui/tokens';
 
 /** One purchase's share of the bar, growing in after the ones before it. */
 function SegFill({ w, color, i }: { w: number; color: string; i: number }) {
@@ -100,7 +101,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
           </View>
           <View testID="detailBar" style={[styles.bar, { backgroundColor: t.track }]}>
             {f.widths.map((w, k) => (
-              <SegFill key={spend.purchases[k].id} w={w} color={SEGMENT_COLORS[k % SEGMENT_COLORS.length]} i={k} />
+              <SegFill key={spend.purchases[k].id} w={w} color={SegmentColors[k % SegmentColors.length]} i={k} />
             ))}
           </View>
           <Txt size={12} muted>

@@ -9,18 +9,17 @@ import { cur, roundHalfUp } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ProfileId } from '../../data/records/types';
-import { Card, Txt } from '../../ui/kit';
-import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
-import { Chip } from '../../ui/sheet/Chip';
+import { Card, Choice, Txt } from '../../ui/kit';
+import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
+import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Group, Label } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Group, Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { CATEGORY_NOT_SAVED, categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
 import { Tag, useData } from './kit';
-import { Touch } from '../../ui/kit/Touch';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
 export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefined; profile?: ProfileId }) {
@@ -121,19 +120,19 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
           const colors = toneChip(t, tone);
           const on = form.tone === tone;
           return (
-            <Touch
+            <Choice
               key={tone}
               testID={`tone-${tone}`}
-              accessibilityRole="button"
-              accessibilityLabel={tone}
-              accessibilityState={{ selected: on }}
+              label={tone}
+              on={on}
+              tick={false}
               onPress={() => setForm((f) => ({ ...f, tone }))}
               style={[styles.tone, { backgroundColor: colors.bg, borderColor: on ? Brand.primary : 'transparent' }]}
             >
               <Txt size={16} weight="bold" color={colors.fg}>
                 {letterOf(form.name, 'A')}
               </Txt>
-            </Touch>
+            </Choice>
           );
         })}
       </View>

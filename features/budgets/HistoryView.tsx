@@ -11,8 +11,8 @@ import { PERSONAL } from '../../data/records/ids';
 import { cur, roundHalfUp } from '../../data/helpers/money';
 import type { Category, ProfileId } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Sparkle } from '../../ui/brand';
-import { Card, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { Sparkle } from '../../ui/kit/Logo';
+import { Card, Choice, ENTRANCE_EASING, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
@@ -31,6 +31,7 @@ import {
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
 import { Touch } from '../../ui/kit/Touch';
+import { Brand } from '../../ui/tokens';
 
 const CURRENT = 5;
 
@@ -102,7 +103,7 @@ const Column = memo(function Column({
       <View style={[styles.slot, { backgroundColor: t.track, height: roundHalfUp((h.budget / scale) * 130) }]} />
       {h.spent > h.budget ? (
         <View style={styles.overTag}>
-          <Txt size={10} weight="bold" color="#0E0B24">{`+${fmt(h.spent - h.budget)}`}</Txt>
+          <Txt size={10} weight="bold" color={Brand.night}>{`+${fmt(h.spent - h.budget)}`}</Txt>
         </View>
       ) : null}
       {blocks.length > 0 ? (
@@ -266,14 +267,10 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
     <Card testID="histMonths" style={styles.list}>
       {order.map(({ h, i }, j) => (
         <Fragment key={h.m}>
-          <Touch
+          <Choice
             testID={`histMonth-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === sel }}
-            onPress={() => {
-              tap();
-              onSelect(i);
-            }}
+            on={i === sel}
+            onPress={() => onSelect(i)}
             style={[styles.monthRow, i === sel && { backgroundColor: t.vBg }]}
           >
             <View style={styles.flex}>
@@ -283,7 +280,7 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
               </Txt>
             </View>
             <OverUnderTag h={h} />
-          </Touch>
+          </Choice>
           {/* A line of its own: a border on the rounded row would curve up at its ends. */}
           {j < order.length - 1 ? <View style={[styles.divider, { backgroundColor: t.line2 }]} /> : null}
         </Fragment>
@@ -367,7 +364,7 @@ const styles = StyleSheet.create({
   chart: { height: 170, flexDirection: 'row', alignItems: 'flex-end', gap: 10, paddingHorizontal: 3 },
   column: { flex: 1, height: '100%', justifyContent: 'flex-end', alignItems: 'stretch' },
   slot: { position: 'absolute', bottom: 0, left: -3, right: -3, borderRadius: 8 },
-  overTag: { alignSelf: 'center', backgroundColor: '#F2A93B', borderRadius: 6, paddingHorizontal: 4, marginBottom: 3 },
+  overTag: { alignSelf: 'center', backgroundColor: Brand.sun, borderRadius: 6, paddingHorizontal: 4, marginBottom: 3 },
   grow: { transformOrigin: 'bottom' },
   stack: { borderRadius: 8, borderWidth: 2, overflow: 'hidden' },
   labels: { flexDirection: 'row', gap: 10, paddingHorizontal: 3 },

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { accountShort } from '../../data/records/ids';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { Card, Txt } from '../../ui/kit';
-import { PrimaryButton, SecondaryButton, SheetButton } from '../../ui/sheet/buttons';
-import { Chip, PickChip } from '../../ui/sheet/Chip';
+import { BigField, Card, Txt } from '../../ui/kit';
+import { PrimaryButton, SecondaryButton, SheetButton } from '../../ui/kit/buttons';
+import { Chip, PickChip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Group, Label } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Group, Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
-import { Toggle } from '../../ui/sheet/Toggle';
+import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
-import { BigField } from '../home/BigField';
 import { markIfStillDue } from './recurring';
 import {
   FREQ_CHIPS,

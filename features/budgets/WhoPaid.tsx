@@ -14,6 +14,7 @@ import { HeadRow, Tag, useData } from './kit';
 import { membersText } from './shared';
 import { whoPaidRows } from './whoPaidModel';
 import { Touch } from '../../ui/kit/Touch';
+import { Brand } from '../../ui/tokens';
 
 /** A household's month: what each member paid against an equal share. */
 export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {
@@ -70,7 +71,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
                 {ahead ? `+${fmt(r.diff)} ahead` : `owes ${fmt(-r.diff)}`}
               </Tag>
             </View>
-            <GrowBar pct={r.pct} color="#0B8F80" track={t.track} height={6} />
+            <GrowBar pct={r.pct} color={Brand.teal} track={t.track} height={6} />
           </View>
         );
       })}

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
 import { LabelButton, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 

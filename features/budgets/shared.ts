@@ -1,5 +1,5 @@
 import type { Palette } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, ChartColors } from '../../ui/tokens';
 import type { Category, Tone } from '../../data/records/types';
 
 // The tables and rules the Budgets tab's views share.
@@ -17,10 +17,6 @@ export function viewOf(param: string | undefined): BudgetsViewKey {
   return param === 'recurring' || param === 'history' ? param : 'budgets';
 }
 
-/** History chart, legend and report: by a category's place among the profile's expense categories. */
-export const CHART_COLORS = ['#3A2BD1', '#12B886', '#F2704B', '#3AA0F2', '#F2A93B', '#9A6CF0'] as const;
-/** The category detail's bar: by a purchase's place in it. */
-export const SEGMENT_COLORS = ['#3A2BD1', '#6C5CF0', '#9A8DFF', '#5244E0'] as const;
 /** Who paid: by a member's place in the household's list. */
 export const MEMBER_TONES: readonly Tone[] = ['violet', 'coral', 'sky', 'mint', 'sun'];
 export const BUILT_IN_CATEGORY_IDS: ReadonlySet<string> = new Set([
@@ -40,7 +36,10 @@ export function isBuiltIn(category: Pick<Category, 'id'>): boolean {
   return BUILT_IN_CATEGORY_IDS.has(category.id) || category.id.startsWith('hh-');
 }
 
-export const chartColor = (at: number): string => CHART_COLORS[at % CHART_COLORS.length];
+/** A budget chart tells six categories apart, then starts the colours again. */
+const BUDGET_SERIES = 6;
+/** History chart, legend and report: by a category's place among the profile's expense categories. */
+export const chartColor = (at: number): string => ChartColors[at % BUDGET_SERIES];
 
 export type Progress = 'over' | 'close' | 'good';
 
@@ -55,8 +54,8 @@ export const PROGRESS_LABEL: Readonly<Record<Progress, string>> = { over: 'Over'
 
 /** A progress state's tag colours and its bar colour. */
 export function progressLook(t: Palette, state: Progress): { bg: string; fg: string; bar: string } {
-  if (state === 'over') return { bg: t.oBg, fg: t.oFg, bar: '#E4572E' };
-  if (state === 'close') return { bg: t.yBg, fg: t.yFg, bar: '#F2A93B' };
+  if (state === 'over') return { bg: t.oBg, fg: t.oFg, bar: Brand.coral };
+  if (state === 'close') return { bg: t.yBg, fg: t.yFg, bar: Brand.sun };
   return { bg: t.gBg, fg: t.gFg, bar: Brand.primary };
 }
 

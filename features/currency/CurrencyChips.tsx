@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CURRENCIES } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { Txt } from '../../ui/kit';
+import { Choice, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/kit/Touch';
 
 /**
  * The one control that picks the display currency: a wrapping row of pills in table order. A
@@ -20,13 +19,13 @@ export function CurrencyChips() {
       {CURRENCIES.map(({ code, name }) => {
         const on = code === currency;
         return (
-          <Touch
+          <Choice
             key={code}
             testID={`currency${code}`}
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            aria-checked={on}
-            aria-selected={on}
+            role="radio"
+            label={name}
+            on={on}
+            tick={false}
             onPress={() => setCurrency(code)}
             style={[
               styles.pill,
@@ -36,7 +35,7 @@ export function CurrencyChips() {
             <Txt size={13} weight="bold" color={on ? Brand.white : t.text}>
               {code}
             </Txt>
-          </Touch>
+          </Choice>
         );
       })}
     </View>

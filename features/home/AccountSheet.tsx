@@ -5,7 +5,7 @@ import { accountBalance } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import { txnsByAccount } from '../../data/figures/txnIndex';
 import { useUi } from '../../data/store/uiStore';
-import { FormMessage } from '../addForm/FormMessage';
+import { Notice } from '../../ui/kit/Notice';
 import {
   accountFields,
   balanceProblem,
@@ -17,14 +17,14 @@ import {
   type AccountForm,
   type NewAccountParams,
 } from './accountForm';
-import { BigField } from './BigField';
+import { BigField } from '../../ui/kit/BigField';
 import { InstChip } from './InstChip';
 import { INST, instOf } from '../homeAccounts/banks';
-import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
-import { Chip } from '../../ui/sheet/Chip';
+import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
+import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Group } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Group } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 
 /** The route's parameters: the account's id ("new" or unknown adds one) and a new account's wishes. */
@@ -127,7 +127,7 @@ export function AccountSheet({ params }: { params: AccountSheetParams }) {
         value={form.balance}
         onChangeText={(balance) => set({ balance })}
       />
-      <FormMessage testID="accountMessage" message={message} />
+      <Notice testID="accountMessage" message={message} />
       <PrimaryButton testID="accountSave" label={isNew ? 'Add account' : 'Save changes'} onPress={onPressSave} />
       {canRemove(account, openAccounts) ? (
         <SecondaryButton testID="accountRemove" label="Remove this account" danger onPress={onPressRemove} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Choice } from '../../ui/choice';
+import { Choice } from '../../ui/kit/Choice';
 import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

@@ -10,7 +10,7 @@ import type { Account, Category, Transaction } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { Card, H, LinkBtn, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
-import { SecondaryButton } from '../../ui/sheet/buttons';
+import { SecondaryButton } from '../../ui/kit/buttons';
 import { MonthBar, useMonthOffset } from '../../ui/shell/MonthBar';
 import { useTheme } from '../../ui/theme';
 import { ComingUp } from './ComingUp';

@@ -8,7 +8,7 @@ import { monthLabel } from '../../data/helpers/dates';
 import { accountShort } from '../../data/records/ids';
 import { cur } from '../../data/helpers/money';
 import type { Account } from '../../data/records/types';
-import { Card, ENTRANCE_EASING, H, Txt } from '../../ui/kit';
+import { Card, Choice, ENTRANCE_EASING, H, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useScheme, useTheme } from '../../ui/theme';
@@ -238,15 +238,11 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
         const on = v.focused?.id === a.id;
         const text = accountShort(a);
         return (
-          <Touch
+          <Choice
             key={a.id}
-            accessibilityRole="button"
-            accessibilityLabel={`Show only ${text}`}
-            aria-selected={on}
-            onPress={() => {
-              tap();
-              set(on ? null : a.id);
-            }}
+            label={`Show only ${text}`}
+            on={on}
+            onPress={() => set(on ? null : a.id)}
             style={[
               styles.chip,
               on
@@ -258,7 +254,7 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
             <Txt size={TypeSize.sm} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
               {text}
             </Txt>
-          </Touch>
+          </Choice>
         );
       })}
     </View>

@@ -14,7 +14,7 @@ import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
 
 import { money } from '../../data/helpers/format';
 import { cur } from '../../data/helpers/money';
-import { Txt } from '../../ui/kit';
+import { Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Brand, Hero, Radius, TypeSize, withOpacity } from '../../ui/tokens';
 import {
@@ -131,16 +131,9 @@ function Dot({ i, last, on, onPress }: { i: number; last: boolean; on: boolean; 
   }, [on, w]);
   const style = useAnimatedStyle(() => ({ width: w.value }));
   return (
-    <Touch
-      testID={`heroDot${i}`}
-      accessibilityRole="tab"
-      accessibilityLabel="Show card"
-      aria-selected={on}
-      reachInsets={dotReach(i === 0, last)}
-      onPress={onPress}
-    >
+    <Choice testID={`heroDot${i}`} role="tab" label="Show card" on={on} tick={false} reachInsets={dotReach(i === 0, last)} onPress={onPress}>
       <Animated.View style={[styles.dot, { backgroundColor: on ? Brand.white : INK.faint }, style]} />
-    </Touch>
+    </Choice>
   );
 }
 

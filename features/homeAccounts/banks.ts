@@ -1,4 +1,5 @@
 import type { AccountType, Tone } from '../../data/records/types';
+import { BankColors, ChartColors } from '../../ui/tokens';
 
 // The small constant tables of the accounts page and the account sheet: known banks, the
 // labels and tones of account types, the balance chart's account groups and the account colours.
@@ -20,17 +21,17 @@ export interface Institution {
 /** The known banks. The order breaks ties (a text naming two banks takes the earlier one) and orders the sheet's chips. */
 export const INST: readonly Institution[] = Object.freeze(
   [
-    { k: /emirates\s*nbd|enbd/i, id: 'enbd', name: 'Emirates NBD', txt: 'EN', bg: '#1E56A0' },
-    { k: /adcb|abu dhabi commercial/i, id: 'adcb', name: 'ADCB', txt: 'AD', bg: '#C8102E' },
-    { k: /\bfab\b|first abu dhabi/i, id: 'fab', name: 'FAB', txt: 'FAB', bg: '#0D2E6B' },
-    { k: /mashreq/i, id: 'mashreq', name: 'Mashreq', txt: 'MQ', bg: '#E8590C' },
-    { k: /\bdib\b|dubai islamic/i, id: 'dib', name: 'Dubai Islamic Bank', txt: 'DIB', bg: '#00785A' },
-    { k: /rakbank|\brak\b/i, id: 'rak', name: 'RAKBANK', txt: 'RAK', bg: '#B5121B' },
+    { k: /emirates\s*nbd|enbd/i, id: 'enbd', name: 'Emirates NBD', txt: 'EN', bg: BankColors.enbd },
+    { k: /adcb|abu dhabi commercial/i, id: 'adcb', name: 'ADCB', txt: 'AD', bg: BankColors.adcb },
+    { k: /\bfab\b|first abu dhabi/i, id: 'fab', name: 'FAB', txt: 'FAB', bg: BankColors.fab },
+    { k: /mashreq/i, id: 'mashreq', name: 'Mashreq', txt: 'MQ', bg: BankColors.mashreq },
+    { k: /\bdib\b|dubai islamic/i, id: 'dib', name: 'Dubai Islamic Bank', txt: 'DIB', bg: BankColors.dib },
+    { k: /rakbank|\brak\b/i, id: 'rak', name: 'RAKBANK', txt: 'RAK', bg: BankColors.rak },
   ].map((entry) => Object.freeze(entry)),
 );
 
 /** Logo colour of a bank outside the table. */
-export const OTHER_BANK_BG = '#6B6791';
+export const OTHER_BANK_BG = BankColors.other;
 
 /** Prefix of the ids `instOf` makes for banks outside the table. */
 export const OTHER_PREFIX = 'other:';
@@ -104,13 +105,4 @@ export const GROUP_TYPES: Readonly<Record<AccountGroup, readonly AccountType[]>>
 };
 
 /** The account colours; an account takes the entry at its place in the model's list, modulo 8. */
-export const ACCOUNT_COLORS: readonly string[] = [
-  '#3A2BD1',
-  '#12B886',
-  '#F2704B',
-  '#3AA0F2',
-  '#F2A93B',
-  '#9A6CF0',
-  '#E5538E',
-  '#0B8F80',
-];
+export const ACCOUNT_COLORS: readonly string[] = ChartColors;

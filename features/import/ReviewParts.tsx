@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { dayLabel } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
-import { Card, H, StepIn, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/sheet/press';
+import { Card, Choice as ChoiceTile, H, Notice, PrimaryButton, SheetButton, StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { FormMessage } from '../addForm/FormMessage';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/records/types';
 import { Touch } from '../../ui/kit/Touch';
@@ -78,18 +76,18 @@ export const CheckCard = memo(function CheckCard({ draft, match, choice, method,
           {choiceOptions(draft, match, categories).map((o) => {
             const on = o.value === choice;
             return (
-              <Touch
+              <ChoiceTile
                 key={o.value}
-                accessibilityRole="button"
-                accessibilityLabel={o.label}
-                aria-selected={on}
+                label={o.label}
+                on={on}
+                tick={false}
                 onPress={() => onChoose(draft.key, o.value)}
                 style={[styles.chip, on ? { backgroundColor: Brand.primary } : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card }]}
               >
                 <Txt size={12} weight="semibold" color={on ? Brand.white : t.text}>
                   {o.label}
                 </Txt>
-              </Touch>
+              </ChoiceTile>
             );
           })}
         </View>
@@ -163,13 +161,9 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
   const t = useTheme();
   return (
     <View style={styles.actions}>
-      {count > 0 ? <FormMessage testID="reviewMessage" message={message} /> : null}
+      {count > 0 ? <Notice testID="reviewMessage" message={message} /> : null}
       {count > 0 ? (
-        <Touch accessibilityRole="button" accessibilityLabel={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={tickThen(onConfirm)} style={[styles.primary, { backgroundColor: Brand.primary }]}>
-          <Txt size={15} weight="bold" color={Brand.white}>
-            {`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`}
-          </Txt>
-        </Touch>
+        <PrimaryButton label={`Add ${count} ${count === 1 ? 'transaction' : 'transactions'}`} onPress={onConfirm} />
       ) : (
         <View testID="nothingNew" style={[styles.box, { backgroundColor: t.soft }]}>
           <Txt size={13} muted>
@@ -177,11 +171,12 @@ export const ReviewActions = memo(function ReviewActions({ count, message, onCon
           </Txt>
         </View>
       )}
-      <Touch accessibilityRole="button" accessibilityLabel={count > 0 ? 'Cancel' : 'Done'} onPress={onLeave} style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}>
-        <Txt size={14} weight="semibold">
-          {count > 0 ? 'Cancel' : 'Done'}
-        </Txt>
-      </Touch>
+      <SheetButton
+        label={count > 0 ? 'Cancel' : 'Done'}
+        onPress={onLeave}
+        style={[styles.secondary, { borderColor: t.line, backgroundColor: t.card }]}
+        text={{ size: 14, weight: 'semibold' }}
+      />
     </View>
   );
 });
@@ -200,7 +195,6 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.85 },
   toggle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, height: 50 },
   actions: { gap: 10 },
-  primary: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  secondary: { height: 48, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  secondary: { height: 48, borderRadius: 14, borderWidth: 1 },
   box: { borderRadius: 14, padding: 14 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dayLabel } from '../../data/helpers/dates';
 import { accountShort } from '../../data/records/ids';
 import type { Account, ImportMethod } from '../../data/records/types';
-import { Sparkle } from '../../ui/brand';
+import { Sparkle } from '../../ui/kit/Logo';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';

@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/records/ids';
 import type { Account } from '../../data/records/types';
-import { Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { PickChip, PrimaryButton } from '../../ui/sheet';
-import { tickThen } from '../../ui/sheet/press';
+import { Notice, PickChip, PrimaryButton, Rise, Txt } from '../../ui/kit';
+import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
-import { FormMessage } from '../addForm/FormMessage';
 import { Touch } from '../../ui/kit/Touch';
 
 type Props = {
@@ -63,7 +61,7 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
           </Txt>
         </Touch>
         <View style={styles.message}>
-          <FormMessage testID="importMessage" message={message} />
+          <Notice testID="importMessage" message={message} />
         </View>
       </View>
     </Rise>

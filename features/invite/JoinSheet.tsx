@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { friendNamed, joinCode, joinedFriend, joinFirstWord, joinName } from '../../data/backend/invite';
 import { useStore } from '../../data/store/store';
-import { StepIn, Txt } from '../../ui/kit';
+import { Notice, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
-import { FormMessage } from '../addForm/FormMessage';
 import { InviteButton, MintBox, TickCard } from './parts';
 
 export interface JoinSheetProps {
@@ -94,7 +93,7 @@ function AddQuestion({ name, codeLine, refused, onPressAdd, onPressNotNow }: Add
         <InviteButton testID="joinNotNow" label="Not now" look="outline" flex onPress={onPressNotNow} />
         <InviteButton testID="joinAdd" label="Add" flex onPress={onPressAdd} />
       </View>
-      <FormMessage testID="joinNotSaved" message={refused ? 'Could not save this friend.' : ''} />
+      <Notice testID="joinNotSaved" message={refused ? 'Could not save this friend.' : ''} />
     </StepIn>
   );
 }

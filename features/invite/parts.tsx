@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { SheetButton } from '../../ui/sheet/buttons';
+import { SheetButton } from '../../ui/kit/buttons';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 

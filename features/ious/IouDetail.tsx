@@ -3,19 +3,19 @@ import { Share, StyleSheet, View } from 'react-native';
 import { dateLabel, money } from '../../data/helpers/format';
 import { useStore } from '../../data/store/store';
 import type { Iou } from '../../data/records/types';
-import { Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { BackPill, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
 import { SEP } from './iouListModel';
 import { PaidRows } from './PaidRows';
-import { Avatar, BackPill, Btn, StatusChip } from './parts';
+import { Avatar, Btn, StatusChip } from './parts';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
 
-const toList = () => leaveView({ iou: '' });
+const toList = tickThen(() => leaveView({ iou: '' }));
 const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { id } });
 
 /**

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { FormMessage } from '../addForm/FormMessage';
-import { BigField } from '../home/BigField';
+import { Notice } from '../../ui/kit/Notice';
+import { BigField } from '../../ui/kit/BigField';
 import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from './newIouForm';
 import { Card, Txt } from '../../ui/kit';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Label } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
@@ -118,7 +118,7 @@ export function NewIou({ side }: { side: string | undefined }) {
           Used for reminders and to invite them to Fenmo.
         </Txt>
       </View>
-      <FormMessage testID="newIouMessage" message={message} />
+      <Notice testID="newIouMessage" message={message} />
       <PrimaryButton testID="newIouSave" label="Save" onPress={onPressSave} />
     </Sheet>
   );

@@ -7,18 +7,18 @@ import { cur } from '../../data/helpers/money';
 import { remaining } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { IouPaymentMethod } from '../../data/records/types';
-import { FormMessage } from '../addForm/FormMessage';
-import { BigField } from '../home/BigField';
+import { Notice } from '../../ui/kit/Notice';
+import { BigField } from '../../ui/kit/BigField';
 import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from './paymentForm';
 import { pickProof } from './proof';
 import { Card, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/sheet/buttons';
-import { Chip } from '../../ui/sheet/Chip';
+import { PrimaryButton } from '../../ui/kit/buttons';
+import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Label } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
@@ -153,7 +153,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
           {proof !== null ? `Proof attached: ${proof}` : 'Attach receipt or photo as proof'}
         </Txt>
       </Touch>
-      <FormMessage testID="payMessage" message={message} />
+      <Notice testID="payMessage" message={message} />
       <PrimaryButton testID="paySave" label="Save payment" onPress={onPressSave} />
     </Sheet>
   );

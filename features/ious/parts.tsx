@@ -4,27 +4,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Tone } from '../../data/records/types';
 import { LabelButton, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { avatarInitials } from './iouListModel';
 
-// The three small parts every view of the IOU tab shares.
-
-/** A pill back to the list a view came from. */
-export function BackPill({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={tickThen(onPress)}
-      style={[styles.pill, { backgroundColor: t.card }]}
-      lead={<Icon name="chevronLeft" size={16} stroke={2.4} color={t.text} />}
-      text={{ size: 13, weight: 'semibold' }}
-    />
-  );
-}
+// The small parts every view of the IOU tab shares.
 
 /** A round badge of a person's initials in the chip colours of a tone. */
 export const Avatar = memo(function Avatar({ name, tone, size = 44 }: { name: string; tone: Tone; size?: number }) {
@@ -97,16 +82,6 @@ export function Btn({ label, onPress, primary = false, style, testID }: BtnProps
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 40,
-    paddingLeft: 10,
-    paddingRight: 14,
-    borderRadius: 20,
-  },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, minWidth: 0, gap: 2 },
   status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { BackPill, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
-import { BackPill, Btn, StatusChip } from '../ious/parts';
+import { Btn, StatusChip } from '../ious/parts';
 import { loanFigures, loanPaymentLine } from './loanListModel';
 import { leaveView, openView } from '../../ui/viewHistory';
 
-const toList = () => leaveView({ loan: '' });
+const toList = tickThen(() => leaveView({ loan: '' }));
 
 /** One loan: where it stands, its schedule, its agreement, and each paid instalment. */
 export function LoanDetail({ id }: { id: string }) {

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { Card, H, Rise, Txt } from '../../ui/kit';
+import { BackPill, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { BackPill, Btn } from '../ious/parts';
+import { Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
 import { leaveView } from '../../ui/viewHistory';
@@ -15,7 +15,7 @@ export function LoanDoc({ id }: { id: string }) {
   const loan = useStore((s) => s.loans.find((l) => l.id === id));
   const myName = useStore((s) => s.myName);
   const doc = useMemo(() => (loan ? agreement(loan, myName) : null), [loan, myName]);
-  if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={() => leaveView({ doc: '' })} />;
+  if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={tickThen(() => leaveView({ doc: '' }))} />;
 
   // Neither task waits for the other; what the share sheet does with them is not examined.
   const onPressPdf = () => void shareAgreementPdf(agreementHtml(loan, myName));
@@ -26,7 +26,7 @@ export function LoanDoc({ id }: { id: string }) {
   return (
     <View testID="loanDoc" style={styles.column}>
       <Rise i={0}>
-        <BackPill testID="loanDocBack" label="All loans" onPress={() => leaveView({ doc: '', loan: '' })} />
+        <BackPill testID="loanDocBack" label="All loans" onPress={tickThen(() => leaveView({ doc: '', loan: '' }))} />
       </Rise>
       <Rise i={1}>
         <Card testID="loanAgreement" style={styles.card}>

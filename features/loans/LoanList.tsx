@@ -5,7 +5,7 @@ import { useStore } from '../../data/store/store';
 import type { Loan } from '../../data/records/types';
 import { Card, GrowBar, H, LabelButton, Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { tickThen } from '../../ui/sheet/press';
+import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';

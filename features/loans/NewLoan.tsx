@@ -5,14 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { today } from '../../data/helpers/dates';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { Card, H, Rise, Txt } from '../../ui/kit';
-import { Chip } from '../../ui/sheet/Chip';
-import { Field } from '../../ui/sheet/Field';
-import { Label } from '../../ui/sheet/Label';
-import { tickThen } from '../../ui/sheet/press';
+import { BackPill, Card, H, Notice, Rise, Txt } from '../../ui/kit';
+import { Chip } from '../../ui/kit/Chip';
+import { Field } from '../../ui/kit/Field';
+import { Label } from '../../ui/kit/Label';
+import { tickThen } from '../../ui/kit/press';
 import { Brand } from '../../ui/tokens';
-import { FormMessage } from '../addForm/FormMessage';
-import { BackPill } from '../ious/parts';
 import {
   instalmentHint,
   isValidLoan,
@@ -52,7 +50,7 @@ export function NewLoan() {
   return (
     <View testID="newLoan" style={styles.column}>
       <Rise i={0}>
-        <BackPill label="Cancel" onPress={() => leaveView({ loan: '' })} />
+        <BackPill label="Cancel" onPress={tickThen(() => leaveView({ loan: '' }))} />
       </Rise>
       <Rise i={1} style={styles.intro}>
         <H size={22}>New loan agreement</H>
@@ -101,7 +99,7 @@ export function NewLoan() {
             onChangeText={(instalments) => set({ instalments })}
           />
           {problem !== '' ? (
-            <FormMessage testID="loanProblem" message={problem} />
+            <Notice testID="loanProblem" message={problem} />
           ) : (
             <Txt testID="loanHint" size={12} muted>
               {instalmentHint(form)}
@@ -129,7 +127,7 @@ export function NewLoan() {
           Generate agreement
         </Txt>
       </Touch>
-      <FormMessage testID="loanNotSaved" message={refused ? LOAN_NOT_SAVED : ''} />
+      <Notice testID="loanNotSaved" message={refused ? LOAN_NOT_SAVED : ''} />
       <Txt size={12} muted style={styles.centred}>
         {TEMPLATE_NOTE}
       </Txt>

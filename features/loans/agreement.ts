@@ -4,6 +4,7 @@ import { lastInstalment } from '../../data/figures/loans';
 import { cur, currencyInfo, roundHalfUp } from '../../data/helpers/money';
 import type { Loan } from '../../data/records/types';
 import { initialOf } from '../../ui/kit/initial';
+import { PrintColors } from '../../ui/tokens';
 import { SEP } from '../ious/iouListModel';
 
 // The written loan agreement: the same pure builder feeds the screen, the text handed to the
@@ -198,16 +199,17 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-// The one style sheet, always the same text: no inserted value reaches it, and it loads nothing.
+// The one style sheet, always the same text: no inserted value reaches it (only the fixed print
+// colours), and it loads nothing.
 const AGREEMENT_CSS = [
-  'body{font-family:-apple-system,system-ui,Helvetica,Arial,sans-serif;color:#17142B;padding:48px;line-height:1.55;font-size:14px}',
+  `body{font-family:-apple-system,system-ui,Helvetica,Arial,sans-serif;color:${PrintColors.text};padding:48px;line-height:1.55;font-size:14px}`,
   'h1{text-align:center;font-size:22px;margin:0}',
-  '.ref{text-align:center;color:#6B6791;font-size:12px;margin:4px 0 24px}',
+  `.ref{text-align:center;color:${PrintColors.muted};font-size:12px;margin:4px 0 24px}`,
   'p{margin:0 0 12px}',
   '.sig{display:flex;gap:24px;margin-top:40px}',
-  '.sig>div{flex:1;border-top:1px solid #CFCBE6;padding-top:8px;color:#6B6791;font-size:12px}',
-  '.sig b{display:block;color:#3A2BD1;font-size:16px}',
-  '.foot{margin-top:32px;text-align:center;color:#6B6791;font-size:11px}',
+  `.sig>div{flex:1;border-top:1px solid ${PrintColors.rule};padding-top:8px;color:${PrintColors.muted};font-size:12px}`,
+  `.sig b{display:block;color:${PrintColors.accent};font-size:16px}`,
+  `.foot{margin-top:32px;text-align:center;color:${PrintColors.muted};font-size:11px}`,
 ].join('');
 
 /** The agreement as a standalone HTML page for printing: text only, no script, nothing fetched. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit';
@@ -33,23 +32,9 @@ export function CaptureButtons({ onCapture, onGallery }: { onCapture: () => void
   );
 }
 
-/** The warning box of a failed reading. */
-export function ErrorBox({ message, children, testID }: { message: string; children?: ReactNode; testID?: string }) {
-  const t = useTheme();
-  return (
-    <View testID={testID} accessibilityRole="alert" style={[styles.error, { backgroundColor: t.oBg }]}>
-      <Txt size={13} weight="semibold" color={t.oFg}>
-        {message}
-      </Txt>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   button: { height: 52, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   capture: { flex: 1.3 },
   gallery: { flex: 1, borderWidth: 1 },
-  error: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 8 },
 });

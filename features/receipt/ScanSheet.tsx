@@ -6,8 +6,8 @@ import type { ReceiptReading } from '../../data/backend/ai';
 import { dayLabel, parseStatementDate } from '../../data/helpers/dates';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { Card, Txt } from '../../ui/kit';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { Card, Notice, Txt } from '../../ui/kit';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
@@ -15,7 +15,7 @@ import { Fonts } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
 import { AiReading } from '../aiReading/AiReading';
-import { CaptureButtons, ErrorBox } from './CaptureButtons';
+import { CaptureButtons } from './CaptureButtons';
 import {
   CAMERA_REFUSED_SCAN,
   draftFromReading,
@@ -81,13 +81,13 @@ export function ScanSheet() {
         <>
           <Viewfinder />
           {reader.error ? (
-            <ErrorBox testID="scanError" message={reader.error}>
+            <Notice testID="scanError" message={reader.error}>
               <Touch accessibilityRole="button" accessibilityLabel="Add it manually instead" onPress={() => router.replace('/add/manual')}>
                 <Txt size={13} weight="bold" color={t.oFg} style={styles.underline}>
                   Add it manually instead
                 </Txt>
               </Touch>
-            </ErrorBox>
+            </Notice>
           ) : null}
           <CaptureButtons onCapture={() => void pick(true)} onGallery={() => void pick(false)} />
         </>

@@ -52,7 +52,7 @@ export function ReceiptStill() {
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  paper: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, gap: 10, transform: [{ rotate: '-3deg' }] },
+  paper: { backgroundColor: Brand.white, borderRadius: 6, padding: 16, gap: 10, transform: [{ rotate: '-3deg' }] },
   heading: { height: 14, width: '60%', borderRadius: 4, alignSelf: 'center', marginBottom: 8 },
   text: { height: 8, borderRadius: 4 },
   total: { height: 14, width: '40%', borderRadius: 4, alignSelf: 'flex-end', marginTop: 'auto' },

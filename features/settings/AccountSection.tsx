@@ -6,7 +6,7 @@ import { useStore } from '../../data/store/store';
 import { Txt } from '../../ui/kit';
 import { confirmAction } from '../../ui/confirm';
 import { canLock, lockName, unlock } from '../../ui/lock';
-import { Toggle } from '../../ui/sheet/Toggle';
+import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
 import { signOut } from '../auth/signIn';
 import { RowText, Rule, Section } from './rows';

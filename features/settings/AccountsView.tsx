@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { accountBalance } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { Account } from '../../data/records/types';
-import { Card, Rise, Txt } from '../../ui/kit';
+import { Card, DashedButton, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Hero } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
-import { BackPill, DashedButton, Footnote, Rule } from './rows';
+import { SettingsBack, Footnote, Rule } from './rows';
 import { accountMeta, accountTitle, personalAccounts, signedMoney } from './texts';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -24,7 +24,7 @@ export function AccountsView() {
   const total = signedMoney(rows.reduce((sum, r) => sum + r.balance, 0));
   return (
     <View style={styles.column}>
-      <BackPill />
+      <SettingsBack />
       <Rise i={0}>
         <View testID="settingsTotal" style={[styles.total, { backgroundColor: Hero.bg }]}>
           <Txt size={13} color={Hero.muted}>
@@ -43,6 +43,7 @@ export function AccountsView() {
         </Card>
       </Rise>
       <DashedButton
+        look="page"
         testID="settingsAddAccount"
         label="+ Add an account"
         onPress={() => router.push({ pathname: '/account/[id]', params: { id: 'new', profile: 'personal' } })}

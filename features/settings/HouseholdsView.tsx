@@ -7,9 +7,9 @@ import { activeHouseholds, canAddHousehold, MAX_ACTIVE_HOUSEHOLDS, MAX_MEMBERS }
 import { useStore } from '../../data/store/store';
 import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Card, Rise, Txt } from '../../ui/kit';
+import { Card, DashedButton, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { BackPill, DashedButton, Footnote, Rule } from './rows';
+import { SettingsBack, Footnote, Rule } from './rows';
 import { activeHouseholdLine, archivedHouseholdLine, householdBudget } from './texts';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -21,7 +21,7 @@ export function HouseholdsView() {
   const hasRoom = canAddHousehold(households);
   return (
     <View style={styles.column}>
-      <BackPill />
+      <SettingsBack />
       {active.length > 0 ? (
         <Rise i={0}>
           <Card testID="settingsActiveHouseholds" style={styles.list}>
@@ -45,6 +45,7 @@ export function HouseholdsView() {
       ) : null}
       {hasRoom ? (
         <DashedButton
+          look="page"
           testID="settingsNewHousehold"
           label="+ New household"
           onPress={() => router.push({ pathname: '/household/[id]', params: { id: 'new' } })}

@@ -6,15 +6,16 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { dmy, today } from '../../data/helpers/dates';
 import { cur, currencyInfo } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import type { DatePref, ThemePref } from '../../data/records/types';
+import type { ThemePref } from '../../data/records/types';
 import { Rise, Txt } from '../../ui/kit';
 import { confirmAction } from '../../ui/confirm';
 import { Icon } from '../../ui/icons';
-import { Toggle } from '../../ui/sheet/Toggle';
+import { Toggle } from '../../ui/kit/Toggle';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand, Fonts, Hero } from '../../ui/tokens';
 import { CurrencyChips } from '../currency/CurrencyChips';
+import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
 import { AccountSection } from './AccountSection';
 import { NavRow, RowText, Rule, Section } from './rows';
 import { accountsRowText, householdCount, nameCardLine, nameInitials, NOTIF_SWITCHES, recurringRowText } from './texts';
@@ -25,12 +26,6 @@ const THEME_OPTIONS = [
   { key: 'light', label: 'Light' },
   { key: 'dark', label: 'Dark' },
 ];
-const DATE_OPTIONS = [
-  { key: 'auto', label: 'Your region' },
-  { key: 'dmy', label: 'Day first' },
-  { key: 'mdy', label: 'Month first' },
-];
-
 /** The app's version from the build configuration. */
 export const appVersion = (): string => Constants.expoConfig?.version || '1.1.0';
 
@@ -176,7 +171,7 @@ function Preferences() {
       <Rule />
       <View style={styles.block}>
         <TitleWithValue title="Date format" value={dmy(day)} testID="settingsDatePreview" />
-        <SegPill testID="settingsDate" options={DATE_OPTIONS} value={datePref} onChange={(key) => setDatePref(key as DatePref)} small />
+        <SegPill testID="settingsDate" options={DATE_ORDER_OPTIONS} value={datePref} onChange={setDatePref} small />
       </View>
       <Rule />
       {NOTIF_SWITCHES.map((row, i) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, LabelButton, Txt } from '../../ui/kit';
+import { BackPill, Card, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
@@ -90,32 +90,8 @@ export function RowText({ title, sub, color, testID }: { title: string; sub?: st
 }
 
 /** Back to the main view, in place: no screen is pushed, and no tick. */
-export function BackPill() {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID="settingsBack"
-      label="Settings"
-      onPress={() => leaveView({ view: 'main' })}
-      style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
-      lead={<Icon name="chevronLeft" size={16} color={t.text} />}
-      text={{ size: 13, weight: 'semibold' }}
-    />
-  );
-}
-
-/** A dashed-outline button in the accent colour ("+ Add an account", "+ New household"). */
-export function DashedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      style={[styles.dashed, { borderColor: t.dash }]}
-      text={{ size: 14, weight: 'bold', color: t.vFg }}
-    />
-  );
+export function SettingsBack() {
+  return <BackPill testID="settingsBack" label="Settings" look="outlined" onPress={() => leaveView({ view: 'main' })} />;
 }
 
 /** The small centred muted line at the foot of a view. */
@@ -135,17 +111,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },
-  back: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingLeft: 8,
-    paddingRight: 14,
-    height: 34,
-  },
-  dashed: { height: 52, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   footnote: { textAlign: 'center' },
 });

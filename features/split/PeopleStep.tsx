@@ -2,14 +2,13 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Friend, FriendGroup } from '../../data/records/types';
-import { H, Txt } from '../../ui/kit';
+import { Choice, DashedButton, H, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { Chip } from '../../ui/sheet/Chip';
-import { Field } from '../../ui/sheet/Field';
-import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
+import { Chip } from '../../ui/kit/Chip';
+import { Field } from '../../ui/kit/Field';
+import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { DashedButton } from '../addForm/FormMessage';
 import { cleanPhone, friendInitials, friendStatus } from './friends';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -70,15 +69,7 @@ const FriendRow = memo(function FriendRow({
   const statusColor = status.look === 'joined' ? t.gFg : status.look === 'sent' ? t.yFg : t.muted;
   return (
     <View style={[styles.row, { backgroundColor: t.card, borderColor: on ? Brand.primary : t.line }]}>
-      <Touch
-        testID={`friend-${friend.id}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={friend.name}
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
-        onPress={() => onToggle(friend.id)}
-        style={styles.pick}
-      >
+      <Choice testID={`friend-${friend.id}`} role="checkbox" label={friend.name} on={on} tick={false} onPress={() => onToggle(friend.id)} style={styles.pick}>
         <View style={[styles.avatar, { backgroundColor: chip.bg }]}>
           <Txt size={13} weight="bold" color={chip.fg}>
             {friendInitials(friend.name)}
@@ -95,7 +86,7 @@ const FriendRow = memo(function FriendRow({
             </Txt>
           </Txt>
         </View>
-      </Touch>
+      </Choice>
       {status.look !== 'joined' ? (
         <Touch
           accessibilityRole="button"

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ReceiptReading } from '../../data/backend/ai';
 import { fmt2 } from '../../data/helpers/format';
 import { cur } from '../../data/helpers/money';
-import { Card, Txt } from '../../ui/kit';
+import { Card, Choice, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts } from '../../ui/tokens';
 import { lineCaption, sharersOf, type BillLine, type Sharers, type SplitMode } from './shares';
-import { Touch } from '../../ui/kit/Touch';
 
 const money = (amount: number) => `${cur()} ${fmt2(amount)}`;
 
@@ -90,11 +89,11 @@ function Pill({ label, on, onPress, look }: { label: string; on: boolean; onPres
         : { borderColor: t.line };
   const color = on ? Brand.white : look === 'everyone' ? Brand.green : t.muted;
   return (
-    <Touch accessibilityRole="button" accessibilityLabel={label} aria-selected={on} onPress={onPress} style={[styles.pill, style]}>
+    <Choice label={label} on={on} tick={false} onPress={onPress} style={[styles.pill, style]}>
       <Txt size={12} weight="semibold" color={color}>
         {label}
       </Txt>
-    </Touch>
+    </Choice>
   );
 }
 

@@ -8,20 +8,20 @@ import { fmt2 } from '../../data/helpers/format';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import type { FriendGroup } from '../../data/records/types';
-import { Card, StepIn, Txt } from '../../ui/kit';
+import { Card, Notice, StepIn, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
+import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
 import { Brand, Fonts, Hero } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
 import { AiReading } from '../aiReading/AiReading';
-import { CaptureButtons, ErrorBox } from '../receipt/CaptureButtons';
+import { CaptureButtons } from '../receipt/CaptureButtons';
 import { CAMERA_REFUSED_SPLIT, draftFromReading, READING_SUB, READING_TITLE, SPLIT_STEPS, sureText } from '../receipt/scanForm';
 import { useReceiptReader } from '../receipt/useReceiptReader';
 import { ReceiptStill } from '../receipt/Viewfinder';
@@ -171,7 +171,7 @@ export function SplitSheet() {
         ) : (
           <View style={styles.gap}>
             <ReceiptStill />
-            {reader.error ? <ErrorBox testID="splitError" message={reader.error} /> : null}
+            {reader.error ? <Notice testID="splitError" message={reader.error} /> : null}
             <CaptureButtons onCapture={() => void scan(true)} onGallery={() => void scan(false)} />
           </View>
         )

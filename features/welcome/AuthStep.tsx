@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/backend/signIn';
-import { LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
-import { Field, PrimaryButton } from '../../ui/sheet';
+import { Field, LabelButton, Notice, PrimaryButton, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { oauth, onSignedIn, providers, sendCode, verifyCode } from '../auth/signIn';
@@ -177,9 +176,9 @@ function ContactForm({
             spellCheck={false}
           />
         ) : (
-          <ErrorBox text={UNAVAILABLE} />
+          <Notice testID="authError" rise message={UNAVAILABLE} />
         )}
-        {error ? <ErrorBox text={error} /> : null}
+        <Notice testID="authError" rise message={error} />
         <Txt size={12} color={t.muted}>
           Your transactions stay on this phone. An account is only used to sign you in.
         </Txt>
@@ -210,7 +209,7 @@ function EmailSent({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
             <Icon name="link" size={28} color={t.vFg} />
           </View>
         </View>
-        {error ? <ErrorBox text={error} /> : null}
+        <Notice testID="authError" rise message={error} />
         {notice ? (
           <Txt testID="authNotice" weight="semibold" color={t.gFg}>
             {notice}
@@ -261,7 +260,7 @@ function PhoneCode({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
           autoFocus
           style={[styles.code, { color: t.text }]}
         />
-        {error ? <ErrorBox text={error} /> : null}
+        <Notice testID="authError" rise message={error} />
         <View style={styles.row}>
           <TextButton testID="authResend" label="Send a new code" accent disabled={busy} onPress={onPressResend} />
           <TextButton testID="authOther" label="Use a different number" accent onPress={onChange} />
@@ -278,7 +277,7 @@ export function SocialButton({ label, dark = false, onPress }: { label: string; 
     <LabelButton
       label={label}
       onPress={onPress}
-      style={[styles.social, dark ? { backgroundColor: '#000000' } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
+      style={[styles.social, dark ? { backgroundColor: Brand.black } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
       text={{ size: 15, weight: 'bold', color: dark ? Brand.white : t.text }}
     />
   );
@@ -297,25 +296,12 @@ export function Divider() {
   );
 }
 
-/** A warning in the coral pair, rising in each time it is shown. */
-export function ErrorBox({ text }: { text: string }) {
-  const t = useTheme();
-  return (
-    <StepIn testID="authError" style={[styles.error, { backgroundColor: t.oBg }]}>
-      <Txt weight="semibold" color={t.oFg}>
-        {text}
-      </Txt>
-    </StepIn>
-  );
-}
-
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   social: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
-  error: { borderRadius: 14, padding: 14 },
   panel: { height: 140, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   code: { height: 64, fontSize: 28, letterSpacing: 8, textAlign: 'center' },

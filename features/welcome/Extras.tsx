@@ -5,7 +5,7 @@ import type { NotifKey } from '../../data/store/actions/people';
 import { useStore } from '../../data/store/store';
 import { Card, Txt } from '../../ui/kit';
 import { canLock, lockName, unlock } from '../../ui/lock';
-import { PrimaryButton, Toggle } from '../../ui/sheet';
+import { PrimaryButton, Toggle } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Scroll, Title } from './frame';
 

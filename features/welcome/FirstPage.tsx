@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandMark } from '../../ui/brand';
+import { BrandMark } from '../../ui/kit/Logo';
 import { StepIn, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { Brand } from '../../ui/tokens';

@@ -3,18 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { dmy, today } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
-import type { DatePref } from '../../data/records/types';
 import { Txt } from '../../ui/kit';
-import { Field, Label, PrimaryButton } from '../../ui/sheet';
+import { Field, Label, PrimaryButton } from '../../ui/kit';
 import { SegPill } from '../../ui/shell/SegPill';
 import { CurrencyChips } from '../currency/CurrencyChips';
+import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
 import { Scroll, Title } from './frame';
-
-const DATE_OPTIONS = [
-  { key: 'auto', label: 'Your region' },
-  { key: 'dmy', label: 'Day first' },
-  { key: 'mdy', label: 'Month first' },
-] as const;
 
 /** Name, currency and date order; the last two are written the moment they change. */
 export function Setup({ onDone }: { onDone: () => void }) {
@@ -51,7 +45,7 @@ export function Setup({ onDone }: { onDone: () => void }) {
               {dmy(today())}
             </Txt>
           </View>
-          <SegPill testID="setupDateOrder" options={DATE_OPTIONS} value={datePref} onChange={(key) => setDatePref(key as DatePref)} />
+          <SegPill testID="setupDateOrder" options={DATE_ORDER_OPTIONS} value={datePref} onChange={setDatePref} />
         </View>
       </View>
     </Scroll>

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { Txt } from '../../ui/kit';
+import { Choice, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/sheet';
+import { PrimaryButton } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import type { StartChoice } from './flow';
 import { Scroll, Title } from './frame';
-import { Touch } from '../../ui/kit/Touch';
 
 type Card = { choice: StartChoice; icon: IconName; title: string; text: string };
 
@@ -48,13 +47,13 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
         {cards.map((card) => {
           const on = card.choice === value;
           return (
-            <Touch
+            <Choice
               key={card.choice}
               testID={`start-${card.choice}`}
-              accessibilityRole="radio"
-              accessibilityLabel={card.title}
-              aria-checked={on}
-              aria-selected={on}
+              role="radio"
+              label={card.title}
+              on={on}
+              tick={false}
               onPress={() => onChange(card.choice)}
               style={[styles.card, { backgroundColor: t.card, borderColor: on ? Brand.primary : 'transparent' }]}
             >
@@ -69,7 +68,7 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
                   {card.text}
                 </Txt>
               </View>
-            </Touch>
+            </Choice>
           );
         })}
       </View>

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type Nativ
 import { Txt } from '../../ui/kit';
 import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/sheet';
+import { PrimaryButton } from '../../ui/kit';
 import { useTheme, type Palette } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { Title } from './frame';

@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useStore } from '../../data/store/store';
-import { AddFields, AmountField, DashedButton, FormMessage, manualExpense, useDraft } from '../../features/addForm';
+import { AddFields, AmountField, manualExpense, useDraft } from '../../features/addForm';
+import { DashedButton, Notice } from '../../ui/kit';
 import { useTextParams } from '../../ui/nav';
-import { PrimaryButton } from '../../ui/sheet/buttons';
+import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
+import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 
 /** An expense typed by hand. */
@@ -39,7 +40,7 @@ export default function ManualAdd() {
       <AmountField testID="manualAmount" value={amount} onChangeText={onChangeAmount} autoFocus />
       <Field testID="manualNote" label="Note" placeholder="What was it for?" value={note} onChangeText={setNote} />
       <AddFields draft={draft} set={setDraft} />
-      <FormMessage testID="manualMessage" message={message} />
+      <Notice testID="manualMessage" message={message} />
       <DashedButton testID="manualScanInstead" label="Scan a receipt instead" onPress={() => router.replace('/add/scan')} />
       <PrimaryButton testID="manualSave" label="Save transaction" onPress={onPressSave} />
     </Sheet>

@@ -17,11 +17,11 @@ import {
 import { SourceCard } from '../../features/activity/SourceCard';
 import { Txt } from '../../ui/kit';
 import { useTextParams } from '../../ui/nav';
-import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
-import { Chip, PickChip } from '../../ui/sheet/Chip';
+import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
+import { Chip, PickChip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
-import { Field } from '../../ui/sheet/Field';
-import { Group } from '../../ui/sheet/Label';
+import { Field } from '../../ui/kit/Field';
+import { Group } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 

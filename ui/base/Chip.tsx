@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Tone } from '../../data/records/types';
-import { Choice } from '../choice';
+import { Choice } from '../kit/Choice';
 import { toneChip, useTheme } from '../theme';
 import { Fonts, Radius } from '../tokens';
 import { T } from './T';

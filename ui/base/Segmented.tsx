@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Choice } from '../choice';
+import { Choice } from '../kit/Choice';
 import { useTheme } from '../theme';
 import { T } from './T';
 

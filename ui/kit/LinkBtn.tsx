@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { tickThen } from '../sheet/press';
+import { tickThen } from './press';
 import { useTheme } from '../theme';
 import { TypeSize } from '../tokens';
 import { LabelButton } from './LabelButton';

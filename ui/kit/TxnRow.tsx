@@ -8,7 +8,7 @@ import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
-import { SourceBadge, TypeSize } from '../tokens';
+import { Radius, SourceBadge, Space, TypeSize } from '../tokens';
 import { InitialChip } from './InitialChip';
 import { initialOf } from './initial';
 import { Txt } from './Txt';
@@ -108,11 +108,11 @@ export function SourceIcon({ source }: { source: TxnSource }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   middle: { flex: 1, minWidth: 0 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1 },
-  pill: { borderRadius: 999, paddingVertical: 2, paddingHorizontal: 6, flexShrink: 0 },
+  pill: { borderRadius: Radius.pill, paddingVertical: 2, paddingHorizontal: 6, flexShrink: 0 },
   right: { alignItems: 'flex-end', gap: 5 },
   badge: { width: 22, height: 22, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,3 +12,23 @@ export { StepIn } from './StepIn';
 export { H, Txt, type HProps, type TxtProps } from './Txt';
 export { SourceIcon, TxnRow, type TxnRowProps } from './TxnRow';
 export { usePlaceholderFit, type PlaceholderFit } from './placeholderFit';
+export {
+  PrimaryButton,
+  SecondaryButton,
+  SheetButton,
+  type PrimaryButtonProps,
+  type SecondaryButtonProps,
+  type SheetButtonProps,
+} from './buttons';
+export { Chip, PickChip, type ChipProps, type PickChipProps } from './Chip';
+export { Choice, type ChoiceProps } from './Choice';
+export { Field, type FieldProps } from './Field';
+export { Group, Label, type GroupProps } from './Label';
+export { tickThen } from './press';
+export { Toggle, type ToggleProps } from './Toggle';
+export { Touch } from './Touch';
+export { BackPill, type BackPillProps } from './BackPill';
+export { BigField } from './BigField';
+export { DashedButton, type DashedButtonProps } from './DashedButton';
+export { Notice, type NoticeProps } from './Notice';
+export { BrandMark, Sparkle } from './Logo';

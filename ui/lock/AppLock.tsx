@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { BrandMark } from '../brand';
+import { BrandMark } from '../kit/Logo';
 import { Txt } from '../kit';
 import { Brand, TypeSize } from '../tokens';
 import { hasOwnerCheck, LOCK_SUPPORTED, unlock } from './biometrics';

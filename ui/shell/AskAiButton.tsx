@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Sparkle } from '../brand';
+import { Sparkle } from '../kit/Logo';
 import { tap } from '../haptics';
 import { AiRing, Brand } from '../tokens';
 import { Gradient } from './Gradient';
@@ -76,7 +76,7 @@ export function AskAiButton({ onPress, size = 44, decorative = false, testID }: 
         </View>
         <View style={styles.centre}>
           <Animated.View style={sparkleStyle}>
-            <Sparkle size={sparkle} color="#FFFFFF" />
+            <Sparkle size={sparkle} color={Brand.white} />
           </Animated.View>
         </View>
       </View>

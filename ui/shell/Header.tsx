@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandMark } from '../brand';
+import { BrandMark } from '../kit/Logo';
 import { Txt } from '../kit';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
@@ -61,7 +61,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
             <Icon name="bell" size={20} color={t.text} />
             {alerts > 0 ? (
               <View testID="headerBellBadge" style={styles.badge}>
-                <Txt size={10} weight="bold" color="#FFFFFF" maxScale={1}>
+                <Txt size={10} weight="bold" color={Brand.white} maxScale={1}>
                   {String(alerts)}
                 </Txt>
               </View>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#E4572E',
+    backgroundColor: Brand.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { PERSONAL } from '../../data/records/ids';
 import { useStore } from '../../data/store/store';
 import type { Household, ProfileId } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Txt } from '../kit';
+import { Choice, Txt } from '../kit';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { useTheme } from '../theme';
@@ -41,15 +41,11 @@ export function ProfileChips() {
       {profileChips(households, profile).map((chip) => {
         const selected = chip.id === profile;
         return (
-          <Touch
+          <Choice
             key={chip.id}
             testID={`profileChip-${chip.id}`}
-            accessibilityRole="button"
-            aria-selected={selected}
-            onPress={() => {
-              tap();
-              setProfile(chip.id);
-            }}
+            on={selected}
+            onPress={() => setProfile(chip.id)}
             style={[
               styles.chip,
               selected
@@ -61,7 +57,7 @@ export function ProfileChips() {
             <Txt size={TypeSize.md} weight="semibold" color={selected ? t.text : t.muted} lines={1} style={styles.name}>
               {chip.name}
             </Txt>
-          </Touch>
+          </Choice>
         );
       })}
       {canAddHousehold(households) ? (

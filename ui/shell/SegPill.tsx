@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Txt } from '../kit';
-import { tap } from '../haptics';
+import { Choice, Txt } from '../kit';
 import { useTheme } from '../theme';
-import { Touch } from '../kit/Touch';
 
 /** One option of a switch; `K` is the union of its keys, handed back as is by `onChange`. */
 export type SegOption<K extends string = string> = { key: K; label: string };
@@ -65,20 +63,17 @@ export function SegPill<K extends string>({ options, value, onChange, small = fa
       {options.map((o) => {
         const selected = o.key === value;
         return (
-          <Touch
+          <Choice
             key={o.key}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => {
-              tap();
-              onChange(o.key);
-            }}
+            role="tab"
+            on={selected}
+            onPress={() => onChange(o.key)}
             style={[styles.option, { height }]}
           >
             <Txt size={small ? 13 : 14} weight="semibold" color={selected ? t.text : t.muted} lines={1}>
               {o.label}
             </Txt>
-          </Touch>
+          </Choice>
         );
       })}
     </View>

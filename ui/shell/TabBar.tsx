@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { useUi } from '../../data/store/uiStore';
-import { Txt } from '../kit';
+import { Choice, Txt } from '../kit';
 import { tap } from '../haptics';
 import { Icon, type IconName } from '../icons';
 import { pushOnce } from '../nav';
@@ -88,22 +88,19 @@ export function Toolbar({ current, onTab, bottomInset }: ToolbarProps) {
 function TabButton({ tab, selected, onTab }: { tab: ToolbarTab; selected: boolean; onTab: (name: string) => void }) {
   const ink = selected ? Brand.white : TabOff;
   return (
-    <Touch
+    <Choice
       testID={tab.testID}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      aria-selected={selected}
-      onPress={() => {
-        tap();
-        onTab(tab.name);
-      }}
+      role="tab"
+      label={tab.label}
+      on={selected}
+      onPress={() => onTab(tab.name)}
       style={[styles.tab, selected && { backgroundColor: Brand.primary }]}
     >
       <Icon name={tab.icon} size={20} color={ink} />
       <Txt size={TypeSize.xs} weight="semibold" color={ink} lines={1} maxScale={1}>
         {tab.label}
       </Txt>
-    </Touch>
+    </Choice>
   );
 }
 

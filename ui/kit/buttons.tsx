@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelButton, type TxtProps } from '../kit';
+import { LabelButton } from './LabelButton';
+import { type TxtProps } from './Txt';
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';

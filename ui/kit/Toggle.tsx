@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSprin
 import { useTheme } from '../theme';
 import { Brand } from '../tokens';
 import { tickThen } from './press';
-import { Touch } from '../kit/Touch';
+import { Touch } from './Touch';
 
 export interface ToggleProps {
   on: boolean;

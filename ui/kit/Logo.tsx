@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { MarkColors } from '../tokens';
 
 const LARGE_STAR = 'M11 2.5L12.9 8.1L18.5 10L12.9 11.9L11 17.5L9.1 11.9L3.5 10L9.1 8.1Z';
 const SMALL_STAR = 'M18.5 14L19.4 16.6L22 17.5L19.4 18.4L18.5 21L17.6 18.4L15 17.5L17.6 16.6Z';
@@ -22,9 +23,9 @@ const TAIL = 'M58 57L72 71';
 export function BrandMark({ size = 26 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="18 17 64 64">
-      <Circle cx={49} cy={48} r={22} fill="none" stroke="#FFFFFF" strokeOpacity={0.22} strokeWidth={9} />
-      <Path d={ARC} fill="none" stroke="#5EE6B0" strokeWidth={9} strokeLinecap="round" />
-      <Path d={TAIL} fill="none" stroke="#FFFFFF" strokeWidth={9} strokeLinecap="round" />
+      <Circle cx={49} cy={48} r={22} fill="none" stroke={MarkColors.ring} strokeOpacity={0.22} strokeWidth={9} />
+      <Path d={ARC} fill="none" stroke={MarkColors.arc} strokeWidth={9} strokeLinecap="round" />
+      <Path d={TAIL} fill="none" stroke={MarkColors.tail} strokeWidth={9} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Field, type FieldProps } from '../../ui/sheet/Field';
-import { Fonts } from '../../ui/tokens';
+import { Field, type FieldProps } from './Field';
+import { Fonts } from '../tokens';
 
 /** The sheets' amount input: a field, taller, in the display font, under its label when given. */
 export function BigField({ style, ...props }: FieldProps) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Choice } from '../choice';
-import { Txt } from '../kit';
+import { Choice } from './Choice';
+import { Txt } from './Txt';
 import { useTheme } from '../theme';
-import { Brand, TypeSize } from '../tokens';
+import { Brand, Radius, TypeSize } from '../tokens';
 
 export interface ChipProps {
   label: string;
@@ -56,7 +56,7 @@ export function PickChip({ label, on, onPress, height = 40, style, testID }: Pic
 }
 
 const styles = StyleSheet.create({
-  chip: { paddingHorizontal: 14, borderRadius: 999, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: { paddingHorizontal: 14, borderRadius: Radius.pill, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   tile: { paddingHorizontal: 14, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   // Also a label that wraps stays centred in its tile.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt } from '../kit';
-import { TypeSize } from '../tokens';
+import { Txt } from './Txt';
+import { Space, TypeSize } from '../tokens';
 
 /** A form field's label. */
 export function Label({ children }: { children?: ReactNode }) {
@@ -33,6 +33,6 @@ export function Group({ label, children, wrap = true, style, testID }: GroupProp
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { gap: Space.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
 });

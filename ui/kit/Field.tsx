@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { usePlaceholderFit } from '../kit/placeholderFit';
+import { usePlaceholderFit } from './placeholderFit';
 import { useTheme } from '../theme';
-import { Fonts } from '../tokens';
+import { Fonts, Radius } from '../tokens';
 import { Label } from './Label';
 
 export interface FieldProps extends TextInputProps {
@@ -48,5 +48,5 @@ const SIDES = 2 * 14 + 2;
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  input: { height: 48, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, fontFamily: Fonts.regular, fontSize: 15 },
+  input: { height: 48, borderRadius: Radius.md, borderWidth: 1, paddingHorizontal: 14, fontFamily: Fonts.regular, fontSize: 15 },
 });

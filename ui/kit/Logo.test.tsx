@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BrandMark, Sparkle } from './brand';
+import { BrandMark, Sparkle } from './Logo';
 
 describe('BrandMark', () => {
   test('keeps its fixed colours and draws at the given size over its 64-unit view box', () => {

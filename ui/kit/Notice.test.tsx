@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useStore } from '../../data/store/store';
-import { tap } from '../../ui/haptics';
-import { Palettes } from '../../ui/tokens';
-import { DashedButton, FormMessage } from './FormMessage';
+import { tap } from '../haptics';
+import { Palettes } from '../tokens';
+import { DashedButton } from './DashedButton';
+import { Notice } from './Notice';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+jest.mock('../haptics', () => ({ tap: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(tap).mockClear();
@@ -14,9 +15,9 @@ beforeEach(() => {
 
 describe('the add form’s message and way out', () => {
   test('an empty message draws nothing', () => {
-    const { rerender } = render(<FormMessage testID="message" message="" />);
+    const { rerender } = render(<Notice testID="message" message="" />);
     expect(screen.queryByTestId('message')).toBeNull();
-    rerender(<FormMessage testID="message" message="Enter an amount." />);
+    rerender(<Notice testID="message" message="Enter an amount." />);
     expect(screen.getByTestId('message')).toHaveTextContent('Enter an amount.');
   });
 
