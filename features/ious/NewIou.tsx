@@ -7,7 +7,7 @@ import { useStore } from '../../data/store/store';
 import { Notice } from '../../ui/kit/Notice';
 import { BigField } from '../../ui/kit/BigField';
 import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from './newIouForm';
-import { Card, Txt } from '../../ui/kit';
+import { Card, Choice, Txt } from '../../ui/kit';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
@@ -66,11 +66,11 @@ export function NewIou({ side }: { side: string | undefined }) {
             const on = f.name === form.name;
             // The friend chips give no tick.
             return (
-              <Touch
+              <Choice
                 key={f.id}
-                accessibilityRole="button"
-                accessibilityLabel={f.name}
-                accessibilityState={{ selected: on }}
+                label={f.name}
+                on={on}
+                tick={false}
                 onPress={() => setForm((current) => withFriend(current, f))}
                 style={[
                   styles.friend,
@@ -82,7 +82,7 @@ export function NewIou({ side }: { side: string | undefined }) {
                 <Txt size={13} weight="semibold" color={on ? t.vFg : t.text}>
                   {f.name}
                 </Txt>
-              </Touch>
+              </Choice>
             );
           })}
         </View>

@@ -11,7 +11,7 @@ import { Notice } from '../../ui/kit/Notice';
 import { BigField } from '../../ui/kit/BigField';
 import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from './paymentForm';
 import { pickProof } from './proof';
-import { Card, Txt } from '../../ui/kit';
+import { Card, Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit/buttons';
@@ -116,11 +116,11 @@ export function RecordPayment({ id }: { id: string | undefined }) {
             const on = m === method;
             // The method tiles give no tick.
             return (
-              <Touch
+              <Choice
                 key={m}
-                accessibilityRole="button"
-                accessibilityLabel={m}
-                accessibilityState={{ selected: on }}
+                label={m}
+                on={on}
+                tick={false}
                 onPress={() => setMethod(m)}
                 style={[
                   styles.tile,
@@ -132,7 +132,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
                 <Txt size={13} weight="semibold" color={on ? t.vFg : t.text} lines={1}>
                   {m}
                 </Txt>
-              </Touch>
+              </Choice>
             );
           })}
         </View>
