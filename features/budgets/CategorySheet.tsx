@@ -14,7 +14,7 @@ import { PrimaryButton, SecondaryButton } from '../../ui/sheet/buttons';
 import { Chip } from '../../ui/sheet/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/sheet/Field';
-import { Group, Label } from '../../ui/sheet/Label';
+import { Label } from '../../ui/sheet/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
