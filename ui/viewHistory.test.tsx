@@ -11,8 +11,6 @@ import { resetPushGuard } from './nav';
 import { openAppAt, rootRoutes } from './routes.testing';
 import { sameView } from './viewHistory';
 
-jest.mock('./haptics', () => ({ tap: jest.fn() }));
-
 const LOAN: Loan = {
   id: 'l1',
   ref: 'FNM-2026-03-01',

@@ -8,8 +8,6 @@ import type { Transaction } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 // A month of the personal profile, a past month, a transfer and a household expense.
 const TRANSACTIONS: Transaction[] = [
   txn({ id: 'lulu', date: '2026-03-17', name: 'Lulu', amount: -45.5, categoryId: 'groceries', source: 'manual' }),

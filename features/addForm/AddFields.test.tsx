@@ -9,8 +9,6 @@ import { AddFields } from './AddFields';
 import type { AddDraft } from './draft';
 import { useDraft } from './useDraft';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 const house = (id: string, over: Partial<Household> = {}): Household => ({
   id,
   name: id === 'household' ? 'Flat' : `House ${id}`,

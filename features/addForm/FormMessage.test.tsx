@@ -5,8 +5,6 @@ import { tap } from '../../ui/haptics';
 import { Palettes } from '../../ui/tokens';
 import { DashedButton, FormMessage } from './FormMessage';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => {
   jest.mocked(tap).mockClear();
   useStore.setState({ themePref: 'light' });

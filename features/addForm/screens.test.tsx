@@ -6,8 +6,6 @@ import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetPushGuard();

@@ -10,8 +10,6 @@ import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 const GYM: Category = { id: 'gym', name: 'Gym', kind: 'expense', tone: 'sky', icon: 'pricetag-outline' };
 const flat = (members: string[], over: Partial<Household> = {}): Household => ({
   id: HOUSEHOLD_ID,

@@ -9,7 +9,6 @@ import { useUi } from '../../data/store/uiStore';
 import { Palettes } from '../../ui/tokens';
 import { Overview } from './Overview';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), push: jest.fn() },

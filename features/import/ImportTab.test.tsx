@@ -10,7 +10,6 @@ import { openAppAt } from '../../ui/routes.testing';
 import type { PickedStatement } from './picked';
 import { pickStatement } from './pickStatement';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./pickStatement', () => ({ pickStatement: jest.fn() }));
 
 const picked = (over: Partial<PickedStatement> = {}): PickedStatement => ({

@@ -12,7 +12,6 @@ import { qrShape } from './qrPath';
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), createURL: () => 'fenmo:///' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./qrPath', () => ({ qrShape: jest.fn(jest.requireActual('./qrPath').qrShape) }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };

@@ -9,7 +9,6 @@ import { AccountSection } from './AccountSection';
 jest.mock('../../ui/lock', () => ({ canLock: jest.fn(), lockName: jest.fn(), unlock: jest.fn() }));
 jest.mock('../../ui/confirm', () => ({ confirmAction: jest.fn() }));
 jest.mock('../auth/signIn', () => ({ signOut: jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const START = useStore.getState();
 

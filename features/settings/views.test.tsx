@@ -9,7 +9,6 @@ import { Main } from './Main';
 jest.mock('../../ui/confirm', () => ({ confirmAction: jest.fn() }));
 jest.mock('../../ui/lock', () => ({ canLock: async () => false, lockName: jest.fn(), unlock: jest.fn() }));
 jest.mock('../auth/signIn', () => ({ signOut: jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const START = useStore.getState();
 const house = (id: string, archived = false): Household => ({

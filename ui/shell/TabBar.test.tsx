@@ -8,8 +8,6 @@ import { tap } from '../haptics';
 import { resetPushGuard } from '../nav';
 import { Toolbar } from './TabBar';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const TAB_IDS = ['tabHome', 'tabBudgets', 'tabActivity', 'tabIous'];
 const selectedTabs = () => TAB_IDS.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
 
