@@ -5,9 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { account, NOW, txn } from '../../data/testing/builders';
+import { account, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
 import AccountSheet from '../../screens/account/[id]';
+import { resetStores } from '../../data/testing/stores';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
@@ -30,9 +31,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const added = () => useStore.getState().accounts.filter((a) => a.id !== 'bank');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setCurrency('AED');
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ ...START, accounts: [account({ openingBalance: 1200 })], transactions: [txn({ amount: -200 })] });
   mockClose.mockClear();
 });

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { account, iou, NOW, txn } from '../../data/testing/builders';
+import { account, iou, txn } from '../../data/testing/builders';
 import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { HouseholdSheet } from './HouseholdSheet';
+import { resetStores } from '../../data/testing/stores';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
@@ -37,9 +38,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const state = () => useStore.getState();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setCurrency('AED');
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ ...START, households: [], ious: [], loans: [] });
   mockClose.mockClear();
 });

@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/store/uiStore';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import type { PickedStatement } from './picked';
 import { pickStatement } from './pickStatement';
+import { resetStores } from '../../data/testing/stores';
 
 jest.mock('./pickStatement', () => ({ pickStatement: jest.fn() }));
 
@@ -22,10 +22,9 @@ const picked = (over: Partial<PickedStatement> = {}): PickedStatement => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   jest.clearAllMocks();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], imports: [] });
 });
 afterEach(() => jest.useRealTimers());

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readReceiptWithAI, type ReceiptReading } from '../../data/backend/ai';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from './photo';
+import { resetStores } from '../../data/testing/stores';
 
 jest.mock('./photo', () => ({ ...jest.requireActual('./photo'), takePhoto: jest.fn() }));
 jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
@@ -19,10 +20,9 @@ const PHOTO = { kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' }
 const OWN_ADD_TRANSACTION = useStore.getState().addTransaction;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   jest.clearAllMocks();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ addTransaction: OWN_ADD_TRANSACTION, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
 });
 afterEach(() => jest.useRealTimers());

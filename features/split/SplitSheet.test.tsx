@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { readReceiptWithAI } from '../../data/backend/ai';
 import { SEED_FRIENDS } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import type { ReceiptReading } from '../../data/backend/ai';
-import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from '../receipt/photo';
+import { resetStores } from '../../data/testing/stores';
 
 jest.mock('../receipt/photo', () => ({ ...jest.requireActual('../receipt/photo'), takePhoto: jest.fn() }));
 jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
@@ -17,9 +17,8 @@ jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/ba
 const OWN_SAVE_FRIEND = useStore.getState().saveFriend;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ saveFriend: OWN_SAVE_FRIEND, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
 });
 afterEach(() => jest.useRealTimers());
