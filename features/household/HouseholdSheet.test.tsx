@@ -49,7 +49,7 @@ describe('a new household', () => {
   test('is created with its members and budget, and becomes the current profile', () => {
     useStore.setState({ ious: [iou({ id: 'i1', person: 'Lea' }), iou({ id: 'i2', person: 'Ann' })] });
     open('new');
-    expect(screen.getByText('New household')).toBeTruthy();
+    expect(screen.getByText('New household')).toBeOnTheScreen();
     type('householdNewMember', '  Ann ');
     press('householdAdd');
     expect(screen.getByTestId('householdNewMember').props.value).toBe('');
@@ -108,7 +108,7 @@ describe('an existing household', () => {
 
   test('saves a new name and members, keeping the profile', () => {
     open('h1');
-    expect(screen.getByText('Edit household')).toBeTruthy();
+    expect(screen.getByText('Edit household')).toBeOnTheScreen();
     expect(screen.queryByTestId('householdBudget')).toBeNull();
     type('householdName', '  Flat 2 ');
     fireEvent.press(screen.getAllByLabelText('Remove member')[1]);
@@ -133,7 +133,7 @@ describe('an existing household', () => {
     expect(screen.queryByTestId('householdDeleteOpen')).toBeNull();
     expect(screen.getByTestId('householdSettle')).toHaveTextContent('You owe Omar AED 250', { exact: false });
     fireEvent.press(screen.getByText("I'm leaving, others stay"));
-    expect(screen.getByText('Leave Marina flat?')).toBeTruthy();
+    expect(screen.getByText('Leave Marina flat?')).toBeOnTheScreen();
     expect(screen.getByTestId('householdArchiveText')).toHaveTextContent(
       'You leave and the others keep Marina flat. Your 2 shared transactions stay as read-only history for you.',
     );

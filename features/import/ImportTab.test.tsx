@@ -53,7 +53,7 @@ describe('the Import tab', () => {
     act(() => jest.advanceTimersByTime(349));
     expect(screen.queryByTestId('reviewSummary')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByLabelText('1 found')).toBeTruthy();
+    expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
   }, 30000);
 
   test('a reading still running after 90 s ends with the general message; its late reply changes nothing', async () => {
@@ -69,7 +69,7 @@ describe('the Import tab', () => {
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('reviewSummary')).toBeNull();
-    expect(screen.getByTestId('importUpload')).toBeTruthy();
+    expect(screen.getByTestId('importUpload')).toBeOnTheScreen();
   }, 30000);
 
   test.each<[string, Partial<PickedStatement>, string]>([
@@ -131,7 +131,7 @@ describe('the Import tab', () => {
     act(() => {
       useStore.setState({ accounts: ACCOUNTS.filter((a) => a.id === 'card') });
     });
-    expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeOnTheScreen();
   }, 30000);
 
   test.each([['Choose a file'], ['Or try a sample statement']])('"%s" gives one tick per press', async (label) => {
@@ -166,6 +166,6 @@ describe('the Import tab asleep behind another screen', () => {
     act(() => jest.advanceTimersByTime(400));
     act(comeBack);
     await flush();
-    expect(screen.getByLabelText('1 found')).toBeTruthy();
+    expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
   }, 30000);
 });

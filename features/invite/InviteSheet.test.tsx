@@ -89,7 +89,7 @@ describe('a text invite', () => {
     await press('inviteSend');
     expect(stored()).toEqual(lea());
     expect(screen.getByTestId('inviteMessage')).toHaveTextContent('Could not open your messages app.');
-    expect(screen.getByTestId('inviteSend')).toBeTruthy();
+    expect(screen.getByTestId('inviteSend')).toBeOnTheScreen();
   });
 });
 
@@ -112,7 +112,7 @@ describe('in person', () => {
 
   test('"has joined" keeps the typed phone, shows the linked card and no QR code', async () => {
     open(lea());
-    expect(screen.getByLabelText('QR code to link Lea')).toBeTruthy();
+    expect(screen.getByLabelText('QR code to link Lea')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('invitePhone'), ' 0501234567 ');
     await press('inviteCopy');
     await press('inviteJoined');
@@ -156,7 +156,7 @@ test('an unknown friend gives the title alone', () => {
       <InviteSheet id="nobody" />
     </SafeAreaProvider>,
   );
-  expect(screen.getByText('Invite to Fenmo')).toBeTruthy();
+  expect(screen.getByText('Invite to Fenmo')).toBeOnTheScreen();
   expect(screen.queryByTestId('inviteHeader')).toBeNull();
   expect(screen.queryByTestId('inviteDone')).toBeNull();
 });

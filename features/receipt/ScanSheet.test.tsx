@@ -82,7 +82,7 @@ describe('the receipt scan sheet', () => {
     act(() => jest.advanceTimersByTime(349));
     expect(screen.queryByTestId('scanSave')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('scanSave')).toBeTruthy();
+    expect(screen.getByTestId('scanSave')).toBeOnTheScreen();
     expect(jest.mocked(readReceiptWithAI).mock.calls[0][0]).toEqual(
       expect.objectContaining({ base64: 'AAAA', mimeType: 'image/jpeg', categories: expect.arrayContaining([expect.objectContaining({ id: 'food' })]) }),
     );
@@ -129,7 +129,7 @@ describe('the receipt scan sheet', () => {
     await readWith({ total: 60 });
     press('Save transaction');
     await flush();
-    expect(screen.getByTestId('screen-ScanReceipt')).toBeTruthy();
+    expect(screen.getByTestId('screen-ScanReceipt')).toBeOnTheScreen();
     expect(screen.getByLabelText('Total').props.value).toBe('60.00');
   }, 30000);
 

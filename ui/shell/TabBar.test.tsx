@@ -52,7 +52,7 @@ describe('tabs in the app', () => {
     fireEvent.press(screen.getByTestId('headerSettings'));
     await screen.findByTestId('screen-Settings');
     expect(app.getPathname()).toBe('/settings');
-    expect(screen.getByTestId('settingsName')).toBeTruthy();
+    expect(screen.getByTestId('settingsName')).toBeOnTheScreen();
     expect(selectedTabs()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tabHome'));
