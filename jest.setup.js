@@ -12,3 +12,6 @@ jest.mock('./data/store/storage', () => jest.requireActual('./data/store/storage
 
 // The keyboard library has no native part under Jest; its own mock reports no keyboard.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// No test feels a tap; a test that counts taps reads this mock (ui/haptics.test.ts tests the real one).
+jest.mock('./ui/haptics', () => ({ tap: jest.fn() }));

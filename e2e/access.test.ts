@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean } from './harness';
+import { appForEachTest } from './harness';
 import { activityPage } from './pages/activity';
 import { addSheets } from './pages/add';
 import { captureSheets } from './pages/capture';
@@ -26,7 +26,6 @@ describe('on the sample at 390×844', () => {
     const activity = activityPage(app.page);
     await activity.open();
     expect(await activity.spent()).toContain('9,671');
-    expectClean(app);
   });
 
   test('the selected tab says so to assistive technology, and moves with the tab', async () => {
@@ -40,7 +39,6 @@ describe('on the sample at 390×844', () => {
     // The profile chips carry it too.
     const activity = activityPage(app.page);
     expect(await activity.root().getByTestId('profileChip-personal').getAttribute('aria-selected')).toBe('true');
-    expectClean(app);
   });
 
   test('the add form\'s fields are found by their labels', async () => {
@@ -51,7 +49,6 @@ describe('on the sample at 390×844', () => {
     expect(await add.manual().getByLabel('Date', { exact: true }).inputValue()).toBe('2026-03-17');
     await add.manual().getByLabel('Amount (AED)').fill('12');
     expect(await add.amount().inputValue()).toBe('12');
-    expectClean(app);
   });
 
   test('the filters sheet shows its chips\' state and its bottom row whole', async () => {
@@ -72,7 +69,6 @@ describe('on the sample at 390×844', () => {
     await activity.filterChip('types', 'Spending').click();
     expect(await activity.filterChip('types', 'Spending').getAttribute('aria-selected')).toBe('true');
     expect(await activity.filterChip('types', 'All').getAttribute('aria-selected')).toBe('false');
-    expectClean(app);
   });
 
   test('the split sheet\'s people are one stop each: a named check box that says whether it is ticked', async () => {
@@ -94,6 +90,5 @@ describe('on the sample at 390×844', () => {
     expect(stops).toEqual(['checkbox:Omar Haddad', 'button:Invite Omar Haddad']);
     await row.locator('[data-testid^="friendBox-"]').click();
     expect(await omar.getAttribute('aria-checked')).toBe('true');
-    expectClean(app);
   });
 });

@@ -1,7 +1,7 @@
 import { addFreq } from '../data/helpers/dates';
 import { buildNotifications } from '../data/figures/notifications';
 import type { PersistedState } from '../data/records/types';
-import { appForEachTest, expectClean, openOnboarded, screenshot } from './harness';
+import { appForEachTest, openOnboarded, screenshot } from './harness';
 import { alertsPage } from './pages/alerts';
 import { storedState } from './pages/ask';
 import { shellPage } from './pages/shell';
@@ -49,7 +49,6 @@ describe('the notifications sheet', () => {
     expect(await app.page.locator('[data-testid="headerBellBadge"]:visible').count()).toBe(0);
     // Only the read ids are kept.
     await storedState(app.page, (s) => s.notifRead.length === 7);
-    expectClean(app);
   });
 
   test('"Mark paid" on a bill books one transaction and moves the bill on', async () => {
@@ -77,7 +76,6 @@ describe('the notifications sheet', () => {
     const unread = expectedTitles(after).filter((t) => t !== bill.title);
     await alerts.heading(`New \u00b7 ${unread.length}`).waitFor();
     expect(await alerts.newTitles()).toEqual(unread);
-    expectClean(app);
   });
 });
 

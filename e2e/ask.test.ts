@@ -1,7 +1,7 @@
 import { addMonths, currentMonth } from '../data/helpers/dates';
 import { monthName } from '../data/helpers/format';
 import { answerFor, askSuggestions, type AskData } from '../features/ask/engine';
-import { appForEachTest, baseUrl, expectClean, openOnboarded, screenshot, type App } from './harness';
+import { appForEachTest, baseUrl, openOnboarded, screenshot, type App } from './harness';
 import { askPage, storedState } from './pages/ask';
 import { shellPage } from './pages/shell';
 
@@ -51,7 +51,6 @@ describe('the Ask sheet', () => {
     expect(await ask.field().inputValue()).toBe('');
     await ask.answer(1).waitFor();
     expect(await ask.answerText(1)).toBe(answerFor('Where can I cut back?', data, DAY).text);
-    expectClean(app);
   });
 
   test('a question passed in q is asked once, and the transcript outlives the sheet', async () => {
@@ -83,6 +82,5 @@ describe('the Ask sheet', () => {
     expect(await ask.answerCount()).toBe(2);
     await ask.settled();
     await screenshot(app, 'ask-transcript');
-    expectClean(app);
   });
 });

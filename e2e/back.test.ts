@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appForEachTest, baseUrl, expectClean, passWelcome, waitUntil } from './harness';
+import { appForEachTest, baseUrl, passWelcome, waitUntil } from './harness';
 import { shellPage } from './pages/shell';
 
 /** The focused tab's screen. */
@@ -93,7 +93,6 @@ describe("the browser's back", () => {
     await page.goBack();
     await shellPage(page).home().waitFor();
     await waitUntil(async () => shellPage(page).path(), (path) => path === '/');
-    expectClean(app);
   });
 
   test('an agreement opened from its loan returns to the loan, and the loan to the list', async () => {
@@ -106,7 +105,6 @@ describe("the browser's back", () => {
     await tab.getByTestId('loanDetail').waitFor();
     await page.goBack();
     await tab.getByTestId('loanTotals').waitFor();
-    expectClean(app);
   });
 
   test('the back pill and back agree: after "All budgets", back leaves the tab', async () => {
@@ -117,7 +115,6 @@ describe("the browser's back", () => {
     await tab.getByTestId('budgetsView').waitFor();
     await page.goBack();
     await shellPage(page).home().waitFor();
-    expectClean(app);
   });
 
   test('a sheet over a detail closes on back, and the detail on the next', async () => {
@@ -134,7 +131,6 @@ describe("the browser's back", () => {
     expect(await tab.getByTestId('iouNetAmount').count()).toBe(0);
     await page.goBack();
     await tab.getByTestId('iouNetAmount').waitFor();
-    expectClean(app);
   });
 });
 
@@ -157,7 +153,6 @@ describe("the browser's back in the welcome flow", () => {
       await onStep(page, step);
     }
     expect(new URL(page.url()).pathname).toBe('/welcome');
-    expectClean(app);
   });
 
   test('run again from Settings, back from its first page returns to Settings', async () => {
@@ -172,7 +167,6 @@ describe("the browser's back in the welcome flow", () => {
     await onStep(page, 'welcome');
     await page.goBack();
     await tabScreen(page, 'Settings').getByTestId('settingsAccounts').waitFor();
-    expectClean(app);
   });
 
   test('after the finish, back from Home leaves the app instead of reopening a step', async () => {

@@ -1,7 +1,7 @@
 import { activityPage } from './pages/activity';
 import { askPage } from './pages/ask';
 import { budgetsPage } from './pages/budgets';
-import { appForEachTest, expectClean, openOnboarded, waitUntil, type App } from './harness';
+import { appForEachTest, openOnboarded, waitUntil, type App } from './harness';
 
 // The sample is a function of the day it is made for, so every test runs on Tuesday
 // 17 March 2026 at noon: the figures below are what that day's sample gives.
@@ -26,7 +26,6 @@ describe('the Budgets tab', () => {
     expect(await budgets.planned()).toBe('Planned AED 12,000 · tap to adjust');
     expect(await budgets.cardText('groceries')).toContain('of 2,700');
     expect(await budgets.cardText('rent')).toContain('of 5,700');
-    expectClean(app);
   });
 
   test('a category card opens its detail and "All budgets" returns to the cards', async () => {
@@ -38,7 +37,6 @@ describe('the Budgets tab', () => {
     await budgets.allBudgets();
     await budgets.root().getByTestId('budgetsView').waitFor();
     expect(await budgets.detail().count()).toBe(0);
-    expectClean(app);
   });
 
   test('"+ New category" with the AED 500 preset adds a card at the end of the list', async () => {
@@ -55,14 +53,12 @@ describe('the Budgets tab', () => {
     expect(await budgets.cardText(added)).toContain('Gym');
     expect(await budgets.cardText(added)).toContain('AED 0 of 500');
     expect(await budgets.total()).toBe('AED 12,500');
-    expectClean(app);
   });
 
   test('Recurring sums the sample to 20,500 in, 6,294 out and +14,206 left', async () => {
     const budgets = await openBudgets(app);
     await budgets.show('Recurring');
     expect(await budgets.recurringTotals()).toEqual(['Money in', '20,500', 'Money out', '6,294', 'Left each month', '+14,206']);
-    expectClean(app);
   });
 
   test('"Mark paid" on DEWA books one transaction dated today and moves the bill to April', async () => {
@@ -81,7 +77,6 @@ describe('the Budgets tab', () => {
     const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0 && n.every((name) => name.includes('DEWA')));
     expect(names).toEqual(['DEWA electricity and water']);
     expect(await activity.dayOf('DEWA electricity and water')).toMatch(/^today/i);
-    expectClean(app);
   });
 
   test('a History column\'s "See all n transactions" lists n rows in Activity', async () => {
@@ -95,7 +90,6 @@ describe('the Budgets tab', () => {
     const activity = activityPage(app.page);
     await activity.root().waitFor();
     expect(await waitUntil(() => activity.count(), (c) => c !== null && c.startsWith(String(n)))).toMatch(new RegExp(`^${n}\\b`));
-    expectClean(app);
   });
 
   test('"Ask AI why" on a month\'s report asks the Ask sheet why it went over or under', async () => {
@@ -106,6 +100,5 @@ describe('the Budgets tab', () => {
     const ask = askPage(app.page);
     await ask.answer(0).waitFor();
     expect(await ask.questions()).toEqual([expect.stringMatching(/^Why was February (over|under) budget\?$/)]);
-    expectClean(app);
   });
 });

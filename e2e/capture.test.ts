@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean, screenshot, storedDoc, waitUntil, type App } from './harness';
+import { appForEachTest, screenshot, storedDoc, waitUntil, type App } from './harness';
 import { captureSheets, smallJpeg } from './pages/capture';
 import { invitePage } from './pages/invite';
 import { iousPage } from './pages/ious';
@@ -19,7 +19,6 @@ describe('capturing a receipt and splitting a bill', () => {
     await sheets.button(sheets.scan(), 'Add it manually instead').click();
     await app.page.getByTestId('screen-ManualAdd').waitFor();
     expect(await sheets.scan().count()).toBe(0);
-    expectClean(app);
   });
 
   test('a total of 90 split with two friends, one invited on the way, books −90 and two IOUs of 30 and lands on the IOU tab showing them', async () => {
@@ -69,6 +68,5 @@ describe('capturing a receipt and splitting a bill', () => {
       ['Priya Nair', 30, 'toMe'],
       ['Omar Haddad', 30, 'toMe'],
     ]);
-    expectClean(app);
   });
 });

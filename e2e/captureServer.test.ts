@@ -5,7 +5,7 @@ import type { Route } from 'playwright-core';
 
 import { today } from '../data/helpers/dates';
 
-import { appForEachTest, expectClean, openOnboarded } from './harness';
+import { appForEachTest, openOnboarded } from './harness';
 import { activityPage } from './pages/activity';
 import { captureSheets, smallJpeg } from './pages/capture';
 
@@ -83,6 +83,5 @@ describe('a receipt read by the server', () => {
     const row = activity.row('Carrefour Market');
     await row.waitFor();
     expect(await row.getByLabel('Captured from a scanned receipt').count()).toBe(1);
-    expectClean(app);
   });
 });

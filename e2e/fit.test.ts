@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { STORE_KEY, documentText } from '../data/store/document';
 import type { Household, PersistedState } from '../data/records/types';
-import { appForEachTest, baseUrl, expectClean, getStored, putStored, screenshot, waitUntil } from './harness';
+import { appForEachTest, baseUrl, getStored, putStored, screenshot, waitUntil } from './harness';
 
 // The sample is a function of the day it is made for.
 const DAY = new Date(2026, 2, 17, 12);
@@ -144,6 +144,5 @@ describe.each(['light', 'dark'] as const)('at 360×740 in the %s theme', (theme)
       if (process.env.FENMO_SHOTS) await screenshot(app, `fit-${theme}-${name.replace(/\W+/g, '-')}`);
     }
     expect(found).toEqual([]);
-    expectClean(app);
   }, 240000);
 });

@@ -83,9 +83,10 @@ export async function openOnboarded(app: App): Promise<void> {
 }
 
 /**
- * A fresh browser for each test of the block it is called in, closed after the test: its clock
- * set to `day` when given, and opened through the welcome flow to Home when `onboarded`. What it
- * returns reads through to the running test's browser, so a test uses it as a launched `App`.
+ * A fresh browser for each test of the block it is called in, checked clean (`expectClean`) and
+ * closed after the test: its clock set to `day` when given, and opened through the welcome flow to
+ * Home when `onboarded`. What it returns reads through to the running test's browser, so a test
+ * uses it as a launched `App`.
  */
 export function appForEachTest(start: { day?: Date; onboarded?: boolean } = {}): App {
   let current: App | undefined;
@@ -94,9 +95,15 @@ export function appForEachTest(start: { day?: Date; onboarded?: boolean } = {}):
     if (start.day) await current.page.clock.install({ time: start.day });
     if (start.onboarded) await openOnboarded(current);
   });
+  // Every test ends clean: no console error and no request off 127.0.0.1.
   afterEach(async () => {
-    await current?.close();
+    const app = current;
     current = undefined;
+    try {
+      if (app) expectClean(app);
+    } finally {
+      await app?.close();
+    }
   });
   const now = (): App => {
     if (!current) throw new Error('the app is only there while a test runs');

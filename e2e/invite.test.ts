@@ -1,4 +1,4 @@
-import { appForEachTest, baseUrl, expectClean, openOnboarded, screenshot } from './harness';
+import { appForEachTest, baseUrl, openOnboarded, screenshot } from './harness';
 import { storedState } from './pages/ask';
 import { invitePage, joinPage } from './pages/invite';
 
@@ -45,7 +45,6 @@ describe('inviting a friend', () => {
     const state = await storedState(app.page, (s) => s.friends.some((f) => f.id === 'f1' && f.invite === 'sent'));
     expect(state.friends.find((f) => f.id === 'f1')?.phone).toBe('+971 50 000 0000');
     await screenshot(app, 'invite-sent');
-    expectClean(app);
   });
 
   test('after a text invite really opens the "sms:" link, the page still takes taps', async () => {
@@ -61,14 +60,12 @@ describe('inviting a friend', () => {
     await invite.copy();
     await invite.message().getByText('Link copied', { exact: true }).waitFor({ timeout: 3000 });
     expect(app.context.pages()).toHaveLength(1);
-    expectClean(app);
   });
 
   test('a name with a percent sign in it is read as sent, decoded once', async () => {
     await openOnboarded(app);
     await app.page.goto(baseUrl() + '/join/abcd?from=Ab%2541');
     await joinPage(app.page).question().getByText('Add Ab%41 to your friends?', { exact: true }).waitFor();
-    expectClean(app);
   });
 
   test('a join link adds the inviter only on "Add", and the link again makes no second friend', async () => {
@@ -103,6 +100,5 @@ describe('inviting a friend', () => {
     await app.page.goto(`${baseUrl()}/join/${'A'.repeat(10_000)}`);
     await join.result().getByText('Invite opened', { exact: true }).waitFor();
     expect(await join.result().textContent()).not.toContain('Invite code');
-    expectClean(app);
   });
 });

@@ -1,4 +1,4 @@
-import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, putStored, screenshot, sharedTexts, stubShare, waitUntil, type App } from './harness';
+import { appForEachTest, baseUrl, getStored, openOnboarded, putStored, screenshot, sharedTexts, stubShare, waitUntil, type App } from './harness';
 import { iousPage } from './pages/ious';
 
 // Tuesday 17 March 2026 at noon, as the other browser tests.
@@ -48,7 +48,6 @@ describe('the IOU tab', () => {
     await ious.show('Settled');
     expect(await ious.cards()).toEqual(['Sam Lee']);
     expect(await ious.net()).toBe('+ AED 0');
-    expectClean(app);
   });
 
   test('a link with view=iOwe opens on "I owe"', async () => {
@@ -61,6 +60,5 @@ describe('the IOU tab', () => {
     await app.page.goto(baseUrl() + '/ious?view=iOwe');
     await ious.root().waitFor();
     expect(await ious.cards()).toEqual(['Nadia Karim']);
-    expectClean(app);
   });
 });

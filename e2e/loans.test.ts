@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean, openOnboarded, screenshot, sharedTexts, stubShare, waitUntil } from './harness';
+import { appForEachTest, openOnboarded, screenshot, sharedTexts, stubShare, waitUntil } from './harness';
 import { loansPage } from './pages/loans';
 
 // Tuesday 17 March 2026 at noon, as the other browser tests: the loan is signed that day.
@@ -50,7 +50,6 @@ describe('loans', () => {
     await loans.recordPayment();
     await waitUntil(() => loans.schedule(), (s) => s.startsWith('1 of 10'));
     expect(await loans.schedule()).toBe('1 of 10 monthly payments of AED 2,000 · ends Jan 2027');
-    expectClean(app);
   });
 
   test('a small loan in many instalments: the last one is never below zero, and one below 0.01 is refused', async () => {
@@ -75,6 +74,5 @@ describe('loans', () => {
     await app.page.clock.runFor(1500);
     await screenshot(app, 'loan-instalment-refused');
     expect(await loans.doc().count()).toBe(0);
-    expectClean(app);
   });
 });

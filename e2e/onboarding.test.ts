@@ -51,7 +51,6 @@ describe('onboarding without an account', () => {
     const state = await waitUntil(() => storedState(app), (s) => s.onboarded === true);
     expect(state.myName).toBe('Dana Lee');
     expect((state.transactions as unknown[]).length).toBeGreaterThan(0);
-    expectClean(app);
   });
 
   test('"Import a statement" clears the sample and lands on the Import tab', async () => {
@@ -68,7 +67,6 @@ describe('onboarding without an account', () => {
     await waitUntil(async () => new URL(app.page.url()).pathname, (path) => path === '/import');
     const state = await waitUntil(() => storedState(app), (s) => s.onboarded === true);
     expect([state.accounts, state.transactions, state.ious, state.seededAt]).toEqual([[], [], [], undefined]);
-    expectClean(app);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appForEachTest, baseUrl, expectClean } from './harness';
+import { appForEachTest, baseUrl } from './harness';
 import { accountsPage } from './pages/accounts';
 
 const DAY = new Date(2026, 2, 17, 12);
@@ -91,7 +91,6 @@ describe('touch areas', () => {
     await app.page.waitForTimeout(700);
     for (const c of await smallControls(app.page)) found.push(`Welcome: "${c.name}" ${c.width}×${c.height}`);
     expect([...new Set(found)]).toEqual([]);
-    expectClean(app);
   }, 120000);
 
   test('a press just outside a small control still reaches it: "Mark all read", drawn 16 high', async () => {
@@ -101,6 +100,5 @@ describe('touch areas', () => {
     expect(box.height).toBeLessThan(44);
     await app.page.mouse.click(box.x + box.width / 2, box.y - 10);
     await markAll.waitFor({ state: 'detached' });
-    expectClean(app);
   });
 });

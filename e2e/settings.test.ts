@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean, screenshot, waitUntil, type App } from './harness';
+import { appForEachTest, screenshot, waitUntil, type App } from './harness';
 import { storedState } from './pages/ask';
 import { homePage } from './pages/home';
 import { householdSheet, settingsPage } from './pages/settings';
@@ -55,7 +55,6 @@ describe('Settings', () => {
     expect([cleared.themePref, cleared.currency, cleared.myName]).toEqual(['dark', 'USD', 'Sam Q ']);
     await shell.tab('Home').click();
     await waitUntil(() => home.spent(), (text) => text === 'Spent USD 0');
-    expectClean(app);
   });
 
   test('a new household shows among the profiles; archived, it reads closed and can be restored', async () => {
@@ -94,7 +93,6 @@ describe('Settings', () => {
     await settings.button('Restore Beach house').click();
     await settings.button('Manage Beach house').waitFor();
     await storedState(app.page, (s) => s.households.some((h) => h.name === 'Beach house' && !h.archived));
-    expectClean(app);
   });
 
   test('a panel that opens under the household form is scrolled into view, its confirm button whole', async () => {
@@ -107,7 +105,6 @@ describe('Settings', () => {
       () => confirm.boundingBox(),
       (box) => box !== null && box.y >= 0 && box.y + box.height <= 844,
     );
-    expectClean(app);
   });
 
   test.each(['', 'Dana'])('the name card keeps its name line with the name %j, so the line under it stays put', async (name) => {
@@ -122,6 +119,5 @@ describe('Settings', () => {
     const lineBox = await settings.root().getByTestId('settingsNameLine').boundingBox();
     expect(nameBox!.height).toBeGreaterThan(20);
     expect(lineBox!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height - 1);
-    expectClean(app);
   });
 });

@@ -1,4 +1,4 @@
-import { appForEachTest, expectClean, waitUntil } from './harness';
+import { appForEachTest, waitUntil } from './harness';
 import { shellPage } from './pages/shell';
 import { sheetPage } from './pages/sheet';
 
@@ -20,7 +20,6 @@ describe('the bottom sheet', () => {
     await shell.screen('QuickAdd').waitFor({ state: 'detached' });
     expect(shell.path()).toBe('/');
     await shell.home().waitFor();
-    expectClean(app);
   });
 
   test('a drag on its header past the threshold closes it', async () => {
@@ -30,7 +29,6 @@ describe('the bottom sheet', () => {
     // The address follows the navigation in an effect after the sheet has gone; on a loaded
     // machine it can come a frame later than the detach.
     await waitUntil(async () => shell.path(), (path) => path === '/');
-    expectClean(app);
   });
 
   test('a short, slow drag springs back and the sheet stays open', async () => {
@@ -41,7 +39,6 @@ describe('the bottom sheet', () => {
     await sheet.risen();
     expect(shell.path()).toBe('/add');
     expect(await shell.screen('QuickAdd').isVisible()).toBe(true);
-    expectClean(app);
   });
 
   test('a transaction row on Home opens its edit sheet', async () => {
@@ -51,6 +48,5 @@ describe('the bottom sheet', () => {
     await row.click();
     await shell.screen('EditTransaction').waitFor();
     expect(shell.path()).toBe(`/transaction/${id}`);
-    expectClean(app);
   });
 });

@@ -1,7 +1,7 @@
 import { documentText } from '../data/store/document';
 import { STORE_DEFAULTS } from '../data/records/defaults';
 import type { PersistedState } from '../data/records/types';
-import { appForEachTest, baseUrl, expectClean, openOnboarded, passWelcome, screenshot, storeBeforeStart, type App } from './harness';
+import { appForEachTest, baseUrl, openOnboarded, passWelcome, screenshot, storeBeforeStart, type App } from './harness';
 import { shellPage } from './pages/shell';
 
 /** An onboarded owner's document with the given preferences. */
@@ -23,7 +23,6 @@ describe('the shell', () => {
     expect(shell.path()).toBe('/welcome');
     await passWelcome(app);
     expect(shell.path()).toBe('/');
-    expectClean(app);
   });
 
   test('the four tabs switch, in their order, and the centre button opens Quick add', async () => {
@@ -52,7 +51,6 @@ describe('the shell', () => {
     await shell.addButton().click();
     await shell.screen('QuickAdd').waitFor();
     expect(shell.path()).toBe('/add');
-    expectClean(app);
   });
 
   test.each([
@@ -65,7 +63,6 @@ describe('the shell', () => {
     await shell.header(control).click();
     await shell.screen(screen).waitFor();
     expect(shell.path()).toBe(path);
-    expectClean(app);
   });
 
   test('an unknown incoming path lands on Home', async () => {
@@ -73,7 +70,6 @@ describe('the shell', () => {
     await startWith(app, onboardedDoc({}), '/no/such/place');
     await shell.home().waitFor();
     expect(shell.path()).toBe('/');
-    expectClean(app);
   });
 
   test.each([
@@ -86,6 +82,5 @@ describe('the shell', () => {
     const painted = await shell.home().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(painted).toBe(background);
     await screenshot(app, `home-${themePref}`);
-    expectClean(app);
   });
 });

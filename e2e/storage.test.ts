@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appForEachTest, baseUrl, expectClean, getStored, openOnboarded, passWelcome, putStored, storedDoc, waitUntil, type App } from './harness';
+import { appForEachTest, baseUrl, getStored, openOnboarded, passWelcome, putStored, storedDoc, waitUntil, type App } from './harness';
 import { homePage } from './pages/home';
 import { settingsPage } from './pages/settings';
 import { shellPage } from './pages/shell';
@@ -55,7 +55,6 @@ describe('the stored document', () => {
     expect(await storedTransactions(app)).toBe(280);
     await app.page.reload();
     expect(await readFigures(app)).toEqual(first);
-    expectClean(app);
   });
 
   test('holds a 20 MB document, which localStorage could not', async () => {
@@ -74,7 +73,6 @@ describe('the stored document', () => {
     await home.fillAccount({ name: 'Probe' });
     expect(await storedTransactions(app, (t) => t.includes('"Probe"'))).toBe(80000);
     expect((await getStored(app.page, 'fenmo-store'))?.length).toBeGreaterThan(20_000_000);
-    expectClean(app);
   });
 
   test('keeps an unreadable stored text aside instead of writing over it', async () => {
@@ -84,7 +82,6 @@ describe('the stored document', () => {
     // The starting state is not onboarded: the welcome flow comes first.
     await passWelcome(app);
     expect(await getStored(app.page, 'fenmo-store.unreadable')).toBe('{"state": not json');
-    expectClean(app);
   });
 
   test('opens on Home with a notice when a stored record could not be read, and keeps the text aside', async () => {
@@ -108,7 +105,6 @@ describe('the stored document', () => {
     expect(await getStored(app.page, 'fenmo-store.repaired')).toBe(text);
     await app.page.getByTestId('copyNoticeDismiss').click();
     await notice.waitFor({ state: 'detached' });
-    expectClean(app);
   });
 });
 
@@ -163,6 +159,5 @@ describe('the app open in two tabs', () => {
     await openSettings(b);
     await settingsPage(b).nameText().getByText('Tab A', { exact: false }).waitFor();
     expect(await background(b)).not.toBe(light);
-    expectClean(app);
   });
 });

@@ -1,4 +1,5 @@
 // The pieces several screens share.
+export * from './addForm';
 export * from './aiReading';
 export * from './import';
 export * from './receipt';

@@ -35,6 +35,7 @@ export default function AskScreen() {
   // Each opening takes its `q` once; a `q` that changes while it stays open is not asked.
   useEffect(() => {
     if (q && takeQuestion(key)) onAsk(q);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per opening, not again when the answer changes what onAsk closes over
   }, [key, q]);
 
   const chips = chipsFor(suggestions, asked);

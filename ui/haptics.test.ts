@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 
 import { tap } from './haptics';
 
+jest.unmock('./haptics');
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 const selectionAsync = Haptics.selectionAsync as jest.Mock;
 

@@ -16,11 +16,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore: useExternal } = jest.requireActual('react');
   return {
     __esModule: true,
-    default: () =>
-      useExternal(
+    default: function useColorScheme() {
+      return useExternal(
         (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
         () => scheme,
-      ),
+      );
+    },
     setDeviceScheme: (next: string | null) => {
       scheme = next;
       listeners.forEach((l) => l());

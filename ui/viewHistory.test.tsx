@@ -4,14 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { setDatePref } from '../data/helpers/dates';
 import { useStore } from '../data/store/store';
-import { ACCOUNTS, CATEGORIES, iou, NOW, txn } from '../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, iou, txn } from '../data/testing/builders';
 import type { Loan } from '../data/records/types';
-import { useUi } from '../data/store/uiStore';
 import { resetPushGuard } from './nav';
 import { openAppAt, rootRoutes } from './routes.testing';
 import { sameView } from './viewHistory';
-
-jest.mock('./haptics', () => ({ tap: jest.fn() }));
+import { resetStores } from '../data/testing/stores';
 
 const LOAN: Loan = {
   id: 'l1',
@@ -46,10 +44,9 @@ beforeEach(() => {
     handlers.push(handler);
     return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
   });
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setDatePref('dmy');
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({
     onboarded: true,
     categories: [...CATEGORIES],

@@ -1,8 +1,7 @@
-import { daysAgo } from '../helpers/dates';
 import { setCurrency } from '../helpers/money';
 import { buildNotifications, noticeFeed, type NoticeData } from './notifications';
 import { sampleData } from '../records/sample';
-import { account, ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../testing/builders';
+import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../testing/builders';
 import type { BudgetMap, ImportRecord, NotifPrefs } from '../records/types';
 
 const NO_CAPS: BudgetMap = { '2026-03': {} };

@@ -3,12 +3,11 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { setDatePref } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, txn } from '../../data/testing/builders';
 import type { Transaction } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
-
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+import { resetStores } from '../../data/testing/stores';
 
 // A month of the personal profile, a past month, a transfer and a household expense.
 const TRANSACTIONS: Transaction[] = [
@@ -21,10 +20,9 @@ const TRANSACTIONS: Transaction[] = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setDatePref('dmy');
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useUi.setState({ filters: { ...useUi.getState().filters, months: ['2026-03'] } });
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: TRANSACTIONS, households: [] });
 });

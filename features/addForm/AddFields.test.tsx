@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useStore } from '../../data/store/store';
-import { account, ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { account, ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { AddFields } from './AddFields';
 import type { AddDraft } from './draft';
 import { useDraft } from './useDraft';
-
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+import { resetStores } from '../../data/testing/stores';
 
 const house = (id: string, over: Partial<Household> = {}): Household => ({
   id,
@@ -31,9 +30,8 @@ function Form({ params }: { params?: { cat?: string; profile?: string } }) {
 const chipsOn = () => screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   jest.mocked(tap).mockClear();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ categories: [...CATEGORIES], accounts: [...ACCOUNTS], households: [house('household')] });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,17 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/store/uiStore';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
-
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+import { resetStores } from '../../data/testing/stores';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
 });
 afterEach(() => jest.useRealTimers());

@@ -20,6 +20,6 @@ describe('AiReading', () => {
   test('the assistant mark in the header is no button', () => {
     render(<AiReading title="Reading your receipt" sub="Fenmo AI is filling it in for you" steps={STEPS} step={0} />);
     expect(screen.queryByRole('button', { name: 'Ask AI' })).toBeNull();
-    expect(screen.getByText('Reading your receipt')).toBeTruthy();
+    expect(screen.getByText('Reading your receipt')).toBeOnTheScreen();
   });
 });

@@ -9,8 +9,6 @@ import { tap } from '../../ui/haptics';
 import { isStillDue } from './noticePress';
 import { sheetRoutes, startEachOnNow } from '../ask/sheet.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 const routes = sheetRoutes('alerts', AlertsScreen);
 
 // On 17 March 2026: DEWA due in 2 days (urgent), Shopping over its cap, Internet due in 5 days,

@@ -8,8 +8,6 @@ import AskScreen from '../../screens/ask';
 import { tap } from '../../ui/haptics';
 import { sheetRoutes, startEachOnNow } from './sheet.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 const routes = sheetRoutes('ask', AskScreen, ['plan']);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -32,7 +32,7 @@ afterEach(() => {
 test('a good link records who signed in, and only that, then leaves for Home', async () => {
   link.mockReturnValue('fenmo://auth?code=abc');
   render(<AuthReturn />);
-  expect(screen.getByText('Signing you in…')).toBeTruthy();
+  expect(screen.getByText('Signing you in…')).toBeOnTheScreen();
   await act(async () => {});
   expect(mocked.finishFromUrl).toHaveBeenCalledWith('fenmo://auth?code=abc');
   const { accountId, myName, onboarded } = useStore.getState();
@@ -67,7 +67,7 @@ describe('it never waits for good', () => {
   test('without a link it says the link did not work', () => {
     link.mockReturnValue(null);
     render(<AuthReturn />);
-    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    expect(screen.getByText(LINK_FAILED)).toBeOnTheScreen();
     expect(mocked.finishFromUrl).not.toHaveBeenCalled();
   });
 
@@ -78,8 +78,8 @@ describe('it never waits for good', () => {
     await act(async () => jest.advanceTimersByTime(RETURN_TIMEOUT_MS - 1));
     expect(screen.queryByText(LINK_FAILED)).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
-    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.getByText(LINK_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
   // The answer that comes after the screen has given up signs no one in.
@@ -91,11 +91,11 @@ describe('it never waits for good', () => {
     slow();
     render(<AuthReturn />);
     await act(async () => jest.advanceTimersByTime(RETURN_TIMEOUT_MS));
-    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    expect(screen.getByText(LINK_FAILED)).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(mocked.dropSession).toHaveBeenCalledTimes(1);
     expect(useStore.getState().accountId).toBe('old@example.com');
-    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    expect(screen.getByText(LINK_FAILED)).toBeOnTheScreen();
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -105,7 +105,7 @@ describe('it never waits for good', () => {
     render(<AuthReturn />);
     await act(async () => jest.advanceTimersByTime(RETURN_TIMEOUT_MS + 5000));
     expect(mocked.dropSession).not.toHaveBeenCalled();
-    expect(screen.getByText(LINK_FAILED)).toBeTruthy();
+    expect(screen.getByText(LINK_FAILED)).toBeOnTheScreen();
   });
 });
 

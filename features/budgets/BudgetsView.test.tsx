@@ -5,8 +5,6 @@ import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, NOW, recurring, txn } from '../../data/testing/builders';
 import { BudgetsView } from './BudgetsView';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 const START = useStore.getState();
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { categoryMonth } from '../../data/figures/budgetFigures';
 import { fmt, fmt2, monthName } from '../../data/helpers/format';
 import { cur } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
-import type { Account, Category, ProfileId, Transaction } from '../../data/records/types';
+import type { Account, Category, ProfileId } from '../../data/records/types';
 import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
@@ -48,7 +48,7 @@ function MiniStat({ label, value }: { label: string; value: string }) {
 /** One category's purchases in the shown month, against its cap. */
 export function CategoryDetail({ catId, month, profile }: { catId: string; month: string; profile: ProfileId }) {
   const t = useTheme();
-  const { txns, categories, budgets, accounts, households } = useData();
+  const { txns, categories, budgets, households } = useData();
   const category = categories.find((c) => c.id === catId);
   const archived = households.some((h) => h.id === profile && h.archived === true);
   const spend = useMemo(() => categoryMonth(txns, catId, month), [txns, catId, month]);

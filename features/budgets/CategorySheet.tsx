@@ -14,7 +14,7 @@ import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
-import { Group, Label } from '../../ui/kit/Label';
+import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { setDatePref } from '../../data/helpers/dates';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW, recurring, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, recurring, txn } from '../../data/testing/builders';
 import type { Category, Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
-
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
+import { resetStores } from '../../data/testing/stores';
 
 const GYM: Category = { id: 'gym', name: 'Gym', kind: 'expense', tone: 'sky', icon: 'pricetag-outline' };
 const flat = (members: string[], over: Partial<Household> = {}): Household => ({
@@ -23,10 +22,9 @@ const flat = (members: string[], over: Partial<Household> = {}): Household => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setDatePref('dmy');
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({
     onboarded: true,
     categories: [...CATEGORIES, GYM],

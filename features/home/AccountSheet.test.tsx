@@ -4,13 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { account, NOW, txn } from '../../data/testing/builders';
+import { account, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
 import { AccountSheet, type AccountSheetParams } from './AccountSheet';
+import { resetStores } from '../../data/testing/stores';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 const START = useStore.getState();
@@ -28,9 +28,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const added = () => useStore.getState().accounts.filter((a) => a.id !== 'bank');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setCurrency('AED');
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ ...START, accounts: [account({ openingBalance: 1200 })], transactions: [txn({ amount: -200 })] });
   mockClose.mockClear();
 });

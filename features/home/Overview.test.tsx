@@ -4,12 +4,12 @@ import { router } from 'expo-router';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, iou, recurring, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
 import { Palettes } from '../../ui/tokens';
 import { Overview } from './Overview';
+import { resetStores } from '../../data/testing/stores';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), push: jest.fn() },
@@ -63,9 +63,8 @@ function show() {
 const light = Palettes.light;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setCurrency('AED');
-  useUi.setState(useUi.getInitialState(), true);
   seed();
   jest.mocked(router.navigate).mockClear();
 });

@@ -8,7 +8,6 @@ import PlanScreen from '../../screens/plan';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 const START = useStore.getState();

@@ -9,8 +9,6 @@ import { tap } from '../../ui/haptics';
 import { AccountsPage } from './AccountsPage';
 import { useAccountSelection } from './selection';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
-
 // Three personal accounts in March 2026: a bank of 12,345 with two payments this month, a card
 // owing 2,500 of 10,000 and savings of 12,500 towards 50,000.
 const BANK = account({ id: 'bank', name: 'Everyday', bank: 'Mashreq', last4: '2210', openingBalance: 12000 });

@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
-import { account, iou, NOW, txn } from '../../data/testing/builders';
+import { account, iou, txn } from '../../data/testing/builders';
 import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { HouseholdSheet } from './HouseholdSheet';
+import { resetStores } from '../../data/testing/stores';
 
 const mockClose = jest.fn();
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => mockClose }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 const START = useStore.getState();
@@ -38,9 +38,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const state = () => useStore.getState();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   setCurrency('AED');
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ ...START, households: [], ious: [], loans: [] });
   mockClose.mockClear();
 });
@@ -50,7 +49,7 @@ describe('a new household', () => {
   test('is created with its members and budget, and becomes the current profile', () => {
     useStore.setState({ ious: [iou({ id: 'i1', person: 'Lea' }), iou({ id: 'i2', person: 'Ann' })] });
     open('new');
-    expect(screen.getByText('New household')).toBeTruthy();
+    expect(screen.getByText('New household')).toBeOnTheScreen();
     type('householdNewMember', '  Ann ');
     press('householdAdd');
     expect(screen.getByTestId('householdNewMember').props.value).toBe('');
@@ -109,7 +108,7 @@ describe('an existing household', () => {
 
   test('saves a new name and members, keeping the profile', () => {
     open('h1');
-    expect(screen.getByText('Edit household')).toBeTruthy();
+    expect(screen.getByText('Edit household')).toBeOnTheScreen();
     expect(screen.queryByTestId('householdBudget')).toBeNull();
     type('householdName', '  Flat 2 ');
     fireEvent.press(screen.getAllByLabelText('Remove member')[1]);
@@ -134,7 +133,7 @@ describe('an existing household', () => {
     expect(screen.queryByTestId('householdDeleteOpen')).toBeNull();
     expect(screen.getByTestId('householdSettle')).toHaveTextContent('You owe Omar AED 250', { exact: false });
     fireEvent.press(screen.getByText("I'm leaving, others stay"));
-    expect(screen.getByText('Leave Marina flat?')).toBeTruthy();
+    expect(screen.getByText('Leave Marina flat?')).toBeOnTheScreen();
     expect(screen.getByTestId('householdArchiveText')).toHaveTextContent(
       'You leave and the others keep Marina flat. Your 2 shared transactions stay as read-only history for you.',
     );

@@ -2,15 +2,14 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
-import { useUi } from '../../data/store/uiStore';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import type { PickedStatement } from './picked';
 import { pickStatement } from './pickStatement';
+import { resetStores } from '../../data/testing/stores';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./pickStatement', () => ({ pickStatement: jest.fn() }));
 
 const picked = (over: Partial<PickedStatement> = {}): PickedStatement => ({
@@ -23,10 +22,9 @@ const picked = (over: Partial<PickedStatement> = {}): PickedStatement => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   jest.clearAllMocks();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], imports: [] });
 });
 afterEach(() => jest.useRealTimers());
@@ -55,7 +53,7 @@ describe('the Import tab', () => {
     act(() => jest.advanceTimersByTime(349));
     expect(screen.queryByTestId('reviewSummary')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByLabelText('1 found')).toBeTruthy();
+    expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
   }, 30000);
 
   test('a reading still running after 90 s ends with the general message; its late reply changes nothing', async () => {
@@ -71,7 +69,7 @@ describe('the Import tab', () => {
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('reviewSummary')).toBeNull();
-    expect(screen.getByTestId('importUpload')).toBeTruthy();
+    expect(screen.getByTestId('importUpload')).toBeOnTheScreen();
   }, 30000);
 
   test.each<[string, Partial<PickedStatement>, string]>([
@@ -133,7 +131,7 @@ describe('the Import tab', () => {
     act(() => {
       useStore.setState({ accounts: ACCOUNTS.filter((a) => a.id === 'card') });
     });
-    expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeOnTheScreen();
   }, 30000);
 
   test.each([['Choose a file'], ['Or try a sample statement']])('"%s" gives one tick per press', async (label) => {
@@ -168,6 +166,6 @@ describe('the Import tab asleep behind another screen', () => {
     act(() => jest.advanceTimersByTime(400));
     act(comeBack);
     await flush();
-    expect(screen.getByLabelText('1 found')).toBeTruthy();
+    expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
   }, 30000);
 });

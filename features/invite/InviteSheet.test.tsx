@@ -12,7 +12,6 @@ import { qrShape } from './qrPath';
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), createURL: () => 'fenmo:///' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./qrPath', () => ({ qrShape: jest.fn(jest.requireActual('./qrPath').qrShape) }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
@@ -90,7 +89,7 @@ describe('a text invite', () => {
     await press('inviteSend');
     expect(stored()).toEqual(lea());
     expect(screen.getByTestId('inviteMessage')).toHaveTextContent('Could not open your messages app.');
-    expect(screen.getByTestId('inviteSend')).toBeTruthy();
+    expect(screen.getByTestId('inviteSend')).toBeOnTheScreen();
   });
 });
 
@@ -113,7 +112,7 @@ describe('in person', () => {
 
   test('"has joined" keeps the typed phone, shows the linked card and no QR code', async () => {
     open(lea());
-    expect(screen.getByLabelText('QR code to link Lea')).toBeTruthy();
+    expect(screen.getByLabelText('QR code to link Lea')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('invitePhone'), ' 0501234567 ');
     await press('inviteCopy');
     await press('inviteJoined');
@@ -157,7 +156,7 @@ test('an unknown friend gives the title alone', () => {
       <InviteSheet id="nobody" />
     </SafeAreaProvider>,
   );
-  expect(screen.getByText('Invite to Fenmo')).toBeTruthy();
+  expect(screen.getByText('Invite to Fenmo')).toBeOnTheScreen();
   expect(screen.queryByTestId('inviteHeader')).toBeNull();
   expect(screen.queryByTestId('inviteDone')).toBeNull();
 });

@@ -16,7 +16,6 @@ import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. `side` is the route's wish. */
 export function NewIou({ side }: { side: string | undefined }) {

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Tone } from '../../data/records/types';
 import { LabelButton, Txt } from '../../ui/kit';
-import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';

@@ -10,7 +10,6 @@ import { iou, NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const pickImage = ImagePicker.launchImageLibraryAsync as jest.Mock;

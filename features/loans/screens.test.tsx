@@ -8,7 +8,6 @@ import { NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./pdf', () => ({ shareAgreementPdf: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readReceiptWithAI, type ReceiptReading } from '../../data/backend/ai';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from './photo';
+import { resetStores } from '../../data/testing/stores';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('./photo', () => ({ ...jest.requireActual('./photo'), takePhoto: jest.fn() }));
 jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
 
@@ -20,10 +20,9 @@ const PHOTO = { kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' }
 const OWN_ADD_TRANSACTION = useStore.getState().addTransaction;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   jest.clearAllMocks();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ addTransaction: OWN_ADD_TRANSACTION, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
 });
 afterEach(() => jest.useRealTimers());
@@ -83,7 +82,7 @@ describe('the receipt scan sheet', () => {
     act(() => jest.advanceTimersByTime(349));
     expect(screen.queryByTestId('scanSave')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('scanSave')).toBeTruthy();
+    expect(screen.getByTestId('scanSave')).toBeOnTheScreen();
     expect(jest.mocked(readReceiptWithAI).mock.calls[0][0]).toEqual(
       expect.objectContaining({ base64: 'AAAA', mimeType: 'image/jpeg', categories: expect.arrayContaining([expect.objectContaining({ id: 'food' })]) }),
     );
@@ -130,7 +129,7 @@ describe('the receipt scan sheet', () => {
     await readWith({ total: 60 });
     press('Save transaction');
     await flush();
-    expect(screen.getByTestId('screen-ScanReceipt')).toBeTruthy();
+    expect(screen.getByTestId('screen-ScanReceipt')).toBeOnTheScreen();
     expect(screen.getByLabelText('Total').props.value).toBe('60.00');
   }, 30000);
 

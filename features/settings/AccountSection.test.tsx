@@ -9,7 +9,6 @@ import { AccountSection } from './AccountSection';
 jest.mock('../../ui/lock', () => ({ canLock: jest.fn(), lockName: jest.fn(), unlock: jest.fn() }));
 jest.mock('../../ui/confirm', () => ({ confirmAction: jest.fn() }));
 jest.mock('../auth/signIn', () => ({ signOut: jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const START = useStore.getState();
 
@@ -40,7 +39,7 @@ describe('the app lock row', () => {
   test('turns on only after the prompt passes', async () => {
     jest.mocked(unlock).mockResolvedValue(true);
     await open();
-    expect(screen.getByText('Use face unlock to open Fenmo')).toBeTruthy();
+    expect(screen.getByText('Use face unlock to open Fenmo')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('App lock'));
     await act(async () => {});
     expect(unlock).toHaveBeenCalledWith('Turn on app lock');
@@ -85,14 +84,14 @@ describe('signing out', () => {
   test('clears the signed-in id at once though the service has not answered', async () => {
     useStore.setState({ accountId: '+971500000000' });
     await open();
-    expect(screen.getByText('Signed in')).toBeTruthy();
+    expect(screen.getByText('Signed in')).toBeOnTheScreen();
     expect(screen.getByTestId('signInSub')).toHaveTextContent('+971500000000');
     fireEvent.press(screen.getByText('Sign out'));
     await act(async () => {});
     expect(confirmAction).toHaveBeenCalledWith({ title: 'Sign out?', message: 'Your data stays on this phone.' });
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(useStore.getState().accountId).toBeUndefined();
-    expect(screen.getByText('Not signed in')).toBeTruthy();
+    expect(screen.getByText('Not signed in')).toBeOnTheScreen();
     expect(screen.getByTestId('signInSub')).toHaveTextContent('Your data stays on this phone');
   });
 

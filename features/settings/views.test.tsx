@@ -9,7 +9,6 @@ import { Main } from './Main';
 jest.mock('../../ui/confirm', () => ({ confirmAction: jest.fn() }));
 jest.mock('../../ui/lock', () => ({ canLock: async () => false, lockName: jest.fn(), unlock: jest.fn() }));
 jest.mock('../auth/signIn', () => ({ signOut: jest.fn() }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 
 const START = useStore.getState();
 const house = (id: string, archived = false): Household => ({
@@ -56,7 +55,7 @@ describe('the main view', () => {
       message: 'All accounts, transactions and IOUs are removed so you can start with your own.',
     });
     expect(useStore.getState().accounts).toHaveLength(0);
-    expect(screen.getByLabelText('Load sample data')).toBeTruthy();
+    expect(screen.getByLabelText('Load sample data')).toBeOnTheScreen();
     expect(screen.getByTestId('settingsAccounts')).toHaveTextContent('0 accounts · Net AED 0', { exact: false });
   });
 });
@@ -73,7 +72,7 @@ describe('the households view', () => {
   test('with room, restoring fills the last place and mutes the other restore at once', () => {
     useStore.setState({ households: [house('a'), house('b'), house('c', true), house('d', true)] });
     render(<HouseholdsView />);
-    expect(screen.getByText('+ New household')).toBeTruthy();
+    expect(screen.getByText('+ New household')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Restore Flat c'));
     expect(useStore.getState().households[2]).not.toHaveProperty('archivedAt');
     expect(screen.queryByText('+ New household')).toBeNull();

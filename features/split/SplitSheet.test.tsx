@@ -3,14 +3,13 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { readReceiptWithAI } from '../../data/backend/ai';
 import { SEED_FRIENDS } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
-import { ACCOUNTS, CATEGORIES, NOW } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES } from '../../data/testing/builders';
 import type { ReceiptReading } from '../../data/backend/ai';
-import { useUi } from '../../data/store/uiStore';
 import { resetPushGuard } from '../../ui/nav';
 import { openAppAt } from '../../ui/routes.testing';
 import { takePhoto } from '../receipt/photo';
+import { resetStores } from '../../data/testing/stores';
 
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn() }));
 jest.mock('../receipt/photo', () => ({ ...jest.requireActual('../receipt/photo'), takePhoto: jest.fn() }));
 jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/backend/ai'), readReceiptWithAI: jest.fn() }));
 
@@ -18,9 +17,8 @@ jest.mock('../../data/backend/ai', () => ({ ...jest.requireActual('../../data/ba
 const OWN_SAVE_FRIEND = useStore.getState().saveFriend;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  resetStores();
   resetPushGuard();
-  useUi.setState(useUi.getInitialState(), true);
   useStore.setState({ saveFriend: OWN_SAVE_FRIEND, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
 });
 afterEach(() => jest.useRealTimers());
@@ -33,7 +31,7 @@ describe('the split bill sheet', () => {
   test('"Back" keeps the total; a friend added on the way takes the next tone, a clean phone, and is chosen', async () => {
     await openSplit();
     press('Enter a total');
-    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Choose who to split with' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Total to split'), '100');
     press('Choose who to split with');
@@ -50,9 +48,9 @@ describe('the split bill sheet', () => {
     expect(added).toEqual(expect.objectContaining({ name: 'Nadia Aziz', phone: '+971 50', tone: 'coral', group: 'Friends' }));
     expect(added.invite).toBeUndefined();
     expect(screen.getByRole('checkbox', { name: 'Nadia Aziz' })).toBeChecked();
-    expect(screen.getByText('NA')).toBeTruthy();
+    expect(screen.getByText('NA')).toBeOnTheScreen();
     press('Continue with 1 person');
-    expect(screen.getByText('Split equally between 2 people')).toBeTruthy();
+    expect(screen.getByText('Split equally between 2 people')).toBeOnTheScreen();
     expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 50.00NadiaAED 50.00');
   }, 30000);
 
@@ -76,7 +74,7 @@ describe('the split bill sheet', () => {
     press('Scan the receipt');
     press('From gallery');
     await act(async () => {});
-    expect(screen.getByText('AI read this receipt: 2 items found. Check the split below.')).toBeTruthy();
+    expect(screen.getByText('AI read this receipt: 2 items found. Check the split below.')).toBeOnTheScreen();
     press('Choose who to split with');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Omar Haddad' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Priya Nair' }));
@@ -85,7 +83,7 @@ describe('the split bill sheet', () => {
     const sushi = screen.getByTestId('splitLine-0');
     fireEvent.press(within(sushi).getByRole('button', { name: 'You' }));
     fireEvent.press(within(sushi).getByRole('button', { name: 'Priya' }));
-    expect(within(sushi).getByText('1 of 3 sharing · AED 30.00 each')).toBeTruthy();
+    expect(within(sushi).getByText('1 of 3 sharing · AED 30.00 each')).toBeOnTheScreen();
     expect(screen.getByTestId('shareStrip')).toHaveTextContent('YouAED 10.00OmarAED 40.00PriyaAED 10.00');
     press('Save and request from 2 people');
     await act(async () => {});

@@ -55,7 +55,7 @@ describe('the form', () => {
 
   test('a backend that offers nothing says so and keeps the way on', async () => {
     await showForm({ email: false, phone: false, google: false, apple: false });
-    expect(screen.getByText('Sign-in is not available right now. Check your connection, or carry on without an account.')).toBeTruthy();
+    expect(screen.getByText('Sign-in is not available right now. Check your connection, or carry on without an account.')).toBeOnTheScreen();
     expect(screen.queryByTestId('authSend')).toBeNull();
     fireEvent.press(screen.getByText('Continue without an account'));
     expect(props.onDone).toHaveBeenCalledWith(false);
@@ -110,7 +110,7 @@ describe('the code views', () => {
     setLastContact('+971 50 123 4567');
     render(<AuthStep {...props} code />);
     const field = await screen.findByTestId('authCode');
-    expect(screen.getByText('We sent a 6-digit code to +971 50 123 4567. It can take a minute to arrive.')).toBeTruthy();
+    expect(screen.getByText('We sent a 6-digit code to +971 50 123 4567. It can take a minute to arrive.')).toBeOnTheScreen();
     const verify = () => screen.getByTestId('authVerify');
     fireEvent.changeText(field, '12-3a45');
     expect(screen.getByTestId('authCode')).toHaveProp('value', '12345');

@@ -57,7 +57,7 @@ test('a signed-in owner not yet onboarded starts at the tour, and back shows the
 test('opened again after onboarding it starts at the first page, signed in or not', () => {
   useStore.setState({ accountId: 'sam@example.com', onboarded: true });
   render(<WelcomeFlow />);
-  expect(screen.getByText('Know where your money goes, and who owes who.')).toBeTruthy();
+  expect(screen.getByText('Know where your money goes, and who owes who.')).toBeOnTheScreen();
 });
 
 describe('the sign-in completion', () => {
@@ -83,7 +83,7 @@ describe('the sign-in completion', () => {
     mocked.currentUser.mockResolvedValue({ id: 'sam@example.com' });
     render(<WelcomeFlow />);
     await press('I have an account');
-    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
     await signInWithGoogle();
     expect(shownStep()).toBe('setup');
     back();

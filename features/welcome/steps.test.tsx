@@ -95,7 +95,7 @@ describe('extras', () => {
   test('the lock row names the phone lock; it turns on only when the check passes', async () => {
     useStore.setState({ appLock: false });
     await showExtras();
-    expect(screen.getByText('Use face unlock to open Fenmo')).toBeTruthy();
+    expect(screen.getByText('Use face unlock to open Fenmo')).toBeOnTheScreen();
     mockedLock.unlock.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await act(async () => fireEvent.press(screen.getByLabelText('App lock')));
     expect(useStore.getState().appLock).toBe(false);

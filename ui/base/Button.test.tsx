@@ -5,8 +5,6 @@ import { firstHostChild } from '../hosts.testing';
 import { Brand, Palettes } from '../tokens';
 import { Button } from './Button';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const light = Palettes.light;
 const button = () => screen.getByRole('button', { name: 'Go' });
 /** The drawn surface: the scaled view inside the pressable. */

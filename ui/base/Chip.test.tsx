@@ -4,8 +4,6 @@ import { tap } from '../haptics';
 import { Palettes } from '../tokens';
 import { Chip } from './Chip';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const light = Palettes.light;
 
 describe('Chip of the base kit', () => {

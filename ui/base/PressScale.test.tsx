@@ -5,8 +5,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { tap } from '../haptics';
 import { PressScale, splitPlacing } from './PressScale';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

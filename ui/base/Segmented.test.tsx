@@ -4,8 +4,6 @@ import { tap } from '../haptics';
 import { Palettes } from '../tokens';
 import { Segmented } from './Segmented';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const OPTIONS = [
   { key: 'week', label: 'Week' },
   { key: 'month', label: 'Month' },

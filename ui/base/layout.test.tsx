@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { tap } from '../haptics';
 import { Empty, SectionTitle } from './layout';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => jest.mocked(tap).mockClear());
 
 describe('Empty', () => {

@@ -4,8 +4,6 @@ import { tap } from '../haptics';
 import { Brand, Palettes } from '../tokens';
 import { Chip, PickChip } from './Chip';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const light = Palettes.light;
 
 describe('Chip', () => {

@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Choice } from './Choice';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 // The chips, tiles and switches of the kit showed their state to no screen reader on the web.
 // A choice states it through the aria prop its role calls for.
 describe('Choice', () => {

@@ -5,7 +5,6 @@ import { Palettes } from '../tokens';
 import { LinkBtn } from './LinkBtn';
 
 jest.mock('../../data/store/store', () => jest.requireActual('../prefs.testing'));
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
 
 describe('LinkBtn', () => {
   test('a press ticks first, then acts', () => {

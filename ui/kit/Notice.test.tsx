@@ -6,8 +6,6 @@ import { Palettes } from '../tokens';
 import { DashedButton } from './DashedButton';
 import { Notice } from './Notice';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => {
   jest.mocked(tap).mockClear();
   useStore.setState({ themePref: 'light' });

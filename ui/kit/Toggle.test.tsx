@@ -5,8 +5,6 @@ import { tap } from '../haptics';
 import { Brand, Palettes } from '../tokens';
 import { Toggle } from './Toggle';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(tap).mockClear();

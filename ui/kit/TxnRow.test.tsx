@@ -8,7 +8,6 @@ import { pushOnce } from '../nav';
 import { Palettes } from '../tokens';
 import { SourceIcon, TxnRow } from './TxnRow';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
 jest.mock('../nav', () => ({ pushOnce: jest.fn(() => true) }));
 
 const light = Palettes.light;

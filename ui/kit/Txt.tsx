@@ -95,6 +95,7 @@ function WebFit({ children, base, style, maxScale, ...rest }: WebFitProps) {
     fonts.ready.then(again, () => {});
     return () => fonts.removeEventListener('loadingdone', again);
   }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw, on purpose
   useLayoutEffect(() => {
     if (fit.key !== key) {
       setFit({ ...FULL, key });

@@ -5,8 +5,6 @@ import { tap } from '../haptics';
 import { Palettes } from '../tokens';
 import { PrimaryButton, SecondaryButton } from './buttons';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 beforeEach(() => {
   jest.mocked(tap).mockClear();
   useStore.setState({ themePref: 'light' });

@@ -9,7 +9,6 @@ import { hasOwnerCheck, unlock } from './biometrics';
 import { gateIncomingLink } from './heldLink';
 
 jest.mock('./biometrics', () => ({ LOCK_SUPPORTED: true, hasOwnerCheck: jest.fn(), unlock: jest.fn() }));
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 /** Each check waits for the test's answer. */

@@ -11,7 +11,6 @@ import { heightLimit, panelRoom, tallHeight } from './sheetLayout';
 
 const mockClose = jest.fn();
 jest.mock('./closeSheet', () => ({ useCloseSheet: () => mockClose }));
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
 
 // The live keyboard, driven by the tests: its height, and the "has finished showing" listener.
 const mockKeyboard = { height: makeMutable(0), shown: [] as (() => void)[] };

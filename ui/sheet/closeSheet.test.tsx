@@ -45,7 +45,7 @@ describe('sheets in the app', () => {
     const quickAdd = await screen.findByTestId('screen-QuickAdd');
     act(() => router.push({ pathname: '/invite', params: { id: 'f1' } }));
     const invite = await screen.findByTestId('screen-Invite');
-    expect(within(invite).getByText('Omar Haddad')).toBeTruthy();
+    expect(within(invite).getByText('Omar Haddad')).toBeOnTheScreen();
 
     // Router actions run after the render that follows; both presses land before it.
     act(() => {
@@ -63,7 +63,7 @@ describe('sheets in the app', () => {
   test('a sheet opened by a link is the only screen, and closing it shows Home', async () => {
     renderRouter('./screens', { initialUrl: '/join/IGAZ?from=Sam' });
     await screen.findByTestId('screen-Join');
-    expect(screen.getByText('Add Sam to your friends?')).toBeTruthy();
+    expect(screen.getByText('Add Sam to your friends?')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['join/[code]']);
 
     fireEvent.press(screen.getByLabelText('Close'));

@@ -5,8 +5,6 @@ import { tap } from '../haptics';
 import { resetPushGuard } from '../nav';
 import { Header } from './Header';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 describe('Header', () => {
   beforeEach(() => {
     resetPushGuard();

@@ -4,8 +4,6 @@ import { addMonths, currentMonth, monthLabel } from '../../data/helpers/dates';
 import { tap } from '../haptics';
 import { MonthBar, useMonthOffset } from './MonthBar';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 // A page with a month bar, as Home and Budgets keep it.
 function Harness() {
   const month = useMonthOffset();

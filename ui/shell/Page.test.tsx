@@ -78,7 +78,7 @@ describe('Page', () => {
     view.rerender(page(rows([a, { ...b, name: 'Dinner' }, c])));
     expect(drawn).toEqual(['b']);
     expect(rowMounts).toEqual(['a', 'b', 'c']);
-    expect(view.getByText('Dinner')).toBeTruthy();
+    expect(view.getByText('Dinner')).toBeOnTheScreen();
   });
 
   test.each([

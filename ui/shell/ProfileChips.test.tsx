@@ -7,8 +7,6 @@ import { useUi } from '../../data/store/uiStore';
 import { tap } from '../haptics';
 import { ProfileChips } from './ProfileChips';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 // A household with defaults; only the id, name and archive flag matter to the chips.
 function household(id: string, archived = false): Household {
   return { id, name: `House ${id}`, members: ['You'], dot: '#12B886', createdAt: '2026-01-01', ...(archived ? { archived } : {}) };

@@ -4,8 +4,6 @@ import { tap } from '../haptics';
 import { Palettes } from '../tokens';
 import { SegPill, segIndex, segOffset, segWidth, type SegOption } from './SegPill';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const OPTIONS: SegOption[] = [
   { key: 'a', label: 'Alpha' },
   { key: 'b', label: 'Beta' },

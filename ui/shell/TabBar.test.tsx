@@ -8,8 +8,6 @@ import { tap } from '../haptics';
 import { resetPushGuard } from '../nav';
 import { Toolbar } from './TabBar';
 
-jest.mock('../haptics', () => ({ tap: jest.fn() }));
-
 const TAB_IDS = ['tabHome', 'tabBudgets', 'tabActivity', 'tabIous'];
 const selectedTabs = () => TAB_IDS.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
 
@@ -54,7 +52,7 @@ describe('tabs in the app', () => {
     fireEvent.press(screen.getByTestId('headerSettings'));
     await screen.findByTestId('screen-Settings');
     expect(app.getPathname()).toBe('/settings');
-    expect(screen.getByTestId('settingsName')).toBeTruthy();
+    expect(screen.getByTestId('settingsName')).toBeOnTheScreen();
     expect(selectedTabs()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tabHome'));
