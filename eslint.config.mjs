@@ -3,10 +3,17 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const upward = (...layers) => layers.map((layer) => ({ group: [`**/${layer}`, `**/${layer}/**`], message: `Imports point inward: nothing here reaches into ${layer}/.` }));
+const upward = (...layers) =>
+  layers.map((layer) => ({
+    group: [`**/${layer}`, `**/${layer}/**`],
+    message: `Imports point inward: nothing here reaches into ${layer}/.`,
+  }));
 
 const phoneModules = [
-  { group: ['react-native', 'react-native/**', 'react-native-*', 'expo', 'expo/**', 'expo-*', 'expo-*/**', '@expo/**'], message: 'data/ is plain TypeScript: platform modules belong in its platform files.' },
+  {
+    group: ['react-native', 'react-native/**', 'react-native-*', 'expo', 'expo/**', 'expo-*', 'expo-*/**', '@expo/**'],
+    message: 'data/ is plain TypeScript: platform modules belong in its platform files.',
+  },
 ];
 
 // data/'s platform files: the only place in data/ a phone or browser module may be imported.
@@ -33,7 +40,10 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'] })],
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { args: 'after-used', argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { args: 'after-used', argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',

@@ -4,7 +4,12 @@ require('react-native-reanimated').setUpTests();
 jest.mock('expo-constants', () => {
   const config = require('./app.json').expo;
   const constants = { expoConfig: config, executionEnvironment: 'bare', manifest: null };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
 });
 
 // jest-expo resolves platform files (.native.ts) first; tests use the in-memory storage instead.

@@ -41,7 +41,15 @@ export function generateDocument(count: number, now: Date): PersistedState {
       txn = { id, date, name: 'Salary', amount: 18500, categoryId: 'income', accountId: 'a1', source: 'manual' };
     } else if (kind < 0.06) {
       const to = pick(['a3', 'a6']);
-      txn = { id, date, name: `Transfer to ${to === 'a3' ? 'Savings' : 'Emergency fund'}`, amount: -500, categoryId: 'transfer', accountId: 'a1', source: 'manual' };
+      txn = {
+        id,
+        date,
+        name: `Transfer to ${to === 'a3' ? 'Savings' : 'Emergency fund'}`,
+        amount: -500,
+        categoryId: 'transfer',
+        accountId: 'a1',
+        source: 'manual',
+      };
     } else if (kind < 0.24) {
       const cat = pick(household);
       txn = {

@@ -51,7 +51,9 @@ type Row = { name: string; goal: number; fast: number; first?: number; plain: nu
 
 async function loadCases(): Promise<BenchCase<unknown>[]> {
   const dir = join(__dirname, 'cases');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const cases: BenchCase<unknown>[] = [];
   for (const file of files) {
     const mod = (await import(join(dir, file))) as { default: BenchCase<unknown>[] };
@@ -104,11 +106,22 @@ function table(rows: Row[]): string {
   const body = rows.map((r) =>
     r.error
       ? [r.name, 'error', '', '', '', `≤ ${r.goal}`, r.error]
-      : [r.name, ms(r.fast), ms(r.first), ms(r.plain), `${(r.plain / r.fast).toFixed(1)}×`, `≤ ${r.goal}`, r.fast <= r.goal ? 'ok' : 'MISSED'],
+      : [
+          r.name,
+          ms(r.fast),
+          ms(r.first),
+          ms(r.plain),
+          `${(r.plain / r.fast).toFixed(1)}×`,
+          `≤ ${r.goal}`,
+          r.fast <= r.goal ? 'ok' : 'MISSED',
+        ],
   );
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((line) => line[i].length)));
   const line = (cells: string[]) =>
-    cells.map((cell, i) => (i === 0 || i === cells.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ').trimEnd();
+    cells
+      .map((cell, i) => (i === 0 || i === cells.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
 }
 

@@ -100,7 +100,11 @@ function buildWeb(): void {
 function buildNative(platform: 'android' | 'ios'): void {
   const dir = join(NATIVE, platform);
   if (args.includes('--reuse') && existsSync(join(dir, 'metadata.json'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { cwd: ROOT, stdio: 'inherit', env: EXPO_ENV });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: EXPO_ENV,
+  });
   if (r.status !== 0) throw new Error(`the ${platform} export failed`);
 }
 
@@ -129,8 +133,14 @@ function bundleSizes(): string {
 
 /** The renderer's main thread's top-level tasks in a trace, as [start, duration] in ms. */
 function mainTasks(trace: Buffer): [number, number][] {
-  const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string } }[] };
-  const mains = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const { traceEvents } = JSON.parse(trace.toString()) as {
+    traceEvents: { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string } }[];
+  };
+  const mains = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
   const byThread = new Map<string, [number, number][]>();
   for (const e of traceEvents) {
     if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(`${e.pid}:${e.tid}`)) continue;
@@ -196,7 +206,6 @@ const FIXED_DATE = `{
   globalThis.Date = Fixed;
 }`;
 
-
 /** A page expression: whether an element of `selector` is drawn and shows. */
 const shows = (selector: string) => `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility())`;
 
@@ -248,7 +257,11 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
       // Home's figures: its hero and the list of its latest transactions under it.
       const look = () => {
         if (w.__homeAt === undefined && document.querySelector('[data-testid="homeHero"]')) w.__homeAt = performance.now();
-        if (w.__figuresAt === undefined && document.querySelector('[data-testid="homeHero"]') && document.querySelector('[data-testid="recent"]')) {
+        if (
+          w.__figuresAt === undefined &&
+          document.querySelector('[data-testid="homeHero"]') &&
+          document.querySelector('[data-testid="recent"]')
+        ) {
           w.__figuresAt = performance.now();
         }
       };
@@ -276,20 +289,30 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     // Buttons drawn on every tab (the header's) are pressed on the one showing.
     const tab = async (label: string, testID: string, screenID: string, content?: string) => {
       if (content) await watchDrawn(page, shows(`[data-testid="${content}"]`));
-      add(label, longest(await traced(browser, page, async () => {
-        await screen(testID).click();
-        await screen(screenID).waitFor();
-      })));
+      add(
+        label,
+        longest(
+          await traced(browser, page, async () => {
+            await screen(testID).click();
+            await screen(screenID).waitFor();
+          }),
+        ),
+      );
       if (content) add(`${label}, drawn`, await drawnTime(page));
     };
     await tab('Home → Activity tab', 'tabActivity', 'activitySearch', 'activitySummary');
     await tab('Activity → Budgets tab', 'tabBudgets', 'screen-Budgets');
     await quiet(page);
     await watchDrawn(page, shows('[data-testid="detailList"]'));
-    add('Budgets → a category opened', longest(await traced(browser, page, async () => {
-      await page.locator('[data-testid^="catCard-"]:visible').first().click();
-      await screen('categoryDetail').waitFor();
-    })));
+    add(
+      'Budgets → a category opened',
+      longest(
+        await traced(browser, page, async () => {
+          await page.locator('[data-testid^="catCard-"]:visible').first().click();
+          await screen('categoryDetail').waitFor();
+        }),
+      ),
+    );
     add('Budgets → a category opened, drawn', await drawnTime(page));
     await screen('allBudgets').click();
     await screen('budgetsView').waitFor();
@@ -306,12 +329,17 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     await filters.waitFor();
     await quiet(page);
     // The chip redraws the list behind the sheet at once; "Show" closes the sheet over it.
-    add('"All months" pressed, then "Show"', longest(await traced(browser, page, async () => {
-      await filters.getByTestId('filters-months').getByRole('button', { name: 'All months', exact: true }).click();
-      await quiet(page);
-      await filters.getByRole('button', { name: /^Show \d+ transactions?$/ }).click();
-      await filters.waitFor({ state: 'detached' });
-    })));
+    add(
+      '"All months" pressed, then "Show"',
+      longest(
+        await traced(browser, page, async () => {
+          await filters.getByTestId('filters-months').getByRole('button', { name: 'All months', exact: true }).click();
+          await quiet(page);
+          await filters.getByRole('button', { name: /^Show \d+ transactions?$/ }).click();
+          await filters.waitFor({ state: 'detached' });
+        }),
+      ),
+    );
 
     // Ten flicks down the list, a frame apart from the page's view: missed frames are the
     // gaps between animation frames beyond one frame's time.
@@ -354,7 +382,10 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     const keystroke = async (label: string, drawnLabel: string, key: string) => {
       const count = screen('activityCount');
       const was = await count.textContent();
-      await watchDrawn(page, `[...document.querySelectorAll('[data-testid="activityCount"]')].some((e) => e.checkVisibility() && e.textContent !== ${JSON.stringify(was)})`);
+      await watchDrawn(
+        page,
+        `[...document.querySelectorAll('[data-testid="activityCount"]')].some((e) => e.checkVisibility() && e.textContent !== ${JSON.stringify(was)})`,
+      );
       add(label, longest(await traced(browser, page, () => page.keyboard.type(key))));
       add(drawnLabel, await drawnTime(page));
     };
@@ -368,28 +399,35 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     await page.getByLabel('Quick add transaction').click();
     await page.getByTestId('screen-QuickAdd').waitFor();
     await quiet(page);
-    add('add sheet opening', longest(await traced(browser, page, async () => {
-      await page.getByTestId('screen-QuickAdd').getByRole('button', { name: 'Add manually' }).click();
-      await manual.waitFor();
-    })));
+    add(
+      'add sheet opening',
+      longest(
+        await traced(browser, page, async () => {
+          await page.getByTestId('screen-QuickAdd').getByRole('button', { name: 'Add manually' }).click();
+          await manual.waitFor();
+        }),
+      ),
+    );
     await manual.getByTestId('manualAmount').fill('42.50');
     await quiet(page);
-    add('"Save transaction" → sheet closed', longest(await traced(browser, page, async () => {
-      await manual.getByRole('button', { name: 'Save transaction' }).click();
-      await manual.waitFor({ state: 'detached' });
-    })));
-
-    const [parse, stringify] = await page.evaluate(
-      (doc) => {
-        let at = performance.now();
-        const value = JSON.parse(doc) as unknown;
-        const parsed = performance.now() - at;
-        at = performance.now();
-        JSON.stringify(value);
-        return [parsed, performance.now() - at];
-      },
-      text,
+    add(
+      '"Save transaction" → sheet closed',
+      longest(
+        await traced(browser, page, async () => {
+          await manual.getByRole('button', { name: 'Save transaction' }).click();
+          await manual.waitFor({ state: 'detached' });
+        }),
+      ),
     );
+
+    const [parse, stringify] = await page.evaluate((doc) => {
+      let at = performance.now();
+      const value = JSON.parse(doc) as unknown;
+      const parsed = performance.now() - at;
+      at = performance.now();
+      JSON.stringify(value);
+      return [parsed, performance.now() - at];
+    }, text);
     add('JSON parse of the document', parse);
     add('JSON stringify of the document', stringify);
     if (app.problems.length > 0) console.warn(`  problems: ${app.problems.join('; ')}`);
@@ -407,7 +445,16 @@ function median(values: number[]): number {
 const fmt = (v: number) => (v < 10 ? v.toFixed(1) : v.toFixed(0));
 
 function table(size: number, rate: number, samples: Samples, empty: Samples | undefined, floor: number, before?: Samples): string {
-  const head = ['figure: longest task, or time to drawn, ms', ...(before ? ['before', 'min–max'] : []), 'median', 'min–max', 'empty doc', 'JSON floor', 'goal', ''];
+  const head = [
+    'figure: longest task, or time to drawn, ms',
+    ...(before ? ['before', 'min–max'] : []),
+    'median',
+    'min–max',
+    'empty doc',
+    'JSON floor',
+    'goal',
+    '',
+  ];
   const spread = (values: number[]) => `${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`;
   const body = FIGURES.map((f) => {
     const values = samples.get(f.name) ?? [];
@@ -431,7 +478,10 @@ function table(size: number, rate: number, samples: Samples, empty: Samples | un
   });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((line) => line[i].length)));
   const line = (cells: string[]) =>
-    cells.map((cell, i) => (i === 0 || i === cells.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ').trimEnd();
+    cells
+      .map((cell, i) => (i === 0 || i === cells.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
 }
 
@@ -441,7 +491,9 @@ async function main(): Promise<void> {
     buildNative('android');
     buildNative('ios');
   }
-  const { serve } = (await import('../scripts/serve.mjs')) as { serve: (root: string, port?: number) => Promise<import('node:http').Server> };
+  const { serve } = (await import('../scripts/serve.mjs')) as {
+    serve: (root: string, port?: number) => Promise<import('node:http').Server>;
+  };
   const origin = (server: import('node:http').Server) => {
     const address = server.address();
     return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -455,7 +507,11 @@ async function main(): Promise<void> {
     servers.push(await serve(beforeDir));
   }
   const [base, beforeBase] = servers.map(origin);
-  console.log(`${cpus()[0]?.model ?? 'unknown cpu'}, ${cpus().length} cores, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}; Chromium, median of ${RUNS} runs.`);
+  console.log(
+    `${cpus()[0]?.model ?? 'unknown cpu'}, ${cpus().length} cores, load ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}; Chromium, median of ${RUNS} runs.`,
+  );
   console.log(bundleSizes());
   const empties = new Map<number, Samples>();
   try {
@@ -470,7 +526,9 @@ async function main(): Promise<void> {
         }
         if (size === 0) empties.set(rate, samples);
         const floor = median(samples.get('JSON parse of the document')!) + median(samples.get('JSON stringify of the document')!);
-        console.log(`\n${size.toLocaleString('en-US')} transactions, ${(text.length / 1e6).toFixed(1)} MB stored, CPU ×${rate}, load ${loadavg()[0].toFixed(1)}\n${table(size, rate, samples, empties.get(rate), floor, before)}`);
+        console.log(
+          `\n${size.toLocaleString('en-US')} transactions, ${(text.length / 1e6).toFixed(1)} MB stored, CPU ×${rate}, load ${loadavg()[0].toFixed(1)}\n${table(size, rate, samples, empties.get(rate), floor, before)}`,
+        );
       }
     }
   } finally {

@@ -28,7 +28,16 @@ export type {
   TransactionPatch,
 } from './store/actions/money';
 export { HOUSEHOLD_DOTS, HOUSEHOLD_TEMPLATE } from './store/actions/people';
-export type { FriendFields, NewIou, NewIouPayment, NewLoan, NotifKey, PeopleActions, RecurringFields, Repayment } from './store/actions/people';
+export type {
+  FriendFields,
+  NewIou,
+  NewIouPayment,
+  NewLoan,
+  NotifKey,
+  PeopleActions,
+  RecurringFields,
+  Repayment,
+} from './store/actions/people';
 export * from './store/uiStore';
 export * from './figures/filters';
 export * from './helpers/format';

@@ -29,7 +29,8 @@ describe('on the sample at 390×844', () => {
   });
 
   test('the selected tab says so to assistive technology, and moves with the tab', async () => {
-    const selected = () => app.page.locator('[role="tab"][aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    const selected = () =>
+      app.page.locator('[role="tab"][aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     expect(await app.page.getByTestId('tabHome').getAttribute('aria-selected')).toBe('true');
     expect(await app.page.getByTestId('tabActivity').getAttribute('aria-selected')).toBe('false');
     await activityPage(app.page).open();
@@ -41,7 +42,7 @@ describe('on the sample at 390×844', () => {
     expect(await activity.root().getByTestId('profileChip-personal').getAttribute('aria-selected')).toBe('true');
   });
 
-  test('the add form\'s fields are found by their labels', async () => {
+  test("the add form's fields are found by their labels", async () => {
     const add = addSheets(app.page);
     await add.openManual();
     await add.manual().getByLabel('Note', { exact: true }).fill('Lunch');
@@ -51,7 +52,7 @@ describe('on the sample at 390×844', () => {
     expect(await add.amount().inputValue()).toBe('12');
   });
 
-  test('the filters sheet shows its chips\' state and its bottom row whole', async () => {
+  test("the filters sheet shows its chips' state and its bottom row whole", async () => {
     const activity = activityPage(app.page);
     await activity.open();
     await activity.openFilters();
@@ -71,7 +72,7 @@ describe('on the sample at 390×844', () => {
     expect(await activity.filterChip('types', 'All').getAttribute('aria-selected')).toBe('false');
   });
 
-  test('the split sheet\'s people are one stop each: a named check box that says whether it is ticked', async () => {
+  test("the split sheet's people are one stop each: a named check box that says whether it is ticked", async () => {
     const sheets = captureSheets(app.page);
     await sheets.openSplit();
     const sheet = sheets.split();

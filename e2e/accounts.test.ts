@@ -44,7 +44,10 @@ describe('the accounts view', () => {
       await app.page.getByText(label, { exact: true }).waitFor();
     }
     await accounts.viewTransactions().click();
-    await waitUntil(async () => shell.path(), (p) => p === '/activity');
+    await waitUntil(
+      async () => shell.path(),
+      (p) => p === '/activity',
+    );
     // The Activity tab lists this account alone: its filter shows as a chip.
     await shell.screen('Activity').getByTestId('activityChips').getByText('Everyday ·2210').waitFor();
   });
@@ -53,7 +56,10 @@ describe('the accounts view', () => {
     const accounts = accountsPage(app.page);
     await openOnboarded(app);
     // The sample the welcome flow kept, in this theme; the first write races the read below.
-    const text = await waitUntil(() => getStored(app.page, STORE_KEY), (t) => t !== null && t.includes('"onboarded":true'));
+    const text = await waitUntil(
+      () => getStored(app.page, STORE_KEY),
+      (t) => t !== null && t.includes('"onboarded":true'),
+    );
     const doc = JSON.parse(text as string) as { state: PersistedState; version: number };
     await putStored(app.page, STORE_KEY, documentText({ ...doc.state, themePref: theme }, doc.version));
     await app.page.goto(baseUrl() + '/');

@@ -10,7 +10,8 @@ import { settled } from './pages/motion';
 const RECORDS = generatedDocument(50000, 7);
 const DOC = documentText({ ...STORE_DEFAULTS, onboarded: true, ...RECORDS });
 /** How many personal transactions of any month the search finds. */
-const found = (q: string) => applyFilters(RECORDS.transactions, RECORDS.accounts, RECORDS.categories, 'personal', { ...defaultFilters(), months: [], q }).length;
+const found = (q: string) =>
+  applyFilters(RECORDS.transactions, RECORDS.accounts, RECORDS.categories, 'personal', { ...defaultFilters(), months: [], q }).length;
 
 describe('Activity over 50,000 transactions', () => {
   let app: App;

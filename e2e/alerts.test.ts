@@ -78,4 +78,3 @@ describe('the notifications sheet', () => {
     expect(await alerts.newTitles()).toEqual(unread);
   });
 });
-

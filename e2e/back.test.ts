@@ -92,7 +92,10 @@ describe("the browser's back", () => {
     await tab.getByTestId(root).waitFor();
     await page.goBack();
     await shellPage(page).home().waitFor();
-    await waitUntil(async () => shellPage(page).path(), (path) => path === '/');
+    await waitUntil(
+      async () => shellPage(page).path(),
+      (path) => path === '/',
+    );
   });
 
   test('an agreement opened from its loan returns to the loan, and the loan to the list', async () => {
@@ -138,12 +141,15 @@ describe("the browser's back in the welcome flow", () => {
   const app = appForEachTest();
   const press = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first().click();
   const onStep = (page: Page, step: string) =>
-    page.locator(step === 'welcome' ? '[data-testid="welcomeGetStarted"]:visible' : `[data-testid="welcomeStep-${step}"]:visible`).first().waitFor();
+    page
+      .locator(step === 'welcome' ? '[data-testid="welcomeGetStarted"]:visible' : `[data-testid="welcomeStep-${step}"]:visible`)
+      .first()
+      .waitFor();
 
   test.each([
     ['"Get started" on to setup', ['welcomeGetStarted', 'authSkip', 'tourSkip'], ['setup', 'tour', 'auth', 'welcome']],
     ['"I have an account", which skips the tour', ['welcomeHaveAccount', 'authSkip'], ['setup', 'auth', 'welcome']],
-  ])('goes a step back by the flow\'s table: %s', async (_name, forward, steps) => {
+  ])("goes a step back by the flow's table: %s", async (_name, forward, steps) => {
     const { page } = app;
     await page.goto(baseUrl() + '/');
     for (const id of forward) await press(page, id);
@@ -174,6 +180,9 @@ describe("the browser's back in the welcome flow", () => {
     await page.goto(baseUrl() + '/');
     await passWelcome(app);
     await page.goBack();
-    await waitUntil(async () => page.url(), (url) => url === 'about:blank');
+    await waitUntil(
+      async () => page.url(),
+      (url) => url === 'about:blank',
+    );
   });
 });

@@ -48,7 +48,10 @@ describe('the Budgets tab', () => {
     await sheet.getByRole('button', { name: 'AED 500', exact: true }).click();
     await sheet.getByRole('button', { name: 'Add category', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    const after = await waitUntil(() => budgets.cardIds(), (ids) => ids.length === before.length + 1);
+    const after = await waitUntil(
+      () => budgets.cardIds(),
+      (ids) => ids.length === before.length + 1,
+    );
     const added = after[after.length - 1];
     expect(await budgets.cardText(added)).toContain('Gym');
     expect(await budgets.cardText(added)).toContain('AED 0 of 500');
@@ -66,7 +69,10 @@ describe('the Budgets tab', () => {
     await budgets.show('Recurring');
     expect(await budgets.groupOf('r2')).toBe('2026-03');
     await budgets.markButton('r2').click();
-    await waitUntil(() => budgets.groupOf('r2'), (g) => g === '2026-04');
+    await waitUntil(
+      () => budgets.groupOf('r2'),
+      (g) => g === '2026-04',
+    );
     // The button of the drawn date is gone with the move, so a second tap has nothing to press.
     expect(await budgets.markButton('r2').count()).toBe(0);
 
@@ -74,7 +80,10 @@ describe('the Budgets tab', () => {
     await activity.open();
     await activity.search().fill('DEWA electricity');
     // The list follows the search field a render later: wait for the filtered rows.
-    const names = await waitUntil(() => activity.rowNames(), (n) => n.length > 0 && n.every((name) => name.includes('DEWA')));
+    const names = await waitUntil(
+      () => activity.rowNames(),
+      (n) => n.length > 0 && n.every((name) => name.includes('DEWA')),
+    );
     expect(names).toEqual(['DEWA electricity and water']);
     expect(await activity.dayOf('DEWA electricity and water')).toMatch(/^today/i);
   });
@@ -89,7 +98,12 @@ describe('the Budgets tab', () => {
     await budgets.historySeeAll().click();
     const activity = activityPage(app.page);
     await activity.root().waitFor();
-    expect(await waitUntil(() => activity.count(), (c) => c !== null && c.startsWith(String(n)))).toMatch(new RegExp(`^${n}\\b`));
+    expect(
+      await waitUntil(
+        () => activity.count(),
+        (c) => c !== null && c.startsWith(String(n)),
+      ),
+    ).toMatch(new RegExp(`^${n}\\b`));
   });
 
   test('"Ask AI why" on a month\'s report asks the Ask sheet why it went over or under', async () => {

@@ -3,7 +3,12 @@ import { captureSheets, smallJpeg } from './pages/capture';
 import { invitePage } from './pages/invite';
 import { iousPage } from './pages/ious';
 
-type Stored = { state: { transactions: { name: string; amount: number; source: string; note?: string }[]; ious: { person: string; total: number; side: string }[] } };
+type Stored = {
+  state: {
+    transactions: { name: string; amount: number; source: string; note?: string }[];
+    ious: { person: string; total: number; side: string }[];
+  };
+};
 const stored = (app: App) => storedDoc<Stored>(app);
 
 describe('capturing a receipt and splitting a bill', () => {
@@ -62,8 +67,13 @@ describe('capturing a receipt and splitting a bill', () => {
     expect((await ious.cards()).slice(0, 2).sort()).toEqual(['Omar Haddad', 'Priya Nair']);
     await app.page.waitForTimeout(900);
     await screenshot(app, 'split-landed-ious');
-    const after = await waitUntil(() => stored(app), (s) => s.state.transactions.some((t) => t.name === 'Team lunch'));
-    expect(after.state.transactions[0]).toEqual(expect.objectContaining({ name: 'Team lunch', amount: -90, source: 'manual', note: 'Split with Omar, Priya' }));
+    const after = await waitUntil(
+      () => stored(app),
+      (s) => s.state.transactions.some((t) => t.name === 'Team lunch'),
+    );
+    expect(after.state.transactions[0]).toEqual(
+      expect.objectContaining({ name: 'Team lunch', amount: -90, source: 'manual', note: 'Split with Omar, Priya' }),
+    );
     expect(after.state.ious.slice(0, 2).map((i) => [i.person, i.total, i.side])).toEqual([
       ['Priya Nair', 30, 'toMe'],
       ['Omar Haddad', 30, 'toMe'],

@@ -17,19 +17,43 @@ const DIST = join(__dirname, 'artifacts', 'dist-server');
 // (empty) backend settings inlined.
 const CACHE = join(__dirname, 'artifacts', 'metro-server');
 
-const READING = { total: 86.5, merchant: 'Carrefour Market', date: today(), categoryId: 'groceries', items: [{ name: 'Bread', amount: 12 }, { name: 'Fruit', amount: 70 }], vat: 4.5, confidence: 91 };
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' };
+const READING = {
+  total: 86.5,
+  merchant: 'Carrefour Market',
+  date: today(),
+  categoryId: 'groceries',
+  items: [
+    { name: 'Bread', amount: 12 },
+    { name: 'Fruit', amount: 70 },
+  ],
+  vat: 4.5,
+  confidence: 91,
+};
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
 
 let server: ChildProcess;
 let plainUrl: string | undefined;
 
 beforeAll(async () => {
   const built = spawnSync('node', ['scripts/build-web.mjs'], {
-    env: { ...process.env, TMPDIR: CACHE, FENMO_DIST: DIST, EXPO_PUBLIC_BACKEND_URL: BACKEND, EXPO_PUBLIC_BACKEND_KEY: 'test-publishable-key' },
+    env: {
+      ...process.env,
+      TMPDIR: CACHE,
+      FENMO_DIST: DIST,
+      EXPO_PUBLIC_BACKEND_URL: BACKEND,
+      EXPO_PUBLIC_BACKEND_KEY: 'test-publishable-key',
+    },
     stdio: 'ignore',
   });
   if (built.status !== 0) throw new Error('the export with a backend failed');
-  server = spawn('node', ['scripts/serve.mjs'], { env: { ...process.env, PORT: '0', FENMO_DIST: DIST }, stdio: ['ignore', 'pipe', 'inherit'] });
+  server = spawn('node', ['scripts/serve.mjs'], {
+    env: { ...process.env, PORT: '0', FENMO_DIST: DIST },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const port = await new Promise<string>((resolve) => {
     server.stdout!.on('data', (chunk: Buffer) => {
       const match = /127\.0\.0\.1:(\d+)/.exec(chunk.toString());
@@ -57,7 +81,8 @@ describe('a receipt read by the server', () => {
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
       // The welcome flow asks which sign-in methods the service offers: none here.
       if (request.url().endsWith('/auth/v1/settings')) return route.fulfill({ status: 200, headers: CORS, json: { external: {} } });
-      if (!request.url().endsWith('/functions/v1/read-receipt')) return route.fulfill({ status: 404, headers: CORS, json: { message: 'Not found' } });
+      if (!request.url().endsWith('/functions/v1/read-receipt'))
+        return route.fulfill({ status: 404, headers: CORS, json: { message: 'Not found' } });
       bodies.push(request.postDataJSON());
       // Held until the test has seen the progress card.
       await held;

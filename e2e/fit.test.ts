@@ -71,7 +71,10 @@ interface Ids {
  * three households so that every row of households is full.
  */
 async function prepare(page: Page, theme: 'light' | 'dark'): Promise<Ids> {
-  const text = await waitUntil(() => getStored(page, STORE_KEY), (t) => t !== null && t.includes('"onboarded":true'));
+  const text = await waitUntil(
+    () => getStored(page, STORE_KEY),
+    (t) => t !== null && t.includes('"onboarded":true'),
+  );
   const doc = JSON.parse(text as string) as { state: PersistedState; version: number };
   const d = doc.state;
   const first = d.households[0];

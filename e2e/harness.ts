@@ -139,7 +139,10 @@ export async function passWelcome(app: App): Promise<void> {
     if (id === 'home') break;
     await button.click();
     // Until the pressed step has made way for the next one.
-    await app.page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached', timeout: 10000 }).catch(() => {});
+    await app.page
+      .locator(`[data-testid="${id}"]:visible`)
+      .waitFor({ state: 'detached', timeout: 10000 })
+      .catch(() => {});
   }
   await home.waitFor();
 }
@@ -160,7 +163,10 @@ export async function stubShare(app: App): Promise<void> {
 
 /** The texts handed to the share sheet, once there is at least one. */
 export function sharedTexts(app: App): Promise<string[]> {
-  return waitUntil(() => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0);
+  return waitUntil(
+    () => app.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
+    (s) => s.length > 0,
+  );
 }
 
 /** The app's stored document, parsed (null before its first write). */
@@ -209,7 +215,10 @@ export async function putStored(page: Page, key: string, value: string): Promise
 export async function storeBeforeStart(app: App, doc: string): Promise<void> {
   await app.page.goto(baseUrl() + '/welcome');
   await app.page.getByTestId('screen-Welcome').waitFor();
-  await waitUntil(() => getStored(app.page, 'fenmo-store'), (text) => text !== null);
+  await waitUntil(
+    () => getStored(app.page, 'fenmo-store'),
+    (text) => text !== null,
+  );
   await putStored(app.page, 'fenmo-store', doc);
 }
 

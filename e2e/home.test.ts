@@ -14,7 +14,10 @@ async function openOnSample(app: App) {
 
 /** The stored document once the app has written its onboarded state (the write follows the finish). */
 async function storedState(app: App): Promise<Record<string, unknown>> {
-  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && JSON.parse(t).state.onboarded === true);
+  const text = await waitUntil(
+    () => getStored(app.page, 'fenmo-store'),
+    (t) => t !== null && JSON.parse(t).state.onboarded === true,
+  );
   return JSON.parse(text!);
 }
 

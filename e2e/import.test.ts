@@ -7,7 +7,12 @@ import { shellPage } from './pages/shell';
 // The sample is made for the day it starts on, so the tests run on Tuesday 17 March 2026.
 const DAY = new Date(2026, 2, 17, 12);
 
-type Stored = { state: { transactions: { name: string; amount: number; source: string }[]; ious: { id: string; total: number; payments: { amount: number }[] }[] } };
+type Stored = {
+  state: {
+    transactions: { name: string; amount: number; source: string }[];
+    ious: { id: string; total: number; payments: { amount: number }[] }[];
+  };
+};
 const stored = (app: App) => storedDoc<Stored>(app);
 
 describe('importing a bank statement', () => {
@@ -31,7 +36,10 @@ describe('importing a bank statement', () => {
     await imp.done().waitFor();
     expect(await imp.done().textContent()).toContain('10 transactions added');
     expect(await imp.iouText().textContent()).toBe("Omar Haddad's AED 150.00 was matched to their IOU.");
-    const after = await waitUntil(() => stored(app), (s) => s.state.transactions.some((t) => t.name === 'LIFE PHARMACY JLT'));
+    const after = await waitUntil(
+      () => stored(app),
+      (s) => s.state.transactions.some((t) => t.name === 'LIFE PHARMACY JLT'),
+    );
     const omar = after.state.ious.find((i) => i.id === 'i1')!;
     expect(omar.payments.map((p) => p.amount)).toEqual([150, 150]);
 
@@ -39,7 +47,10 @@ describe('importing a bank statement', () => {
     const activity = activityPage(app.page);
     await activity.root().waitFor();
     // The list follows the filters a render later: wait for the statement's lines.
-    const names = await waitUntil(() => activity.rowNames(), (n) => n.includes('LIFE PHARMACY JLT'));
+    const names = await waitUntil(
+      () => activity.rowNames(),
+      (n) => n.includes('LIFE PHARMACY JLT'),
+    );
     expect(names).toEqual(expect.arrayContaining(['CARREFOUR MOE DUBAI', 'LIFE PHARMACY JLT']));
     expect(names).not.toContain('Omar Haddad paid you');
   });
@@ -47,7 +58,12 @@ describe('importing a bank statement', () => {
   test('a ";" file with decimal commas shows its true amounts; one line skipped, one counted as income', async () => {
     const imp = importPage(app.page);
     await imp.open();
-    const file = ['Datum;Date;Description;Amount', ';16/03/2026;LULU EXPRESS;-7,25', ';16/03/2026;OMAR HADDAD GIFT;2.345,67', ';15/03/2026;OMAR SHOP REFUND;12,50'].join('\n');
+    const file = [
+      'Datum;Date;Description;Amount',
+      ';16/03/2026;LULU EXPRESS;-7,25',
+      ';16/03/2026;OMAR HADDAD GIFT;2.345,67',
+      ';15/03/2026;OMAR SHOP REFUND;12,50',
+    ].join('\n');
     await imp.chooseFile('konto.csv', 'text/csv', file);
     await imp.summary().waitFor({ timeout: 15000 });
     expect(await imp.check('OMAR HADDAD GIFT').textContent()).toContain('+AED 2,345.67');
@@ -58,7 +74,10 @@ describe('importing a bank statement', () => {
     await imp.confirm().click();
     await imp.done().waitFor();
     expect(await imp.done().textContent()).toContain('2 transactions added');
-    const after = await waitUntil(() => stored(app), (s) => s.state.transactions.some((t) => t.name === 'OMAR HADDAD GIFT'));
+    const after = await waitUntil(
+      () => stored(app),
+      (s) => s.state.transactions.some((t) => t.name === 'OMAR HADDAD GIFT'),
+    );
     expect(after.state.transactions.slice(0, 2).map((t) => [t.name, t.amount, t.source])).toEqual([
       ['LULU EXPRESS', -7.25, 'statement'],
       ['OMAR HADDAD GIFT', 2345.67, 'statement'],

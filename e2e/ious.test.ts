@@ -1,4 +1,15 @@
-import { appForEachTest, baseUrl, getStored, openOnboarded, putStored, screenshot, sharedTexts, stubShare, waitUntil, type App } from './harness';
+import {
+  appForEachTest,
+  baseUrl,
+  getStored,
+  openOnboarded,
+  putStored,
+  screenshot,
+  sharedTexts,
+  stubShare,
+  waitUntil,
+  type App,
+} from './harness';
 import { iousPage } from './pages/ious';
 
 // Tuesday 17 March 2026 at noon, as the other browser tests.
@@ -9,7 +20,10 @@ async function openWithIous(app: App, records: object[] = []) {
   await stubShare(app);
   await app.page.clock.install({ time: DAY });
   await openOnboarded(app);
-  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && JSON.parse(t).state.onboarded === true);
+  const text = await waitUntil(
+    () => getStored(app.page, 'fenmo-store'),
+    (t) => t !== null && JSON.parse(t).state.onboarded === true,
+  );
   const doc = JSON.parse(text!);
   await putStored(app.page, 'fenmo-store', JSON.stringify({ ...doc, state: { ...doc.state, ious: records } }));
   await app.page.goto(baseUrl() + '/ious');
@@ -29,7 +43,10 @@ describe('the IOU tab', () => {
     expect(await ious.left()).toBe('AED 40');
 
     await ious.pay({ amount: '12.50', method: 'Cash', day: 'Yesterday' });
-    await waitUntil(() => ious.status(), (s) => s === 'Part paid');
+    await waitUntil(
+      () => ious.status(),
+      (s) => s === 'Part paid',
+    );
     expect(await ious.left()).toBe('AED 28');
     expect(await ious.history()).toEqual([['AED 13 · Yesterday', 'Cash · No proof attached']]);
     // The fake clock also holds the entrance and bar animations: run them to their end for the picture.
@@ -41,7 +58,10 @@ describe('the IOU tab', () => {
     expect(shared).toEqual(['Hi Sam, a quick reminder about AED 28 for dinner. Thanks!']);
 
     await ious.settle();
-    await waitUntil(() => ious.status(), (s) => s === 'Settled');
+    await waitUntil(
+      () => ious.status(),
+      (s) => s === 'Settled',
+    );
     expect(await ious.left()).toBe('AED 0');
     await ious.back();
     expect(await ious.cards()).toEqual([]);

@@ -29,26 +29,42 @@ describe('loans', () => {
       (window as unknown as { __frames: string[] }).__frames = seen;
       new MutationObserver((changes) => {
         for (const change of changes)
-          for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLIFrameElement) seen.push(node.getAttribute('srcdoc') ?? '');
+          for (const node of Array.from(change.addedNodes))
+            if (node instanceof HTMLIFrameElement) seen.push(node.getAttribute('srcdoc') ?? '');
       }).observe(document.body, { childList: true });
     });
     await loans.doc().getByRole('button', { name: 'Download PDF' }).click();
-    const frames = await waitUntil(() => app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames), (f) => f.length > 0);
+    const frames = await waitUntil(
+      () => app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames),
+      (f) => f.length > 0,
+    );
     expect(frames[0]).toContain('<h1>Personal Loan Agreement</h1>');
     expect(frames[0]).not.toContain('<script');
-    await waitUntil(() => app.page.evaluate(() => document.querySelectorAll('iframe[srcdoc]').length), (n) => n === 0);
+    await waitUntil(
+      () => app.page.evaluate(() => document.querySelectorAll('iframe[srcdoc]').length),
+      (n) => n === 0,
+    );
 
     await loans.send();
     const shared = await sharedTexts(app);
     const lines = shared[0].split('\n');
-    expect(lines.slice(0, 5)).toEqual(['Personal Loan Agreement', 'Ref FNM-2026-0317 · Dubai, UAE', '', expect.stringMatching(/^Lender: /), 'Borrower: Omar Haddad, Emirates ID 784-1']);
+    expect(lines.slice(0, 5)).toEqual([
+      'Personal Loan Agreement',
+      'Ref FNM-2026-0317 · Dubai, UAE',
+      '',
+      expect.stringMatching(/^Lender: /),
+      'Borrower: Omar Haddad, Emirates ID 784-1',
+    ]);
     expect(lines.at(-1)).toBe('Reply "I agree" to sign.');
 
     await loans.allLoans();
     expect((await loans.cards())[0]).toBe('Omar Haddad');
     await loans.openLoan('Omar Haddad');
     await loans.recordPayment();
-    await waitUntil(() => loans.schedule(), (s) => s.startsWith('1 of 10'));
+    await waitUntil(
+      () => loans.schedule(),
+      (s) => s.startsWith('1 of 10'),
+    );
     expect(await loans.schedule()).toBe('1 of 10 monthly payments of AED 2,000 · ends Jan 2027');
   });
 
@@ -69,7 +85,9 @@ describe('loans', () => {
     await form.getByTestId('loanName').fill('Sara');
     await form.getByTestId('loanAmount').fill('0.05');
     await form.getByTestId('loanCount').fill('6');
-    await expect(form.getByTestId('loanProblem').textContent()).resolves.toBe('Each instalment must be at least AED 0.01: choose fewer instalments.');
+    await expect(form.getByTestId('loanProblem').textContent()).resolves.toBe(
+      'Each instalment must be at least AED 0.01: choose fewer instalments.',
+    );
     await form.getByRole('button', { name: 'Generate agreement' }).click({ force: true });
     await app.page.clock.runFor(1500);
     await screenshot(app, 'loan-instalment-refused');

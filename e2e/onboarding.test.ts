@@ -10,7 +10,10 @@ import { welcomePage } from './pages/welcome';
 
 /** The stored document's state, as the app last wrote it. */
 async function storedState(app: App): Promise<Record<string, unknown>> {
-  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null);
+  const text = await waitUntil(
+    () => getStored(app.page, 'fenmo-store'),
+    (t) => t !== null,
+  );
   return JSON.parse(text as string).state;
 }
 
@@ -24,7 +27,9 @@ describe('onboarding without an account', () => {
     await welcome.button('Get started').click();
     // Without a configured backend the step offers no sign-in, only a way on.
     await welcome.error().waitFor();
-    expect(await welcome.error().textContent()).toBe('Sign-in is not available right now. Check your connection, or carry on without an account.');
+    expect(await welcome.error().textContent()).toBe(
+      'Sign-in is not available right now. Check your connection, or carry on without an account.',
+    );
     await welcome.button('Continue without an account').click();
 
     await welcome.step('tour').waitFor();
@@ -48,7 +53,10 @@ describe('onboarding without an account', () => {
     const home = (await shell.home().textContent()) ?? '';
     expect(home).toContain('USD');
     expect(home).not.toContain('AED');
-    const state = await waitUntil(() => storedState(app), (s) => s.onboarded === true);
+    const state = await waitUntil(
+      () => storedState(app),
+      (s) => s.onboarded === true,
+    );
     expect(state.myName).toBe('Dana Lee');
     expect((state.transactions as unknown[]).length).toBeGreaterThan(0);
   });
@@ -64,8 +72,14 @@ describe('onboarding without an account', () => {
     await welcome.button('Continue').click();
     await welcome.button('Finish').click();
 
-    await waitUntil(async () => new URL(app.page.url()).pathname, (path) => path === '/import');
-    const state = await waitUntil(() => storedState(app), (s) => s.onboarded === true);
+    await waitUntil(
+      async () => new URL(app.page.url()).pathname,
+      (path) => path === '/import',
+    );
+    const state = await waitUntil(
+      () => storedState(app),
+      (s) => s.onboarded === true,
+    );
     expect([state.accounts, state.transactions, state.ious, state.seededAt]).toEqual([[], [], [], undefined]);
   });
 });
@@ -100,7 +114,10 @@ describe('onboarding with a sign-in', () => {
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('the signed-in build failed');
-    server = spawn('node', ['scripts/serve.mjs'], { env: { ...process.env, PORT: '0', FENMO_DIST: dist }, stdio: ['ignore', 'pipe', 'inherit'] });
+    server = spawn('node', ['scripts/serve.mjs'], {
+      env: { ...process.env, PORT: '0', FENMO_DIST: dist },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     url = await new Promise<string>((resolve, reject) => {
       server.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
       server.stdout?.on('data', (chunk: Buffer) => {
@@ -115,7 +132,12 @@ describe('onboarding with a sign-in', () => {
     if (dist) rmSync(dist, { recursive: true, force: true });
   });
   beforeEach(async () => {
-    Object.assign(fake.auth, { otp: 'ok', token: 'ok', user: { ...FAKE_USER }, external: { email: true, phone: true, google: false, apple: false } });
+    Object.assign(fake.auth, {
+      otp: 'ok',
+      token: 'ok',
+      user: { ...FAKE_USER },
+      external: { email: true, phone: true, google: false, apple: false },
+    });
     delete fake.auth.lastLink;
     for (const key of Object.keys(fake.calls)) delete fake.calls[key];
     app = await launchApp();
@@ -143,7 +165,10 @@ describe('onboarding with a sign-in', () => {
     await welcome.button('Skip').click();
     await welcome.step('setup').waitFor();
     expect(await welcome.name().inputValue()).toBe('Sam Carter');
-    const state = await waitUntil(() => storedState(app), (s) => s.accountId !== undefined);
+    const state = await waitUntil(
+      () => storedState(app),
+      (s) => s.accountId !== undefined,
+    );
     expect(state.accountId).toBe('971501234567');
     expectClean(app);
   });
@@ -158,7 +183,10 @@ describe('onboarding with a sign-in', () => {
     await app.page.getByText('We sent a sign-in link to sam@example.com.', { exact: false }).waitFor();
 
     // The owner taps the link in the e-mail: the app opens afresh on "/auth" with the code.
-    const link = await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined);
+    const link = await waitUntil(
+      async () => fake.auth.lastLink,
+      (l) => l !== undefined,
+    );
     expect(link).toMatch(new RegExp(`^${url}/auth\\?code=`));
     await app.page.goto(link as string);
     // Nothing to go back to, so Home, which sends a signed-in owner not yet onboarded to the tour.
@@ -166,7 +194,10 @@ describe('onboarding with a sign-in', () => {
     expect(new URL(app.page.url()).pathname).toBe('/welcome');
     const history = await app.page.evaluate(() => window.location.href);
     expect(history).not.toContain('code=');
-    const state = await waitUntil(() => storedState(app), (s) => s.accountId !== undefined);
+    const state = await waitUntil(
+      () => storedState(app),
+      (s) => s.accountId !== undefined,
+    );
     expect(state.accountId).toBe('sam@example.com');
     expectClean(app);
   });
@@ -188,7 +219,10 @@ describe('onboarding with a sign-in', () => {
     await welcome.button('Get started').click();
     await welcome.contact().fill('sam@example.com');
     await welcome.button('Email me a sign-in link').click();
-    return (await waitUntil(async () => fake.auth.lastLink, (l) => l !== undefined)) as string;
+    return (await waitUntil(
+      async () => fake.auth.lastLink,
+      (l) => l !== undefined,
+    )) as string;
   }
 
   test('Google on the web: the provider window hands its address back and closes, and the first window goes on signed in', async () => {
@@ -210,7 +244,10 @@ describe('onboarding with a sign-in', () => {
     await popup.waitForEvent('close', { timeout: 15000 });
 
     await welcome.step('tour').waitFor();
-    const state = await waitUntil(() => storedState(app), (s) => s.accountId !== undefined);
+    const state = await waitUntil(
+      () => storedState(app),
+      (s) => s.accountId !== undefined,
+    );
     expect(state.accountId).toBe('sam@example.com');
     expect(state.onboarded).toBe(false);
     // The code was exchanged once, by the first window, and the provider window ran no flow.
@@ -224,15 +261,24 @@ describe('onboarding with a sign-in', () => {
     const link = await askForLink();
     fake.auth.token = 'hold';
     await app.page.goto(link);
-    await waitUntil(async () => fake.calls['auth/token']?.length ?? 0, (n) => n === 1);
+    await waitUntil(
+      async () => fake.calls['auth/token']?.length ?? 0,
+      (n) => n === 1,
+    );
     await app.page.clock.runFor(15000);
     const error = app.page.getByTestId('authError');
     await error.waitFor();
     expect(await error.textContent()).toBe('That sign-in link did not work. Ask for a new one.');
 
     fake.release();
-    await waitUntil(async () => fake.calls['auth/logout']?.map((c) => c.query.scope), (scopes) => scopes?.[0] === 'local');
-    const session = await waitUntil(() => app.page.evaluate(() => localStorage.getItem('sb-127-auth-token')), (s) => s === null);
+    await waitUntil(
+      async () => fake.calls['auth/logout']?.map((c) => c.query.scope),
+      (scopes) => scopes?.[0] === 'local',
+    );
+    const session = await waitUntil(
+      () => app.page.evaluate(() => localStorage.getItem('sb-127-auth-token')),
+      (s) => s === null,
+    );
     expect(session).toBeNull();
     expect((await storedState(app)).accountId).toBeUndefined();
     expect(await error.textContent()).toBe('That sign-in link did not work. Ask for a new one.');

@@ -14,7 +14,9 @@ type Small = { name: string; width: number; height: number };
 function smallControls(page: Page): Promise<Small[]> {
   return page.evaluate(() => {
     const out: { name: string; width: number; height: number }[] = [];
-    const controls = document.querySelectorAll<HTMLElement>('[role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], button, a[href]');
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], button, a[href]',
+    );
     for (const el of Array.from(controls)) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

@@ -16,7 +16,14 @@ const ACCOUNTS: Account[] = [
   { id: 'a1', type: 'bank', name: 'Everyday', bank: 'ENBD', openingBalance: 5000, createdAt: '2025-01-01' },
   { id: 'a2', type: 'card', name: 'Credit card', bank: 'ADCB', last4: '7710', openingBalance: 0, createdAt: '2025-01-01' },
 ];
-const spend = (id: string, date: string, name: string, amount: number, categoryId: string, over: Partial<Transaction> = {}): Transaction => ({
+const spend = (
+  id: string,
+  date: string,
+  name: string,
+  amount: number,
+  categoryId: string,
+  over: Partial<Transaction> = {},
+): Transaction => ({
   id,
   date,
   name,
@@ -70,7 +77,10 @@ describe('adding an expense by hand', () => {
     await add.manual().waitFor({ state: 'detached' });
     expect(shell.path()).toBe('/');
     // 57.50 + 42.50: the whole figure, with nothing left to round.
-    await waitUntil(() => heroSpent(), (text) => text === 'Spent AED 100');
+    await waitUntil(
+      () => heroSpent(),
+      (text) => text === 'Spent AED 100',
+    );
 
     await activity.open();
     expect((await activity.rowNames())[0]).toBe('Lunch');
@@ -99,7 +109,10 @@ describe('adding an expense by hand', () => {
     await screenshot(app, 'road-manual-refused');
 
     // The panel covers the backdrop's middle; a person taps the dimmed strip above it.
-    await add.manual().getByLabel('Close', { exact: true }).click({ position: { x: 195, y: 20 } });
+    await add
+      .manual()
+      .getByLabel('Close', { exact: true })
+      .click({ position: { x: 195, y: 20 } });
     await add.manual().waitFor({ state: 'detached' });
     await activity.open();
     expect(await activity.rowNames()).toEqual(['Spinneys', 'Salary']);
@@ -146,7 +159,10 @@ describe('the Activity tab', () => {
     await waitUntil(activity.rowNames, (names) => names.join() === 'Carrefour,Uber,Talabat');
     // Removing the last month chip lifts the month limit.
     await activity.chip(lastLabel).click();
-    await waitUntil(() => activity.chips().allTextContents(), (chips) => chips.join() === 'All months');
+    await waitUntil(
+      () => activity.chips().allTextContents(),
+      (chips) => chips.join() === 'All months',
+    );
     // The summary follows the chips a render later.
     await waitUntil(activity.count, (count) => count === '5 transactions');
     expectClean(app);

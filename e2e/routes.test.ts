@@ -45,7 +45,10 @@ describe('every route', () => {
   test.each(ROUTES)('%s opens', async (path) => {
     await app.page.goto(baseUrl() + path);
     // A sheet route draws its panel; a tab or stack route its screen root.
-    await app.page.locator('[data-testid^="screen-"]:visible, [data-testid="home"]:visible, [data-testid="sheetPanel"]:visible').first().waitFor();
+    await app.page
+      .locator('[data-testid^="screen-"]:visible, [data-testid="home"]:visible, [data-testid="sheetPanel"]:visible')
+      .first()
+      .waitFor();
     expect(new URL(app.page.url()).pathname).toBe(path.split('?')[0]);
     expectClean(app);
   });

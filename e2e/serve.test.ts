@@ -7,7 +7,10 @@ import { baseUrl } from './harness';
 
 /** Serves `root` with the app's static server on a free port; resolves with its address. */
 function serveFolder(root: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn('node', ['scripts/serve.mjs'], { env: { ...process.env, PORT: '0', FENMO_DIST: root }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn('node', ['scripts/serve.mjs'], {
+    env: { ...process.env, PORT: '0', FENMO_DIST: root },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -50,15 +53,17 @@ describe('the static server beside a folder whose name starts with its own', () 
     rmSync(parent, { recursive: true, force: true });
   });
 
-  test.each(['/..%2fdist-secret%2fsecret.txt', '/../dist-secret/secret.txt', '/%2e%2e/dist-secret/secret.txt', '/..%2f..%2fdist-secret%2fsecret.txt'])(
-    '%s gets the app, never the file beside the folder',
-    async (path) => {
-      const res = await fetch(server.url + path);
-      const text = await res.text();
-      expect(text).not.toContain('the secret');
-      expect(text).toContain('<div id="root"');
-    },
-  );
+  test.each([
+    '/..%2fdist-secret%2fsecret.txt',
+    '/../dist-secret/secret.txt',
+    '/%2e%2e/dist-secret/secret.txt',
+    '/..%2f..%2fdist-secret%2fsecret.txt',
+  ])('%s gets the app, never the file beside the folder', async (path) => {
+    const res = await fetch(server.url + path);
+    const text = await res.text();
+    expect(text).not.toContain('the secret');
+    expect(text).toContain('<div id="root"');
+  });
 
   test('a file inside the folder is still served', async () => {
     expect(await (await fetch(server.url + '/app.js')).text()).toBe('app();');

@@ -6,13 +6,16 @@ import { shellPage } from './pages/shell';
 
 /** The page's background colour under the Settings screen. */
 const background = (app: App) =>
-  app.page.getByTestId('screen-Settings').first().evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
+  app.page
+    .getByTestId('screen-Settings')
+    .first()
+    .evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
 
 describe('Settings', () => {
   const app = appForEachTest({ onboarded: true });
@@ -32,14 +35,20 @@ describe('Settings', () => {
 
     const light = await background(app);
     await settings.option('Dark').click();
-    await waitUntil(() => background(app), (colour) => colour !== light);
+    await waitUntil(
+      () => background(app),
+      (colour) => colour !== light,
+    );
     expect(await background(app)).toBe('rgb(15, 13, 31)');
 
     await settings.currency('US dollar').click();
     await settings.currencyLine().getByText('USD · US dollar', { exact: true }).waitFor();
     await screenshot(app, 'settings-main');
     await shell.tab('Home').click();
-    await waitUntil(() => home.spent(), (text) => /^Spent USD [\d,]+$/.test(text));
+    await waitUntil(
+      () => home.spent(),
+      (text) => /^Spent USD [\d,]+$/.test(text),
+    );
 
     await shell.header('headerSettings').click();
     // The browser's confirm box stands in for the phone's alert.
@@ -54,7 +63,10 @@ describe('Settings', () => {
     const cleared = await storedState(app.page, (s) => s.accounts.length === 0);
     expect([cleared.themePref, cleared.currency, cleared.myName]).toEqual(['dark', 'USD', 'Sam Q ']);
     await shell.tab('Home').click();
-    await waitUntil(() => home.spent(), (text) => text === 'Spent USD 0');
+    await waitUntil(
+      () => home.spent(),
+      (text) => text === 'Spent USD 0',
+    );
   });
 
   test('a new household shows among the profiles; archived, it reads closed and can be restored', async () => {

@@ -28,7 +28,10 @@ describe('the bottom sheet', () => {
     await shell.screen('QuickAdd').waitFor({ state: 'detached' });
     // The address follows the navigation in an effect after the sheet has gone; on a loaded
     // machine it can come a frame later than the detach.
-    await waitUntil(async () => shell.path(), (path) => path === '/');
+    await waitUntil(
+      async () => shell.path(),
+      (path) => path === '/',
+    );
   });
 
   test('a short, slow drag springs back and the sheet stays open', async () => {

@@ -28,9 +28,7 @@ describe('the shell', () => {
   test('the four tabs switch, in their order, and the centre button opens Quick add', async () => {
     const shell = shellPage(app.page);
     await openOnboarded(app);
-    const labels = await app.page.locator('[data-testid^="tab"]').evaluateAll((tabs) =>
-      tabs.map((t) => t.getAttribute('data-testid')),
-    );
+    const labels = await app.page.locator('[data-testid^="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
     expect(labels.filter((id) => /^tab(Home|Budgets|Activity|Ious)$/.test(id ?? ''))).toEqual([
       'tabHome',
       'tabBudgets',

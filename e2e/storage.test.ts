@@ -19,7 +19,10 @@ const readFigures = async (app: App) => {
 
 /** The transactions of the stored document, once the app has written it. */
 const storedTransactions = async (app: App, written: (text: string) => boolean = () => true) => {
-  const text = await waitUntil(() => getStored(app.page, 'fenmo-store'), (t) => t !== null && written(t));
+  const text = await waitUntil(
+    () => getStored(app.page, 'fenmo-store'),
+    (t) => t !== null && written(t),
+  );
   return (JSON.parse(text!).state.transactions as unknown[]).length;
 };
 
@@ -86,7 +89,15 @@ describe('the stored document', () => {
 
   test('opens on Home with a notice when a stored record could not be read, and keeps the text aside', async () => {
     await openOnboarded(app);
-    const good = { id: 'tok', date: '2026-03-02', name: 'Corner Shop', amount: -12.5, categoryId: 'groceries', accountId: 'a1', source: 'manual' };
+    const good = {
+      id: 'tok',
+      date: '2026-03-02',
+      name: 'Corner Shop',
+      amount: -12.5,
+      categoryId: 'groceries',
+      accountId: 'a1',
+      source: 'manual',
+    };
     const text = JSON.stringify({
       state: {
         accounts: [{ id: 'a1', type: 'bank', name: 'Main', bank: 'Bank', openingBalance: 100, createdAt: '2026-01-01' }],
@@ -114,13 +125,16 @@ describe('the app open in two tabs', () => {
 
   /** The page's background colour under the Settings screen. */
   const background = (page: Page) =>
-    page.getByTestId('screen-Settings').first().evaluate((el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return '';
-    });
+    page
+      .getByTestId('screen-Settings')
+      .first()
+      .evaluate((el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      });
 
   const openSettings = async (page: Page) => {
     await shellPage(page).header('headerSettings').click();
@@ -129,7 +143,10 @@ describe('the app open in two tabs', () => {
 
   test('a theme changed in one tab keeps the name just saved in the other, and each tab shows both', async () => {
     const a = app.page;
-    await waitUntil(() => storedDoc<Doc | null>(app), (doc) => doc !== null);
+    await waitUntil(
+      () => storedDoc<Doc | null>(app),
+      (doc) => doc !== null,
+    );
     const b = await app.context.newPage();
     b.on('console', (message) => {
       if (message.type() === 'error') app.problems.push(`console error in the second tab: ${message.text()}`);
@@ -144,14 +161,23 @@ describe('the app open in two tabs', () => {
     await inA.nameCard().click();
     await inA.nameInput().fill('Tab A');
     await inA.nameInput().press('Enter');
-    await waitUntil(() => storedDoc<Doc>(app), (doc) => doc.state.myName === 'Tab A');
+    await waitUntil(
+      () => storedDoc<Doc>(app),
+      (doc) => doc.state.myName === 'Tab A',
+    );
 
     const light = await background(b);
     await settingsPage(b).option('Dark').click();
-    const saved = await waitUntil(() => storedDoc<Doc>(app), (doc) => doc.state.themePref === 'dark');
+    const saved = await waitUntil(
+      () => storedDoc<Doc>(app),
+      (doc) => doc.state.themePref === 'dark',
+    );
     expect(saved.state.myName).toBe('Tab A');
     await settingsPage(b).nameText().getByText('Tab A', { exact: false }).waitFor();
-    await waitUntil(() => background(a), (colour) => colour !== light);
+    await waitUntil(
+      () => background(a),
+      (colour) => colour !== light,
+    );
     await inA.nameText().getByText('Tab A', { exact: false }).waitFor();
 
     // What both tabs hold is what a new start reads back.

@@ -65,7 +65,13 @@ export default function PlanScreen() {
           <PlanFigure testID="planTarget" label="Current target" value={money(planEnd)} />
         </View>
       </Card>
-      <BigField testID="planInput" label={`Year-end cash target (${cur()})`} value={text} onChangeText={onChangeText} keyboardType="decimal-pad" />
+      <BigField
+        testID="planInput"
+        label={`Year-end cash target (${cur()})`}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="decimal-pad"
+      />
       <View style={styles.chips}>
         {PLAN_PRESETS.map((p) => (
           <Chip

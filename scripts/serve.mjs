@@ -49,5 +49,7 @@ export function serve(root, port = 0) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  serve(process.env.FENMO_DIST ?? 'dist', port).then((server) => console.log(`Fenmo is served on http://127.0.0.1:${server.address().port}`));
+  serve(process.env.FENMO_DIST ?? 'dist', port).then((server) =>
+    console.log(`Fenmo is served on http://127.0.0.1:${server.address().port}`),
+  );
 }

@@ -29,8 +29,14 @@ describe('on the phone', () => {
     await answer(1, 'Clear');
     const buttons = alert.mock.calls.map((call) => (call[2] as AlertButton[]).map((b) => [b.text, b.style]));
     expect(buttons).toEqual([
-      [['Cancel', 'cancel'], ['Continue', 'destructive']],
-      [['Cancel', 'cancel'], ['Clear', 'destructive']],
+      [
+        ['Cancel', 'cancel'],
+        ['Continue', 'destructive'],
+      ],
+      [
+        ['Cancel', 'cancel'],
+        ['Clear', 'destructive'],
+      ],
     ]);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Clear sample data?', 'This removes everything.']);
   });

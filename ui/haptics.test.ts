@@ -17,9 +17,12 @@ describe('tap', () => {
 
   test.each([
     ['rejects', () => Promise.reject(new Error('no haptic hardware'))],
-    ['throws', () => {
-      throw new Error('module unavailable');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('module unavailable');
+      },
+    ],
   ])('a request that %s is ignored without a message', async (_, impl) => {
     selectionAsync.mockImplementation(impl);
     const onUnhandled = jest.fn();

@@ -63,7 +63,6 @@ describe('navigation in the app', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-
   test('a double tap on the add button opens one sheet', async () => {
     // Router actions run after the next render, so both taps would otherwise push.
     useStore.setState({ onboarded: true });

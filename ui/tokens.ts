@@ -211,15 +211,7 @@ export const Fab = Object.freeze({ from: '#9BFBDD', to: '#34D9A8', ink: Brand.ni
 export const Logo = Object.freeze({ from: '#3A2BD1', to: '#7A6BFF' });
 
 /** Stops of the turning gradient behind the header's Ask button; the last repeats the first so the turn has no seam. */
-export const AiRing: readonly string[] = Object.freeze([
-  '#FF5F6D',
-  '#FFC371',
-  '#6EF0C4',
-  '#3AA0F2',
-  '#9A6CF0',
-  '#E5538E',
-  '#FF5F6D',
-]);
+export const AiRing: readonly string[] = Object.freeze(['#FF5F6D', '#FFC371', '#6EF0C4', '#3AA0F2', '#9A6CF0', '#E5538E', '#FF5F6D']);
 
 export interface SourceBadgeStyle {
   bg: string;

@@ -88,20 +88,24 @@ describe("Android's back button", () => {
     ['a loan returns to the loan list', '/ious?section=loans', 'loanTotals', 'loanCard-l1', 'loanDetail'],
     ['the accounts view returns to Settings', '/settings', 'settingsAccounts', 'settingsAccounts', 'settingsAccountList'],
     ['the households view returns to Settings', '/settings', 'settingsHouseholds', 'settingsHouseholds', 'settingsNewHousehold'],
-  ])('%s, then leaves the tab for Home', async (_name, url, root, open, detail) => {
-    await openAppAt(url, root);
-    // The IOU card opens by its "View details" button.
-    if (open.startsWith('iouCard')) fireEvent.press(screen.getByText('View details'));
-    else press(open);
-    await screen.findByTestId(detail);
-    expect(pressBack()).toBe(true);
-    await screen.findByTestId(root);
-    expect(screen.queryByTestId(detail)).toBeNull();
-    expect(pressBack()).toBe(true);
-    await screen.findByTestId('home');
-    // At Home nothing is left to close: the press goes to the phone, which closes the app.
-    expect(pressBack()).toBe(false);
-  }, 30000);
+  ])(
+    '%s, then leaves the tab for Home',
+    async (_name, url, root, open, detail) => {
+      await openAppAt(url, root);
+      // The IOU card opens by its "View details" button.
+      if (open.startsWith('iouCard')) fireEvent.press(screen.getByText('View details'));
+      else press(open);
+      await screen.findByTestId(detail);
+      expect(pressBack()).toBe(true);
+      await screen.findByTestId(root);
+      expect(screen.queryByTestId(detail)).toBeNull();
+      expect(pressBack()).toBe(true);
+      await screen.findByTestId('home');
+      // At Home nothing is left to close: the press goes to the phone, which closes the app.
+      expect(pressBack()).toBe(false);
+    },
+    30000,
+  );
 
   test('an agreement opened from its loan returns to the loan, then to the list', async () => {
     await openAgreement();
@@ -164,22 +168,31 @@ describe("Android's back in the welcome flow", () => {
   const step = () => screen.queryByTestId(/^welcomeStep-/)?.props.testID.slice('welcomeStep-'.length) ?? 'welcome';
 
   test.each([
-    ['"Get started" and on to the start choice', undefined, ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue'], ['setup', 'tour', 'auth', 'welcome']],
+    [
+      '"Get started" and on to the start choice',
+      undefined,
+      ['welcomeGetStarted', 'authSkip', 'tourSkip', 'setupContinue'],
+      ['setup', 'tour', 'auth', 'welcome'],
+    ],
     ['"I have an account", which never saw the tour', undefined, ['welcomeHaveAccount', 'authSkip'], ['auth', 'welcome']],
     ['a start on the tour (signed in, not onboarded)', 'sam@example.com', [], ['auth', 'welcome']],
-  ])('goes a step back by the table: %s', async (_name, accountId, forward, backs) => {
-    useStore.setState({ onboarded: false, accountId });
-    renderRouter('./screens', { initialUrl: '/' });
-    await screen.findByTestId('screen-Welcome');
-    for (const id of forward) fireEvent.press(await screen.findByTestId(id));
-    for (const expected of backs) {
-      expect(pressBack()).toBe(true);
-      await act(() => jest.runOnlyPendingTimersAsync());
-      expect(step()).toBe(expected);
-    }
-    // On the first page of a first start back is the phone's: it closes the app, as before.
-    expect(pressBack()).toBe(false);
-  }, 30000);
+  ])(
+    'goes a step back by the table: %s',
+    async (_name, accountId, forward, backs) => {
+      useStore.setState({ onboarded: false, accountId });
+      renderRouter('./screens', { initialUrl: '/' });
+      await screen.findByTestId('screen-Welcome');
+      for (const id of forward) fireEvent.press(await screen.findByTestId(id));
+      for (const expected of backs) {
+        expect(pressBack()).toBe(true);
+        await act(() => jest.runOnlyPendingTimersAsync());
+        expect(step()).toBe(expected);
+      }
+      // On the first page of a first start back is the phone's: it closes the app, as before.
+      expect(pressBack()).toBe(false);
+    },
+    30000,
+  );
 });
 
 describe('sameView', () => {

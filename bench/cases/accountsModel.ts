@@ -28,9 +28,7 @@ const figures = (m: AccountsModel) => ({
 function plainModel(doc: PersistedState): AccountsModel {
   const months = sixMonths(MONTH);
   const accounts = modelAccounts(doc.accounts);
-  const hist = new Map(
-    accounts.map((a) => [a.id, balanceHistory(a, doc.transactions, months).map((b) => clampedFigure(a, b))] as const),
-  );
+  const hist = new Map(accounts.map((a) => [a.id, balanceHistory(a, doc.transactions, months).map((b) => clampedFigure(a, b))] as const));
   const personal = catsOf(doc.categories, PERSONAL);
   const totals = months.map((m) => monthTotals(doc.transactions, m, personal));
   const flows = flowsOf(doc.transactions.filter((t) => monthOf(t.date) === MONTH));

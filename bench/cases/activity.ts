@@ -36,7 +36,9 @@ function plain(doc: PersistedState, filters: TxnFilters) {
     const q = filters.q.trim().toLowerCase();
     return txnsOf(doc.transactions, doc.accounts, PERSONAL)
       .map((t, i) => ({ t, i }))
-      .filter(({ t }) => (q !== '' || t.categoryId !== 'transfer') && (filters.months.length === 0 || filters.months.includes(monthOf(t.date))))
+      .filter(
+        ({ t }) => (q !== '' || t.categoryId !== 'transfer') && (filters.months.length === 0 || filters.months.includes(monthOf(t.date))),
+      )
       .filter(({ t }) => q === '' || searchTextOf(t, names, shorts).includes(q))
       .sort((a, b) => (a.t.date === b.t.date ? a.i - b.i : a.t.date < b.t.date ? 1 : -1))
       .map(({ t }) => t);

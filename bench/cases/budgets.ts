@@ -18,8 +18,18 @@ function pressed(doc: PersistedState, run: number): BudgetMap {
 }
 
 /** What the month view draws of its figures, and who paid from the same spend. */
-function monthView(fig: { budget: number; spent: number; left: number; caps: object; byCat: Record<string, number> }, paidBy: ReadonlyMap<string, number>) {
-  return { budget: fig.budget, spent: fig.spent, left: fig.left, caps: fig.caps, byCat: fig.byCat, whoPaid: whoPaidRows(['You'], paidBy, fig.spent).rows };
+function monthView(
+  fig: { budget: number; spent: number; left: number; caps: object; byCat: Record<string, number> },
+  paidBy: ReadonlyMap<string, number>,
+) {
+  return {
+    budget: fig.budget,
+    spent: fig.spent,
+    left: fig.left,
+    caps: fig.caps,
+    byCat: fig.byCat,
+    whoPaid: whoPaidRows(['You'], paidBy, fig.spent).rows,
+  };
 }
 
 /** The six months' transactions found by six scans of the whole list, one per month. */
@@ -54,11 +64,20 @@ export default [
     },
     plain: ({ first, run }) => {
       const budgets = pressed(first, run);
-      const stats = monthStats(MONTH, first.transactions.filter((t) => monthOf(t.date) === MONTH), first.categories, budgets, first.accounts, PERSONAL, NOW);
+      const stats = monthStats(
+        MONTH,
+        first.transactions.filter((t) => monthOf(t.date) === MONTH),
+        first.categories,
+        budgets,
+        first.accounts,
+        PERSONAL,
+        NOW,
+      );
       const paidBy = new Map<string, number>();
       const expense = new Set(Object.keys(stats.byCat));
       for (const t of first.transactions) {
-        if (monthOf(t.date) !== MONTH || !expense.has(t.categoryId) || !first.accounts.some((a) => a.id === t.accountId && !a.profile)) continue;
+        if (monthOf(t.date) !== MONTH || !expense.has(t.categoryId) || !first.accounts.some((a) => a.id === t.accountId && !a.profile))
+          continue;
         paidBy.set(t.paidBy ?? 'You', (paidBy.get(t.paidBy ?? 'You') ?? 0) - t.amount);
       }
       return monthView(stats, paidBy);

@@ -10,8 +10,7 @@ const DEFAULTS = defaultFilters(NOW);
 const SEARCH: TxnFilters = { ...DEFAULTS, months: [], q: 'carre' };
 const TYPED = 'spinneys';
 
-const fast = (doc: PersistedState, filters: TxnFilters) =>
-  applyFilters(doc.transactions, doc.accounts, doc.categories, PERSONAL, filters);
+const fast = (doc: PersistedState, filters: TxnFilters) => applyFilters(doc.transactions, doc.accounts, doc.categories, PERSONAL, filters);
 
 /** The list as the rules read, worked out afresh: a filter, the texts lower-cased, a sort. */
 function plain(doc: PersistedState, filters: TxnFilters): Transaction[] {

@@ -9,7 +9,11 @@ import { benchCase, NOW } from '../support';
 const MONTH = currentMonth(NOW);
 
 /** What the overview draws of the figures, as plain values the two forms can be compared by. */
-function overview(doc: PersistedState, month: (d: PersistedState) => PersistedState['transactions'], latest: (d: PersistedState) => PersistedState['transactions']) {
+function overview(
+  doc: PersistedState,
+  month: (d: PersistedState) => PersistedState['transactions'],
+  latest: (d: PersistedState) => PersistedState['transactions'],
+) {
   const owed = iouTotals(doc.ious);
   return {
     stats: monthStats(MONTH, month(doc), doc.categories, doc.budgets, doc.accounts, PERSONAL, NOW),
@@ -28,7 +32,12 @@ export default [
     name: 'Home overview, after a change',
     goal: 10,
     cold: true,
-    fast: ({ doc }) => overview(doc, (d) => d.transactions, (d) => recentTxns(d.transactions, d.accounts)),
+    fast: ({ doc }) =>
+      overview(
+        doc,
+        (d) => d.transactions,
+        (d) => recentTxns(d.transactions, d.accounts),
+      ),
     plain: ({ doc }) =>
       overview(
         doc,

@@ -13,7 +13,6 @@ export default [
     goal: 5,
     cold: true,
     fast: ({ doc }) => buildNotifications(doc, NOW),
-    plain: ({ doc }) =>
-      buildNotifications({ ...doc, transactions: doc.transactions.filter((t) => MONTHS.has(monthOf(t.date))) }, NOW),
+    plain: ({ doc }) => buildNotifications({ ...doc, transactions: doc.transactions.filter((t) => MONTHS.has(monthOf(t.date))) }, NOW),
   }),
 ];

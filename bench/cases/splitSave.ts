@@ -21,7 +21,8 @@ const input = (run: number): SplitInput => ({
   draft: { date: TODAY, categoryId: 'food', accountId: 'a1' },
 });
 
-const write = (doc: PersistedState) => memoryStorage().kv.setItem('doc', JSON.stringify({ state: pickStored(doc), version: STORE_VERSION }));
+const write = (doc: PersistedState) =>
+  memoryStorage().kv.setItem('doc', JSON.stringify({ state: pickStored(doc), version: STORE_VERSION }));
 
 export default [
   benchCase({
@@ -46,7 +47,10 @@ export default [
       let next: PersistedState = { ...doc, transactions: [makeTransaction(request.expense, `tplain${run}`), ...doc.transactions] };
       await write(next);
       for (const [i, iou] of request.ious.entries()) {
-        next = { ...next, ious: [{ ...iou, id: `iplain${run}-${i}`, date: TODAY, payments: [], tone: iou.tone ?? 'violet' }, ...next.ious] };
+        next = {
+          ...next,
+          ious: [{ ...iou, id: `iplain${run}-${i}`, date: TODAY, payments: [], tone: iou.tone ?? 'violet' }, ...next.ious],
+        };
         await write(next);
       }
     },

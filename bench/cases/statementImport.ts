@@ -89,7 +89,12 @@ function plainReview(drafts: readonly ImportDraft[], ious: PersistedState['ious'
 }
 
 /** A statement with one amount of a million digits and an "x" among two ordinary lines. */
-const HOSTILE_STATEMENT = ['Date,Description,Amount', `01/03/2026,SHOP,${'9'.repeat(1_000_000)}x`, '02/03/2026,CAFE,-4.20', '03/03/2026,REFUND,+12'].join('\n');
+const HOSTILE_STATEMENT = [
+  'Date,Description,Amount',
+  `01/03/2026,SHOP,${'9'.repeat(1_000_000)}x`,
+  '02/03/2026,CAFE,-4.20',
+  '03/03/2026,REFUND,+12',
+].join('\n');
 
 /** The same lines read the obvious way: split at line ends and commas, each amount checked by one simple pattern. */
 function plainHostile(text: string) {
@@ -157,4 +162,3 @@ export default [
     },
   }),
 ];
-

@@ -68,9 +68,7 @@ describe('without a configured backend', () => {
     await expect(bridge.parseStatementWithAI(statement())).rejects.toThrow(
       'AI reading needs the Fenmo server, which is not connected yet.',
     );
-    await expect(bridge.readReceiptWithAI(receipt)).rejects.toThrow(
-      'Receipt reading needs the Fenmo server, which is not connected yet.',
-    );
+    await expect(bridge.readReceiptWithAI(receipt)).rejects.toThrow('Receipt reading needs the Fenmo server, which is not connected yet.');
   });
 
   test('a malformed address means no backend rather than a crash', () => {
@@ -304,12 +302,30 @@ describe('against the service', () => {
       ['no total', { merchant: 'Corner Shop' }],
       ['a date that is not text', { total: 9, date: 20240305 }],
       ['items that are not a list', { total: 9, items: { name: 'Milk', amount: 1 } }],
-      ['an item with a text amount', { total: 9, items: [{ name: 'Milk', amount: 1 }, { name: 'Tea', amount: '2' }] }],
+      [
+        'an item with a text amount',
+        {
+          total: 9,
+          items: [
+            { name: 'Milk', amount: 1 },
+            { name: 'Tea', amount: '2' },
+          ],
+        },
+      ],
       ['an item without a name', { total: 9, items: [{ amount: 1 }] }],
       ['a list instead of an object', [{ total: 9 }]],
       ['a negative total', { total: -9 }],
       // A refund line shared to a friend stored an IOU of minus its amount.
-      ['a negative item', { total: 9, items: [{ name: 'Milk', amount: 10 }, { name: 'Refund', amount: -1 }] }],
+      [
+        'a negative item',
+        {
+          total: 9,
+          items: [
+            { name: 'Milk', amount: 10 },
+            { name: 'Refund', amount: -1 },
+          ],
+        },
+      ],
       // A total of 0.00 would save a 0.00 expense and a 0.00 IOU.
       ['a total of zero', { total: 0 }],
       ['a total that rounds to 0.00', { total: 0.001 }],
@@ -323,7 +339,12 @@ describe('against the service', () => {
   describe('time limit', () => {
     // No call had a limit: a stalled server kept the progress view up for good.
     test.each([
-      ['statement', () => bridge.parseStatementWithAI(statement(), { timeLimitMs: 50 }), 'parse-statement', 'The statement could not be read.'],
+      [
+        'statement',
+        () => bridge.parseStatementWithAI(statement(), { timeLimitMs: 50 }),
+        'parse-statement',
+        'The statement could not be read.',
+      ],
       ['receipt', () => bridge.readReceiptWithAI(receipt, { timeLimitMs: 50 }), 'read-receipt', 'The receipt could not be read.'],
     ] as const)('a %s call that gets no answer fails with its own text', async (_, call, name, text) => {
       answers[name] = { hang: true };
@@ -345,16 +366,12 @@ describe('against the service', () => {
 
     test.each(cases)('a statement refused with %s fails with the right text', async (_, answer, message) => {
       answers['parse-statement'] = answer;
-      await expect(bridge.parseStatementWithAI(statement())).rejects.toThrow(
-        message ?? 'The statement could not be read.',
-      );
+      await expect(bridge.parseStatementWithAI(statement())).rejects.toThrow(message ?? 'The statement could not be read.');
     });
 
     test.each(cases)('a receipt refused with %s fails with the right text', async (_, answer, message) => {
       answers['read-receipt'] = answer;
-      await expect(bridge.readReceiptWithAI(receipt)).rejects.toThrow(
-        message ?? 'The receipt could not be read.',
-      );
+      await expect(bridge.readReceiptWithAI(receipt)).rejects.toThrow(message ?? 'The receipt could not be read.');
     });
   });
 });
@@ -363,8 +380,6 @@ test('a service that cannot be reached fails with the reading texts, not the cli
   const gone = await startFakeBackend({});
   await gone.close();
   const bridge = loadBridge(gone.url, KEY);
-  await expect(bridge.parseStatementWithAI(statement())).rejects.toThrow(
-    /^The statement could not be read\.$/,
-  );
+  await expect(bridge.parseStatementWithAI(statement())).rejects.toThrow(/^The statement could not be read\.$/);
   await expect(bridge.readReceiptWithAI(receipt)).rejects.toThrow(/^The receipt could not be read\.$/);
 });

@@ -191,8 +191,7 @@ async function serviceMessage(response: Response | undefined): Promise<string | 
 // The checks below keep a malformed reply out of the app: without them a row with a bad date or
 // a text amount would be imported and stored, and break every later start.
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
@@ -252,8 +251,7 @@ function readRows(rows: unknown[]): StatementRow[] | null {
 }
 
 /** A bought item: a name and an amount of zero or more (a negative line would share out a debt). */
-const isItem = (v: unknown): v is ReceiptItem =>
-  isRecord(v) && isText(v.name) && isAmount(v.amount) && v.amount >= 0;
+const isItem = (v: unknown): v is ReceiptItem => isRecord(v) && isText(v.name) && isAmount(v.amount) && v.amount >= 0;
 
 /**
  * A reading the two receipt sheets can rely on: a total above zero once rounded to the cent

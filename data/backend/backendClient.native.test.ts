@@ -18,9 +18,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
 }));
 // No native module under Jest: the library's own AES-GCM for the web (SubtleCrypto) stands in.
-jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
-  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
-);
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'));
 
 type NativeClient = typeof import('./backendClient.native');
 
@@ -60,17 +58,11 @@ describe('the sealed sign-in storage', () => {
 
   test('makes one key for values written at once, and keeps it in the keychain', async () => {
     const { native, keychain } = start();
-    await Promise.all([
-      native.backendSessionStorage.setItem('a', 'first'),
-      native.backendSessionStorage.setItem('b', 'second'),
-    ]);
+    await Promise.all([native.backendSessionStorage.setItem('a', 'first'), native.backendSessionStorage.setItem('b', 'second')]);
     expect(keychain.setItemAsync).toHaveBeenCalledTimes(1);
     expect([...mockKeychain.values()][0]).toMatch(/^[0-9a-f]{64}$/);
     const again = start().native.backendSessionStorage;
-    await expect(Promise.all([again.getItem('a'), again.getItem('b')])).resolves.toEqual([
-      'first',
-      'second',
-    ]);
+    await expect(Promise.all([again.getItem('a'), again.getItem('b')])).resolves.toEqual(['first', 'second']);
   });
 
   test.each([

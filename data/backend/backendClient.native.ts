@@ -1,19 +1,8 @@
-import {
-  aesDecryptAsync,
-  aesEncryptAsync,
-  AESEncryptionKey,
-  AESSealedData,
-  getRandomBytes,
-} from 'expo-crypto';
+import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData, getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { backendClientGetter, type BackendClientModule } from './backendCore';
-import {
-  bytesToText,
-  createSealedSessionStorage,
-  textToBytes,
-  type SessionCipher,
-} from './backendSession';
+import { bytesToText, createSealedSessionStorage, textToBytes, type SessionCipher } from './backendSession';
 import { storage } from '../store/storage';
 
 // The phone: the sign-in state holds refresh tokens, so it is sealed with AES-256-GCM before it
@@ -28,8 +17,7 @@ const KEY_OPTIONS: SecureStore.SecureStoreOptions = {
 const KEY_HEX = /^[0-9a-f]{64}$/;
 const SEALED_PREFIX = 'v1:';
 
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 async function loadOrMakeKey(): Promise<AESEncryptionKey> {
   let hex = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS);

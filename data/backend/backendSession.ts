@@ -18,10 +18,7 @@ export type SessionCipher = {
  * storage, which is not encrypted. A value that no longer opens (storage restored onto a
  * device whose keychain did not come along) is removed and reads as signed out.
  */
-export function createSealedSessionStorage(
-  kv: KeyValueStorage,
-  cipher: SessionCipher,
-): KeyValueStorage {
+export function createSealedSessionStorage(kv: KeyValueStorage, cipher: SessionCipher): KeyValueStorage {
   const at = (key: string) => SESSION_KEY_PREFIX + key;
   return {
     async getItem(key) {

@@ -36,7 +36,9 @@ export function inviteFirstName(name: string): string {
 
 /** Up to two initials, in upper case, of the name without its bracketed part. */
 export function inviteInitials(name: string): string {
-  const words = withoutBrackets(name).split(/\s+/).filter((w) => w !== '');
+  const words = withoutBrackets(name)
+    .split(/\s+/)
+    .filter((w) => w !== '');
   // Whole characters: an initial that is an emoji keeps both halves of its pair.
   return words
     .slice(0, 2)

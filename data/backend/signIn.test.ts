@@ -106,13 +106,28 @@ describe('reading a returned link', () => {
 });
 
 test.each([
-  [{ id: 'u1', email: 'sam@example.com', phone: '97150', user_metadata: { full_name: 'Sam Carter', name: 'Sam' } }, { id: 'sam@example.com', name: 'Sam Carter' }],
-  [{ id: 'u1', email: '', phone: '971501234567', user_metadata: { name: 'Sam' } }, { id: '971501234567', name: 'Sam' }],
+  [
+    { id: 'u1', email: 'sam@example.com', phone: '97150', user_metadata: { full_name: 'Sam Carter', name: 'Sam' } },
+    { id: 'sam@example.com', name: 'Sam Carter' },
+  ],
+  [
+    { id: 'u1', email: '', phone: '971501234567', user_metadata: { name: 'Sam' } },
+    { id: '971501234567', name: 'Sam' },
+  ],
   [{ id: 'u1', user_metadata: {} }, { id: 'u1' }],
-  [{ id: 'u1', email: null, user_metadata: { full_name: '  ' , name: 'Sam' } }, { id: 'u1', name: 'Sam' }],
+  [
+    { id: 'u1', email: null, user_metadata: { full_name: '  ', name: 'Sam' } },
+    { id: 'u1', name: 'Sam' },
+  ],
   // The name may become the owner's: cleaned, and one of invisible characters only is none.
-  [{ id: 'u1', user_metadata: { full_name: '\u200B\u3164', name: 'Sam\u202E Lee\u0000' } }, { id: 'u1', name: 'Sam Lee' }],
-  [{ id: 'u1', user_metadata: { full_name: 'N'.repeat(5000) } }, { id: 'u1', name: 'N'.repeat(200) }],
+  [
+    { id: 'u1', user_metadata: { full_name: '\u200B\u3164', name: 'Sam\u202E Lee\u0000' } },
+    { id: 'u1', name: 'Sam Lee' },
+  ],
+  [
+    { id: 'u1', user_metadata: { full_name: 'N'.repeat(5000) } },
+    { id: 'u1', name: 'N'.repeat(200) },
+  ],
   [{ user_metadata: { full_name: 'Nobody' } }, undefined],
   [null, undefined],
 ])('the user record %p is %p', (record, user) => {

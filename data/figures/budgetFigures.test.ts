@@ -46,7 +46,12 @@ describe('budgetFigures', () => {
       txn({ id: 'e', amount: -70, accountId: 'bank', categoryId: 'groceries' }),
     ];
     const spend = monthSpend(MONTH, list, CATEGORIES, ACCOUNTS, HOUSEHOLD_ID);
-    expect(spend.paidBy).toEqual(new Map([['You', 600], ['Sara', 250]]));
+    expect(spend.paidBy).toEqual(
+      new Map([
+        ['You', 600],
+        ['Sara', 250],
+      ]),
+    );
     expect(spend.spent).toBe(850);
   });
 });

@@ -36,9 +36,7 @@ export function defaultFilters(now: Date = new Date()): TxnFilters {
 export function filterCount(filters: TxnFilters, now: Date = new Date()): number {
   const { months } = filters;
   const monthActive = !(months.length === 1 && months[0] === currentMonth(now));
-  return [monthActive, ...[filters.cats, filters.sources, filters.types, filters.accounts].map((l) => l.length > 0)].filter(
-    Boolean,
-  ).length;
+  return [monthActive, ...[filters.cats, filters.sources, filters.types, filters.accounts].map((l) => l.length > 0)].filter(Boolean).length;
 }
 
 /** A list filter's values, or null for an empty list, which lets everything through. */

@@ -122,7 +122,10 @@ describe('month totals to the cent', () => {
 
   test('on the sample, 1,250.50 more makes March 9,671 spent and 2,329 left', () => {
     const sample = sampleData('2026-03-17');
-    const added = [txn({ id: 'big', date: '2026-03-17', amount: -1250.5, accountId: 'a1', categoryId: 'shopping' }), ...sample.transactions];
+    const added = [
+      txn({ id: 'big', date: '2026-03-17', amount: -1250.5, accountId: 'a1', categoryId: 'shopping' }),
+      ...sample.transactions,
+    ];
     const s = monthStats('2026-03', added, sample.categories, sample.budgets, sample.accounts, PERSONAL, NOW);
     expect([s.spent, s.left]).toEqual([9671, 2329]);
   });

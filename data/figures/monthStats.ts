@@ -112,9 +112,7 @@ export function monthStats(
     daysLeft,
     pct: budget !== 0 ? Math.min(100, roundHalfUp((spent / budget) * 100)) : 0,
     safePerDay: daysLeft !== 0 ? Math.max(0, roundHalfUp(left / daysLeft)) : 0,
-    ...(top === undefined
-      ? {}
-      : { biggest: { name: profileCats.find((c) => c.id === top)?.name ?? '', amount: roundHalfUp(byCat[top]) } }),
+    ...(top === undefined ? {} : { biggest: { name: profileCats.find((c) => c.id === top)?.name ?? '', amount: roundHalfUp(byCat[top]) } }),
     todaySpent: roundHalfUp(fromCents(todayCents)),
     todayCount,
     monthName: monthName(month),
@@ -122,12 +120,7 @@ export function monthStats(
 }
 
 /** The next recurring items: due within `days` (overdue ones included), earliest first, at most `limit`. */
-export function upcoming(
-  recurring: readonly RecurringItem[],
-  days = 14,
-  limit = 3,
-  now: Date = new Date(),
-): RecurringItem[] {
+export function upcoming(recurring: readonly RecurringItem[], days = 14, limit = 3, now: Date = new Date()): RecurringItem[] {
   return [...recurring]
     .sort(soonestDueFirst)
     .filter((r) => dayDiff(r.next, now) <= days)

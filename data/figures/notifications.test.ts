@@ -23,7 +23,17 @@ const byId = (over: Partial<NoticeData>, id: string) => build(over).find((n) => 
 const idsOf = (over: Partial<NoticeData>) => build(over).map((n) => n.id);
 
 function imported(over: Partial<ImportRecord> = {}): ImportRecord {
-  return { id: 'imp1', date: '2026-03-16', fileName: 'feb.csv', accountId: 'bank', count: 46, method: 'csv', period: '2026-02', review: 3, ...over };
+  return {
+    id: 'imp1',
+    date: '2026-03-16',
+    fileName: 'feb.csv',
+    accountId: 'bank',
+    count: 46,
+    method: 'csv',
+    period: '2026-02',
+    review: 3,
+    ...over,
+  };
 }
 
 beforeEach(() => setCurrency('AED'));
@@ -55,14 +65,12 @@ describe('bill notices', () => {
   });
 
   test('the body names the amount and the account, or "your account" when it is gone', () => {
-    const list = [
-      recurring({ id: 'a', accountId: 'card', amount: 1234.5, auto: true }),
-      recurring({ id: 'b', accountId: 'gone' }),
-    ];
-    expect(build({ recurring: list }).map((n) => n.body).slice(0, 2)).toEqual([
-      'AED 1,235 from Credit card \u00b77710. Auto-tracked.',
-      'AED 5,700 from your account. Not on auto-pay.',
-    ]);
+    const list = [recurring({ id: 'a', accountId: 'card', amount: 1234.5, auto: true }), recurring({ id: 'b', accountId: 'gone' })];
+    expect(
+      build({ recurring: list })
+        .map((n) => n.body)
+        .slice(0, 2),
+    ).toEqual(['AED 1,235 from Credit card \u00b77710. Auto-tracked.', 'AED 5,700 from your account. Not on auto-pay.']);
   });
 
   test('bills are listed by due date; two due the same day share a rank in list order', () => {
@@ -71,7 +79,11 @@ describe('bill notices', () => {
       recurring({ id: 'a', next: '2026-03-18' }),
       recurring({ id: 'c', next: '2026-03-19' }),
     ];
-    expect(build({ recurring: list }).map((n) => [n.id, n.rank]).slice(0, 3)).toEqual([
+    expect(
+      build({ recurring: list })
+        .map((n) => [n.id, n.rank])
+        .slice(0, 3),
+    ).toEqual([
       ['bill-a-2026-03-18', 1],
       ['bill-b-2026-03-19', 2],
       ['bill-c-2026-03-19', 2],
@@ -108,7 +120,11 @@ describe('budget notices', () => {
   });
 
   test('no cap, a cap of 0 and household categories never make a budget notice', () => {
-    const list = [...spend(-900, 'food'), ...spend(-900, 'shopping'), txn({ amount: -900, categoryId: 'hh-groceries', accountId: 'joint' })];
+    const list = [
+      ...spend(-900, 'food'),
+      ...spend(-900, 'shopping'),
+      txn({ amount: -900, categoryId: 'hh-groceries', accountId: 'joint' }),
+    ];
     const notices = build({ transactions: list, budgets: { '2026-03': { ...caps['2026-03'], shopping: 0 } } });
     expect(notices.filter((n) => n.kind === 'budget')).toEqual([]);
   });
@@ -165,13 +181,22 @@ describe('the weekly review', () => {
       txn({ date: '2026-03-10', amount: -7000 }),
     ];
     expect(weekly({ transactions })).toBe('You spent AED 1,401 over the last 7 days.');
-    expect(byId({}, 'weekly')).toMatchObject({ rank: 20, when: 'Sunday', tone: 'sky', actions: [{ label: 'Open Activity', href: '/activity' }] });
+    expect(byId({}, 'weekly')).toMatchObject({
+      rank: 20,
+      when: 'Sunday',
+      tone: 'sky',
+      actions: [{ label: 'Open Activity', href: '/activity' }],
+    });
   });
 
   // A bill entered ahead of its date was counted as spent this week, before it was paid. Only
   // transactions up to today count; today itself still does.
   test('leaves out transactions dated after today', () => {
-    const transactions = [txn({ date: '2026-03-18', amount: -900 }), txn({ date: '2026-04-02', amount: -50 }), txn({ date: '2026-03-17', amount: -20 })];
+    const transactions = [
+      txn({ date: '2026-03-18', amount: -900 }),
+      txn({ date: '2026-04-02', amount: -50 }),
+      txn({ date: '2026-03-17', amount: -20 }),
+    ];
     expect(weekly({ transactions })).toBe('You spent AED 20 over the last 7 days.');
   });
 
@@ -214,7 +239,11 @@ describe('the statement notice', () => {
   });
 
   test('names the latest import of the last seven days', () => {
-    const imports = [imported({ id: 'old', date: '2026-03-09' }), imported({ id: 'week', date: '2026-03-10' }), imported({ id: 'mid', date: '2026-03-12' })];
+    const imports = [
+      imported({ id: 'old', date: '2026-03-09' }),
+      imported({ id: 'week', date: '2026-03-10' }),
+      imported({ id: 'mid', date: '2026-03-12' }),
+    ];
     expect(idsOf({ imports }).filter((id) => id.startsWith('stmt-'))).toEqual(['stmt-mid']);
     expect(idsOf({ imports: imports.slice(0, 1) }).filter((id) => id.startsWith('stmt-'))).toEqual([]);
     expect(idsOf({ imports: undefined })).toEqual(['weekly']);

@@ -54,10 +54,9 @@ export interface NoticeFeed {
 }
 
 /** The store's collections the rules read. */
-export type NoticeData = Pick<
-  PersistedState,
-  'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'
-> & { imports?: PersistedState['imports'] };
+export type NoticeData = Pick<PersistedState, 'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'> & {
+  imports?: PersistedState['imports'];
+};
 
 /**
  * The id of a bill's notice: the item and the date it is due on. The stored read ids rely on
@@ -274,12 +273,7 @@ let served: { key: unknown[]; feed: NoticeFeed } | undefined;
 const sameKey = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** The feed for these records, read ids and switches, shared by every caller with the same ones. */
-export function noticeFeed(
-  data: NoticeData,
-  read: string[],
-  prefs: NotifPrefs,
-  now: Date = new Date(),
-): NoticeFeed {
+export function noticeFeed(data: NoticeData, read: string[], prefs: NotifPrefs, now: Date = new Date()): NoticeFeed {
   const buildKey = [
     data.recurring,
     data.accounts,

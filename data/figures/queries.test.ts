@@ -69,7 +69,7 @@ describe('capsFor', () => {
     expect(capsFor(budgets, month)).toBe(caps);
   });
 
-  test('an empty map stored for a month is that month\'s caps, and later months inherit it', () => {
+  test("an empty map stored for a month is that month's caps, and later months inherit it", () => {
     expect(capsFor(budgets, '2026-04')).toEqual({});
     expect(capsFor(budgets, '2026-05')).toBe(budgets['2026-04']);
     expect(capsFor({ '2026-01': jan, '2026-03': mar }, '2026-05')).toBe(mar);
@@ -177,11 +177,7 @@ describe('loanNet', () => {
 });
 
 describe('records of a profile', () => {
-  const accounts = [
-    account('p1'),
-    account('h1', { profile: 'h' }),
-    account('h2', { profile: 'h', archived: true }),
-  ];
+  const accounts = [account('p1'), account('h1', { profile: 'h' }), account('h2', { profile: 'h', archived: true })];
   const txns = [txn('h2', '2026-03-01', -1), txn('p1', '2026-03-01', -2), txn('gone', '2026-03-01', -3), txn('h1', '2026-03-01', -4)];
 
   test('a household includes its archived accounts and their transactions, in list order', () => {

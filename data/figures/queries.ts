@@ -53,15 +53,9 @@ export function accountBalance(account: Account, transactions: readonly Transact
 }
 
 /** The account's balance at the end of each of the months, in their order. */
-export function balanceHistory(
-  account: Account,
-  transactions: readonly Transaction[],
-  months: readonly string[],
-): number[] {
+export function balanceHistory(account: Account, transactions: readonly Transaction[], months: readonly string[]): number[] {
   const own = transactions.filter((t) => t.accountId === account.id);
-  return months.map((month) =>
-    round2(sumAmounts([account.openingBalance, sumBy(own, (t) => (monthOf(t.date) <= month ? t.amount : 0))])),
-  );
+  return months.map((month) => round2(sumAmounts([account.openingBalance, sumBy(own, (t) => (monthOf(t.date) <= month ? t.amount : 0))])));
 }
 
 function kindsOf(categories: readonly Category[]): Map<string, Category['kind']> {
@@ -157,11 +151,7 @@ export function openAccounts(accounts: readonly Account[], profile: ProfileId): 
 export const soonestDueFirst = (a: RecurringItem, b: RecurringItem) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0);
 
 /** The transactions on the profile's accounts; one on an account that no longer exists is in no profile. */
-export function txnsOf(
-  transactions: readonly Transaction[],
-  accounts: readonly Account[],
-  profile: ProfileId,
-): Transaction[] {
+export function txnsOf(transactions: readonly Transaction[], accounts: readonly Account[], profile: ProfileId): Transaction[] {
   const ids = accountIdsOf(accounts, profile);
   return transactions.filter((t) => ids.has(t.accountId));
 }

@@ -91,9 +91,7 @@ describe.each(DOCS)('on %s the fast forms match the plain ones', (_, doc) => {
   test.each(FILTER_SETS)('applyFilters with %s', (__, over) => {
     const f = { ...defaultFilters(NOW), ...over };
     for (const profile of [PERSONAL, HOUSEHOLD_ID]) {
-      expect(applyFilters(doc.transactions, doc.accounts, doc.categories, profile, f)).toEqual(
-        plainFilter(doc, profile, f),
-      );
+      expect(applyFilters(doc.transactions, doc.accounts, doc.categories, profile, f)).toEqual(plainFilter(doc, profile, f));
     }
   });
 

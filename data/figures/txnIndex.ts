@@ -183,11 +183,7 @@ function withInserted<T>(older: readonly T[], added: readonly T[], at: readonly 
  * the account's short name and the amount as a plain number (no grouping, so "1,000" finds
  * only names). Empty parts stay as empty text between the blanks.
  */
-export function searchTextOf(
-  t: Transaction,
-  categoryName: ReadonlyMap<string, string>,
-  accountName: ReadonlyMap<string, string>,
-): string {
+export function searchTextOf(t: Transaction, categoryName: ReadonlyMap<string, string>, accountName: ReadonlyMap<string, string>): string {
   const parts = [t.name, categoryName.get(t.categoryId) ?? '', accountName.get(t.accountId) ?? ''];
   return `${parts.join(' ')} ${plainNumber(Math.abs(t.amount))}`.toLowerCase();
 }

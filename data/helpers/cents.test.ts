@@ -4,7 +4,12 @@ import { HALF_CENT_CASES } from '../testing/halfCents';
 describe('whole-cent sums', () => {
   test.each(HALF_CENT_CASES)('%s adds to the exact total', (_, { amounts, exact }) => {
     expect(sumAmounts(amounts)).toBe(exact);
-    expect(sumBy(amounts.map((amount) => ({ amount })), (x) => x.amount)).toBe(exact);
+    expect(
+      sumBy(
+        amounts.map((amount) => ({ amount })),
+        (x) => x.amount,
+      ),
+    ).toBe(exact);
   });
 
   test.each([

@@ -163,18 +163,12 @@ describe('parseStatementDate', () => {
     expect(parseStatementDate(text)).toBe(day);
   });
 
-  test.each([
-    [''],
-    ['   '],
-    ['5 Foo 2026'],
-    ['Mar 5, 2026'],
-    ['5/3'],
-    ['5/3/2026 10:00'],
-    ['123/3/2026'],
-    ['yesterday'],
-  ])('gives null for the unreadable %j', (text) => {
-    expect(parseStatementDate(text)).toBeNull();
-  });
+  test.each([[''], ['   '], ['5 Foo 2026'], ['Mar 5, 2026'], ['5/3'], ['5/3/2026 10:00'], ['123/3/2026'], ['yesterday']])(
+    'gives null for the unreadable %j',
+    (text) => {
+      expect(parseStatementDate(text)).toBeNull();
+    },
+  );
 
   // Read literally these would be stored as "2026-02-31" or "2026-15-03": texts that sort and
   // step like dates but name no day, so every later month and due-date figure is off.

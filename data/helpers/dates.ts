@@ -116,9 +116,7 @@ export function setDatePref(pref: string): void {
 /** Whether the device's locale writes the month before the day; any failure means day first. */
 export function regionDateOrder(): DateOrder {
   try {
-    const parts = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).formatToParts(
-      new Date(2026, 11, 5),
-    );
+    const parts = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).formatToParts(new Date(2026, 11, 5));
     const day = parts.findIndex((p) => p.type === 'day');
     const month = parts.findIndex((p) => p.type === 'month');
     return day >= 0 && month >= 0 && month < day ? 'mdy' : 'dmy';

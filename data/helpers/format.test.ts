@@ -1,19 +1,5 @@
 import { setDatePref } from './dates';
-import {
-  agoText,
-  counted,
-  dateHead,
-  dateLabel,
-  dueText,
-  fmt,
-  fmt2,
-  fmtK,
-  money,
-  plainNumber,
-  signed2,
-  txnMeta,
-  txnMetaOf,
-} from './format';
+import { agoText, counted, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, money, plainNumber, signed2, txnMeta, txnMetaOf } from './format';
 import { MAX_AMOUNT } from '../records/bounds';
 import { parseAmount, setCurrency } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from '../testing/builders';
@@ -178,7 +164,12 @@ describe('txnMeta', () => {
 
   test('the form over records already found reads as the one that looks them up', () => {
     const t = txn({ date: '2026-03-16', accountId: 'card' });
-    const found = txnMetaOf(t, CATEGORIES.find((c) => c.id === t.categoryId), ACCOUNTS.find((a) => a.id === 'card'), NOW);
+    const found = txnMetaOf(
+      t,
+      CATEGORIES.find((c) => c.id === t.categoryId),
+      ACCOUNTS.find((a) => a.id === 'card'),
+      NOW,
+    );
     expect(found).toBe(txnMeta(t, CATEGORIES, ACCOUNTS, NOW));
     expect(txnMetaOf(t, undefined, undefined, NOW)).toBe('Other \u00b7 Yesterday \u00b7 Account');
   });

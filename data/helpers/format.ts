@@ -119,24 +119,14 @@ export function agoText(day: string, now: Date = new Date()): string {
 }
 
 /** Second line of a transaction row: "Groceries · Yesterday · Everyday ·2210". */
-export function txnMeta(
-  t: Transaction,
-  categories: readonly Category[],
-  accounts: readonly Account[],
-  now: Date = new Date(),
-): string {
+export function txnMeta(t: Transaction, categories: readonly Category[], accounts: readonly Account[], now: Date = new Date()): string {
   const category = categories.find((c) => c.id === t.categoryId);
   const account = accounts.find((a) => a.id === t.accountId);
   return txnMetaOf(t, category, account, now);
 }
 
 /** `txnMeta` from the transaction's category and account already looked up; either may be missing. */
-export function txnMetaOf(
-  t: Transaction,
-  category: Category | undefined,
-  account: Account | undefined,
-  now: Date = new Date(),
-): string {
+export function txnMetaOf(t: Transaction, category: Category | undefined, account: Account | undefined, now: Date = new Date()): string {
   return [category?.name ?? 'Other', dayLabel(t.date, now), account ? accountShort(account) : 'Account'].join(' \u00b7 ');
 }
 

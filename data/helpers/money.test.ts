@@ -1,4 +1,15 @@
-import { CURRENCIES, cur, currencyInfo, isBeyondBounds, parseAmount, positiveAmount, readPlainNumber, round2, roundHalfUp, setCurrency } from './money';
+import {
+  CURRENCIES,
+  cur,
+  currencyInfo,
+  isBeyondBounds,
+  parseAmount,
+  positiveAmount,
+  readPlainNumber,
+  round2,
+  roundHalfUp,
+  setCurrency,
+} from './money';
 
 afterEach(() => setCurrency('AED'));
 

@@ -14,15 +14,17 @@ export interface CurrencyInfo {
 }
 
 /** The supported currencies, in the order the Settings chips list them. */
-export const CURRENCIES: readonly CurrencyInfo[] = Object.freeze([
-  { code: 'AED', name: 'UAE dirham', plural: 'dirhams' },
-  { code: 'SAR', name: 'Saudi riyal', plural: 'riyals' },
-  { code: 'GBP', name: 'British pound', plural: 'pounds' },
-  { code: 'USD', name: 'US dollar', plural: 'dollars' },
-  { code: 'EUR', name: 'Euro', plural: 'euros' },
-  { code: 'INR', name: 'Indian rupee', plural: 'rupees' },
-  { code: 'PKR', name: 'Pakistani rupee', plural: 'rupees' },
-].map((c) => Object.freeze(c)));
+export const CURRENCIES: readonly CurrencyInfo[] = Object.freeze(
+  [
+    { code: 'AED', name: 'UAE dirham', plural: 'dirhams' },
+    { code: 'SAR', name: 'Saudi riyal', plural: 'riyals' },
+    { code: 'GBP', name: 'British pound', plural: 'pounds' },
+    { code: 'USD', name: 'US dollar', plural: 'dollars' },
+    { code: 'EUR', name: 'Euro', plural: 'euros' },
+    { code: 'INR', name: 'Indian rupee', plural: 'rupees' },
+    { code: 'PKR', name: 'Pakistani rupee', plural: 'rupees' },
+  ].map((c) => Object.freeze(c)),
+);
 
 // One process-wide display currency, set from the owner's preference after read-back.
 let currentCode = CURRENCIES[0].code;

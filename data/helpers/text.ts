@@ -9,7 +9,8 @@ export const MAX_TEXT = 200;
 const BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
 // C0 and C1 controls; the bidi marks, embeddings, overrides and isolates; zero-width and
 // invisible fillers (including the Hangul fillers, which draw as blank letters).
-const INVISIBLE = /[\u0000-\u001F\u007F-\u009F\u061C\u115F\u1160\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\u3164\uFEFF\uFFA0]/g;
+const INVISIBLE =
+  /[\u0000-\u001F\u007F-\u009F\u061C\u115F\u1160\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\u3164\uFEFF\uFFA0]/g;
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 

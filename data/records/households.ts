@@ -19,5 +19,4 @@ export const DEFAULT_HOUSEHOLD_BUDGET = 6000;
 export const activeHouseholds = (households: readonly Household[]): Household[] => households.filter((h) => !h.archived);
 
 /** Whether one more household may be made or restored. */
-export const canAddHousehold = (households: readonly Household[]): boolean =>
-  activeHouseholds(households).length < MAX_ACTIVE_HOUSEHOLDS;
+export const canAddHousehold = (households: readonly Household[]): boolean => activeHouseholds(households).length < MAX_ACTIVE_HOUSEHOLDS;

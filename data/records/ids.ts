@@ -12,7 +12,9 @@ let lastTime = 0;
 let usedAtLastTime = new Set<string>();
 
 function randomPart(): string {
-  return Math.random().toString(36).slice(2, 2 + RANDOM_LENGTH);
+  return Math.random()
+    .toString(36)
+    .slice(2, 2 + RANDOM_LENGTH);
 }
 
 /**

@@ -129,16 +129,7 @@ export const RECURRING_FIELDS = fieldsOf<RecurringItem>()([
   'auto',
 ]);
 
-export const IMPORT_FIELDS = fieldsOf<ImportRecord>()([
-  'id',
-  'date',
-  'fileName',
-  'accountId',
-  'count',
-  'method',
-  'period',
-  'review',
-]);
+export const IMPORT_FIELDS = fieldsOf<ImportRecord>()(['id', 'date', 'fileName', 'accountId', 'count', 'method', 'period', 'review']);
 
 /**
  * A new record with the listed fields of `source` in list order. Fields whose value is

@@ -60,9 +60,7 @@ describe('sampleData', () => {
   test('steers month-end balances along their patterns', () => {
     const months = Object.keys(sample.budgets);
     expect(months).toEqual(['2025-10', '2025-11', '2025-12', '2026-01', '2026-02', '2026-03']);
-    expect(balanceHistory(accountOf(sample, 'a3'), sample.transactions, months)).toEqual([
-      28360, 32270, 36190, 40100, 44500, 48900,
-    ]);
+    expect(balanceHistory(accountOf(sample, 'a3'), sample.transactions, months)).toEqual([28360, 32270, 36190, 40100, 44500, 48900]);
     const a1 = [11690, 12830, 11120, 13540, 12540, 14250];
     balanceHistory(accountOf(sample, 'a1'), sample.transactions, months).forEach((balance, i) =>
       expect(Math.abs(balance - a1[i])).toBeLessThan(0.025),
@@ -71,8 +69,7 @@ describe('sampleData', () => {
 
   test('spends exactly 8,420 personal and 6,340 household this month, leaving 3,580 of 12,000 personal', () => {
     const spent = (profile: string) => monthTotals(sample.transactions, '2026-03', catsOf(sample.categories, profile)).spent;
-    const capTotal = (profile: typeof PERSONAL_SAMPLE) =>
-      profile.cats.reduce((s, c) => s + capsFor(sample.budgets, '2026-03')[c.id], 0);
+    const capTotal = (profile: typeof PERSONAL_SAMPLE) => profile.cats.reduce((s, c) => s + capsFor(sample.budgets, '2026-03')[c.id], 0);
     expect([spent(PERSONAL), spent('household')]).toEqual([8420, 6340]);
     expect([capTotal(PERSONAL_SAMPLE), capTotal(HOUSEHOLD_SAMPLE)]).toEqual([12000, 9000]);
     expect(capTotal(PERSONAL_SAMPLE) - spent(PERSONAL)).toBe(3580);
@@ -81,15 +78,30 @@ describe('sampleData', () => {
   test('scales caps to each month total, the first category taking up the rounding', () => {
     // Personal month 2 has a total of 10,000, household month 0 one of 8,000.
     expect(sample.budgets['2025-12']).toMatchObject({
-      rent: 5700, groceries: 1710, food: 550, transport: 610, utilities: 750, shopping: 680,
+      rent: 5700,
+      groceries: 1710,
+      food: 550,
+      transport: 610,
+      utilities: 750,
+      shopping: 680,
     });
     expect(sample.budgets['2025-10']).toMatchObject({
-      'hh-rent': 5000, 'hh-groceries': 1190, 'hh-utilities': 680, 'hh-cleaning': 300, 'hh-maintenance': 450, 'hh-eating': 380,
+      'hh-rent': 5000,
+      'hh-groceries': 1190,
+      'hh-utilities': 680,
+      'hh-cleaning': 300,
+      'hh-maintenance': 450,
+      'hh-eating': 380,
     });
     expect(Object.keys(sample.budgets['2025-10']).slice(0, 2)).toEqual(['rent', 'groceries']);
     // Before the first sample month the default caps apply.
     expect(capsFor(sample.budgets, '2025-09')).toEqual({
-      groceries: 2500, food: 800, transport: 900, utilities: 1100, shopping: 1000, rent: 5700,
+      groceries: 2500,
+      food: 800,
+      transport: 900,
+      utilities: 1100,
+      shopping: 1000,
+      rent: 5700,
     });
     Object.values(sample.budgets).forEach((caps, i) => {
       const total = (profile: typeof PERSONAL_SAMPLE) => profile.cats.reduce((s, c) => s + caps[c.id], 0);
@@ -99,7 +111,14 @@ describe('sampleData', () => {
 
   describe('dates lead up to today', () => {
     const currentPurchases = (data: SampleData, month: string) =>
-      data.transactions.filter((t) => /^[ph]-5-/.test(t.id) && !t.id.endsWith('-inc') && t.categoryId !== 'rent' && t.categoryId !== 'hh-rent' && t.date.startsWith(month));
+      data.transactions.filter(
+        (t) =>
+          /^[ph]-5-/.test(t.id) &&
+          !t.id.endsWith('-inc') &&
+          t.categoryId !== 'rent' &&
+          t.categoryId !== 'hh-rent' &&
+          t.date.startsWith(month),
+      );
 
     test.each([
       ['2026-03-17', ['2026-03-14', '2026-03-15', '2026-03-16', '2026-03-17']],

@@ -200,7 +200,6 @@ function addDays(day: string, n: number): string {
   return daysAgo(-n, new Date(y, m - 1, d, 12));
 }
 
-
 /** To the nearest ten, a half going up. */
 const roundTens = (x: number) => Math.round(x / 10) * 10;
 
@@ -336,9 +335,7 @@ function transfersOf(plan: TransferPlan, generated: readonly Transaction[], fram
     const month = frame.months[i];
     const date = dayIn(frame, month, 2);
     const needOf = (id: string) => {
-      const moved = generated
-        .filter((t) => t.accountId === id && monthOf(t.date) === month)
-        .reduce((s, t) => s + t.amount, 0);
+      const moved = generated.filter((t) => t.accountId === id && monthOf(t.date) === month).reduce((s, t) => s + t.amount, 0);
       return round2(targetOf(plan, id, i) - targetOf(plan, id, i - 1) - moved);
     };
     const needs = new Map(steered.map((id) => [id, needOf(id)]));

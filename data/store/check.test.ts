@@ -57,12 +57,32 @@ describe('checkDocument', () => {
   });
 
   test.each([
-    ['a number stored as text is read as the number', { transactions: [{ ...txn(), amount: '-12.5' }] }, { transactions: [txn({ amount: -12.5 })] }],
+    [
+      'a number stored as text is read as the number',
+      { transactions: [{ ...txn(), amount: '-12.5' }] },
+      { transactions: [txn({ amount: -12.5 })] },
+    ],
     ['an optional field stored as null is left out', { transactions: [{ ...txn(), note: null }] }, { transactions: [txn()] }],
-    ['a required field stored as null drops its record', { transactions: [{ ...txn(), name: null }, txn({ id: 't2' })] }, { transactions: [txn({ id: 't2' })] }],
-    ['a text that is no number drops its record', { transactions: [{ ...txn(), amount: '12 AED' }, txn({ id: 't2' })] }, { transactions: [txn({ id: 't2' })] }],
-    ['a nested payment stored as text is repaired', { ious: [{ ...iouWith('10'), payments: [payment('10')] }] }, { ious: [{ ...iouWith('10'), total: 10, payments: [payment(10)] }] }],
-    ['a cap of a month that is none goes, the others stay', { budgets: { '2026-13': { food: 1 }, '2026-03': { food: 2 } } }, { budgets: { '2026-03': { food: 2 } } }],
+    [
+      'a required field stored as null drops its record',
+      { transactions: [{ ...txn(), name: null }, txn({ id: 't2' })] },
+      { transactions: [txn({ id: 't2' })] },
+    ],
+    [
+      'a text that is no number drops its record',
+      { transactions: [{ ...txn(), amount: '12 AED' }, txn({ id: 't2' })] },
+      { transactions: [txn({ id: 't2' })] },
+    ],
+    [
+      'a nested payment stored as text is repaired',
+      { ious: [{ ...iouWith('10'), payments: [payment('10')] }] },
+      { ious: [{ ...iouWith('10'), total: 10, payments: [payment(10)] }] },
+    ],
+    [
+      'a cap of a month that is none goes, the others stay',
+      { budgets: { '2026-13': { food: 1 }, '2026-03': { food: 2 } } },
+      { budgets: { '2026-03': { food: 2 } } },
+    ],
     ['a cap stored as text is read as the number', { budgets: { '2026-03': { food: '300' } } }, { budgets: { '2026-03': { food: 300 } } }],
     ['a setting of the wrong kind takes its default', { themePref: 'pink', myName: 5 }, {}],
     ['a marker stored as null is unset', { seededAt: null, seedSig: 'x' }, { seedSig: 'x' }],
@@ -79,10 +99,31 @@ describe('records positive by their meaning, as earlier versions stored them', (
   // through. The actions refuse such records now; a document that holds one keeps it whole (with
   // its payments), so the owner can see it and mend or remove it, rather than lose it at a start.
   const loan = {
-    id: 'l1', ref: 'FNM-2026-0101', person: 'Sami', role: 'lent', signed: '2026-01-01', total: 10, count: 9007199254740991,
-    instalment: 0, firstDue: '2026-02-01', nextDue: '2026-02-01', interest: 'None', tone: 'sun', payments: [],
+    id: 'l1',
+    ref: 'FNM-2026-0101',
+    person: 'Sami',
+    role: 'lent',
+    signed: '2026-01-01',
+    total: 10,
+    count: 9007199254740991,
+    instalment: 0,
+    firstDue: '2026-02-01',
+    nextDue: '2026-02-01',
+    interest: 'None',
+    tone: 'sun',
+    payments: [],
   };
-  const recurringItem = { id: 'r1', name: 'Gym', kind: 'bill', amount: -50, freq: 'Monthly', next: '2026-03-20', categoryId: 'health', accountId: 'a1', auto: false };
+  const recurringItem = {
+    id: 'r1',
+    name: 'Gym',
+    kind: 'bill',
+    amount: -50,
+    freq: 'Monthly',
+    next: '2026-03-20',
+    categoryId: 'health',
+    accountId: 'a1',
+    auto: false,
+  };
   test.each([
     ['an IOU of -100 with a payment of 0', { ious: [{ ...iouWith(-100), payments: [payment(0)] }] }],
     ['an IOU of 0', { ious: [iouWith(0)] }],

@@ -9,7 +9,9 @@ describe('the document text', () => {
     const first = documentText(
       state({
         accounts: [{ id: 'a1', type: 'bank', name: 'Main', bank: '', openingBalance: 0.1 + 0.2, createdAt: '2026-01-01', archived: false }],
-        transactions: [{ id: 't1', date: '2026-01-02', name: 'Café «ok» \u2028', amount: -12.5, categoryId: 'food', accountId: 'a1', source: 'manual' }],
+        transactions: [
+          { id: 't1', date: '2026-01-02', name: 'Café «ok» \u2028', amount: -12.5, categoryId: 'food', accountId: 'a1', source: 'manual' },
+        ],
         planTarget: null,
         seededAt: undefined,
         themePref: 'dark',
@@ -146,7 +148,7 @@ describe('mergeDocument', () => {
 });
 
 describe('warmListText', () => {
-  test('makes a long list\'s text in slices, and a later write of the list stringifies nothing', () => {
+  test("makes a long list's text in slices, and a later write of the list stringifies nothing", () => {
     const list = Array.from({ length: 700 }, (_, i) => ({ id: `t${i}`, amount: -i }));
     const step = warmListText(list, 300);
     expect([step(), step(), step()]).toEqual([false, false, true]);

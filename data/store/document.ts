@@ -1,8 +1,7 @@
 import type { PersistedState } from '../records/types';
 
 /** A stored version as a number; a document without a readable one counts as the oldest. */
-export const knownVersion = (version: unknown): number =>
-  typeof version === 'number' && Number.isFinite(version) ? version : 0;
+export const knownVersion = (version: unknown): number => (typeof version === 'number' && Number.isFinite(version) ? version : 0);
 
 /** The key the whole document lives under, and its schema version. */
 export const STORE_KEY = 'fenmo-store';
@@ -93,8 +92,7 @@ function longListText(list: readonly unknown[]): ListText {
   }
   // Reused only when most of the list is kept: cutting a piece out of an older text copies it
   // whole once, which only pays off against stringifying many items.
-  const made =
-    best && (best.head + best.tail) * 2 >= list.length ? spliced(best.base, list, best.head, best.tail) : joined(list);
+  const made = best && (best.head + best.tail) * 2 >= list.length ? spliced(best.base, list, best.head, best.tail) : joined(list);
   recentLists = [made, ...recentLists.slice(0, RECENT_LISTS - 1)];
   return made;
 }
@@ -198,11 +196,7 @@ export function stateText(state: Pick<PersistedState, StoredField>, others: read
 }
 
 /** The stored text: the fields beside the schema version. */
-export function documentText(
-  state: Pick<PersistedState, StoredField>,
-  version = STORE_VERSION,
-  others: readonly string[] = [],
-): string {
+export function documentText(state: Pick<PersistedState, StoredField>, version = STORE_VERSION, others: readonly string[] = []): string {
   return `{"state":${stateText(state, others)},"version":${version}}`;
 }
 

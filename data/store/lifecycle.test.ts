@@ -102,7 +102,11 @@ describe('refreshSample', () => {
 
   test.each<[string, PersistedState, string]>([
     ['on the day the sample was made', start, DAY],
-    ['after one sample transaction was edited', { ...start, transactions: [{ ...firstTxn, amount: -1 }, ...start.transactions.slice(1)] }, LATER],
+    [
+      'after one sample transaction was edited',
+      { ...start, transactions: [{ ...firstTxn, amount: -1 }, ...start.transactions.slice(1)] },
+      LATER,
+    ],
     ['with a sample but no signature', { ...start, seedSig: undefined }, LATER],
     ['without a sample', { ...start, seededAt: undefined }, LATER],
   ])('changes nothing %s', (_, state, day) => {

@@ -10,10 +10,30 @@ describe('fieldsToTakeIn, for a list both windows changed', () => {
   const base = [one, two, three];
 
   test.each<[string, Account[], Account[], string[]]>([
-    ['an account added there comes after the one it follows there', [...base, acc('own')], [one, acc('theirs'), two, three], ['a1', 'theirs', 'a2', 'a3', 'own']],
-    ['one renamed in both keeps the name given here', [one, acc('a2', 'here'), three, acc('own')], [one, acc('a2', 'there'), three], ['a1', 'here', 'a3', 'own']],
-    ['one renamed here and removed there stays, renamed', [acc('a1', 'here'), two, three], [two, three, acc('theirs')], ['here', 'a2', 'a3', 'theirs']],
-    ['one removed here and renamed there stays removed', [one, three], [one, acc('a2', 'there'), three, acc('theirs')], ['a1', 'a3', 'theirs']],
+    [
+      'an account added there comes after the one it follows there',
+      [...base, acc('own')],
+      [one, acc('theirs'), two, three],
+      ['a1', 'theirs', 'a2', 'a3', 'own'],
+    ],
+    [
+      'one renamed in both keeps the name given here',
+      [one, acc('a2', 'here'), three, acc('own')],
+      [one, acc('a2', 'there'), three],
+      ['a1', 'here', 'a3', 'own'],
+    ],
+    [
+      'one renamed here and removed there stays, renamed',
+      [acc('a1', 'here'), two, three],
+      [two, three, acc('theirs')],
+      ['here', 'a2', 'a3', 'theirs'],
+    ],
+    [
+      'one removed here and renamed there stays removed',
+      [one, three],
+      [one, acc('a2', 'there'), three, acc('theirs')],
+      ['a1', 'a3', 'theirs'],
+    ],
   ])('%s', (_name, own, other, expected) => {
     const { fields, ownChanges } = fieldsToTakeIn({ accounts: base }, { accounts: own }, { accounts: other } as Partial<PersistedState>);
     expect(ownChanges).toBe(true);

@@ -28,8 +28,7 @@ const RECORD_LISTS: ReadonlySet<StoredField> = new Set([
 /** The fields whose values are maps with one entry per key. */
 const MAPS: ReadonlySet<StoredField> = new Set(['budgets', 'budgetPlanned']);
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether two values read from JSON hold the same. */
 function sameValue(a: unknown, b: unknown): boolean {

@@ -1,15 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { checkDocument } from './check';
-import {
-  documentText,
-  parseDocument,
-  REPAIRED_KEY,
-  STORE_KEY,
-  STORE_VERSION,
-  UNREADABLE_KEY,
-  unknownFields,
-} from './document';
+import { documentText, parseDocument, REPAIRED_KEY, STORE_KEY, STORE_VERSION, UNREADABLE_KEY, unknownFields } from './document';
 import { fnv1a32 } from '../helpers/hash';
 import { uid } from '../records/ids';
 import { backupKeyFor } from './lifecycle';
@@ -254,11 +246,9 @@ export function createDocumentStorage(
     if (!running) {
       cancelRetry();
       const start = inTaskOfItsOwn ? new Promise<void>((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
-      running = start
-        .then(drain)
-        .finally(() => {
-          running = null;
-        });
+      running = start.then(drain).finally(() => {
+        running = null;
+      });
     }
     return running;
   }

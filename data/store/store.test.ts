@@ -178,7 +178,9 @@ describe('stored documents of the wrong shape', () => {
       buildNotifications(s, NOW);
       applyFilters(s.transactions, s.accounts, s.categories, 'personal', defaultFilters(NOW));
     }).not.toThrow();
-    expect(s.addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' })).toMatch(/^t/);
+    expect(
+      s.addTransaction({ date: '2026-03-17', name: 'Tea', amount: -3, categoryId: 'food', accountId: 'bank', source: 'manual' }),
+    ).toMatch(/^t/);
   });
 
   test('a repaired document is stored repaired, so the next start makes no second copy', async () => {
@@ -246,7 +248,13 @@ describe('stored documents of the wrong shape', () => {
 });
 
 describe('a stored document over three starts', () => {
-  const fields = { accounts: [account()], categories: [...CATEGORIES], transactions: [txn({ id: 'tkept' })], myName: 'Ana', onboarded: true };
+  const fields = {
+    accounts: [account()],
+    categories: [...CATEGORIES],
+    transactions: [txn({ id: 'tkept' })],
+    myName: 'Ana',
+    onboarded: true,
+  };
   /** Top-level fields of no version the app knows, as a later version might add them. */
   const unknown = { syncedWith: { device: 'tablet', at: [1, 2.5] }, zLast: null };
   const doc = (version: number) => JSON.stringify({ state: { ...fields, ...unknown }, version });
@@ -438,27 +446,131 @@ describe('texts handed to actions', () => {
   // was stored whole, shown reordered and written into every save of the document.
   const HOSTILE = `\u202E${'a'.repeat(1_000_000)}\u0000\u3164`;
   const KEPT = 'a'.repeat(200);
-  const loan = { person: HOSTILE, role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: HOSTILE, emiratesId: HOSTILE } as const;
-  const line = { key: 'd1', date: '2026-03-02', name: HOSTILE, amount: -40, categoryId: 'groceries', include: true, duplicate: false, alternatives: [], unsure: false };
+  const loan = {
+    person: HOSTILE,
+    role: 'lent',
+    signed: '2026-03-01',
+    total: 600,
+    count: 6,
+    instalment: 100,
+    firstDue: '2026-04-01',
+    interest: HOSTILE,
+    emiratesId: HOSTILE,
+  } as const;
+  const line = {
+    key: 'd1',
+    date: '2026-03-02',
+    name: HOSTILE,
+    amount: -40,
+    categoryId: 'groceries',
+    include: true,
+    duplicate: false,
+    alternatives: [],
+    unsure: false,
+  };
   const bill = { name: HOSTILE, date: '2026-03-02', amount: 90, split: [{ name: HOSTILE, amount: 45 }] };
   type Case = [string, (s: StoreState) => unknown, (s: StoreState) => unknown[]];
   test.each<Case>([
-    ['addAccount', (s) => s.addAccount({ type: 'bank', name: HOSTILE, bank: HOSTILE, last4: HOSTILE, openingBalance: 0 }), (s) => { const a = s.accounts.at(-1)!; return [a.name, a.bank, a.last4]; }],
-    ['updateAccount', (s) => s.updateAccount(s.accounts[0].id, { name: HOSTILE, bank: HOSTILE }), (s) => [s.accounts[0].name, s.accounts[0].bank]],
-    ['addTransaction', (s) => s.addTransaction({ date: TODAY, name: HOSTILE, amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', note: HOSTILE, paidBy: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note, s.transactions[0].paidBy]],
-    ['updateTransaction', (s) => s.updateTransaction(s.transactions[0].id, { name: HOSTILE, note: HOSTILE }), (s) => [s.transactions[0].name, s.transactions[0].note]],
-    ['importTransactions', (s) => s.importTransactions([line], 'a1', HOSTILE, 'csv'), (s) => [s.transactions[0].name, s.imports[0].fileName]],
-    ['addCategory', (s) => s.addCategory({ name: HOSTILE, cap: 300, tone: 'sun', profile: 'personal' }), (s) => [s.categories.at(-1)!.name]],
+    [
+      'addAccount',
+      (s) => s.addAccount({ type: 'bank', name: HOSTILE, bank: HOSTILE, last4: HOSTILE, openingBalance: 0 }),
+      (s) => {
+        const a = s.accounts.at(-1)!;
+        return [a.name, a.bank, a.last4];
+      },
+    ],
+    [
+      'updateAccount',
+      (s) => s.updateAccount(s.accounts[0].id, { name: HOSTILE, bank: HOSTILE }),
+      (s) => [s.accounts[0].name, s.accounts[0].bank],
+    ],
+    [
+      'addTransaction',
+      (s) =>
+        s.addTransaction({
+          date: TODAY,
+          name: HOSTILE,
+          amount: -3,
+          categoryId: 'food',
+          accountId: 'a1',
+          source: 'manual',
+          note: HOSTILE,
+          paidBy: HOSTILE,
+        }),
+      (s) => [s.transactions[0].name, s.transactions[0].note, s.transactions[0].paidBy],
+    ],
+    [
+      'updateTransaction',
+      (s) => s.updateTransaction(s.transactions[0].id, { name: HOSTILE, note: HOSTILE }),
+      (s) => [s.transactions[0].name, s.transactions[0].note],
+    ],
+    [
+      'importTransactions',
+      (s) => s.importTransactions([line], 'a1', HOSTILE, 'csv'),
+      (s) => [s.transactions[0].name, s.imports[0].fileName],
+    ],
+    [
+      'addCategory',
+      (s) => s.addCategory({ name: HOSTILE, cap: 300, tone: 'sun', profile: 'personal' }),
+      (s) => [s.categories.at(-1)!.name],
+    ],
     ['updateCategory', (s) => s.updateCategory('food', { name: HOSTILE }), (s) => [s.categories.find((c) => c.id === 'food')!.name]],
-    ['addIou', (s) => s.addIou({ side: 'toMe', person: HOSTILE, phone: HOSTILE, reason: HOSTILE, total: 45, items: [bill] }), (s) => { const i = s.ious[0]; return [i.person, i.phone, i.reason, i.items![0].name, i.items![0].split[0].name]; }],
+    [
+      'addIou',
+      (s) => s.addIou({ side: 'toMe', person: HOSTILE, phone: HOSTILE, reason: HOSTILE, total: 45, items: [bill] }),
+      (s) => {
+        const i = s.ious[0];
+        return [i.person, i.phone, i.reason, i.items![0].name, i.items![0].split[0].name];
+      },
+    ],
     ['updateIou', (s) => s.updateIou(s.ious[0].id, { person: HOSTILE, reason: HOSTILE }), (s) => [s.ious[0].person, s.ious[0].reason]],
-    ['recordPayment', (s) => s.recordPayment(s.ious[0].id, { amount: 1, method: 'Cash', note: HOSTILE, proof: HOSTILE }), (s) => { const p = s.ious[0].payments.at(-1)!; return [p.note, p.proof]; }],
-    ['saveFriend', (s) => s.saveFriend({ name: HOSTILE, group: 'Friends', tone: 'mint', phone: HOSTILE }), (s) => [s.friends.at(-1)!.name, s.friends.at(-1)!.phone]],
+    [
+      'recordPayment',
+      (s) => s.recordPayment(s.ious[0].id, { amount: 1, method: 'Cash', note: HOSTILE, proof: HOSTILE }),
+      (s) => {
+        const p = s.ious[0].payments.at(-1)!;
+        return [p.note, p.proof];
+      },
+    ],
+    [
+      'saveFriend',
+      (s) => s.saveFriend({ name: HOSTILE, group: 'Friends', tone: 'mint', phone: HOSTILE }),
+      (s) => [s.friends.at(-1)!.name, s.friends.at(-1)!.phone],
+    ],
     ['addLoan', (s) => s.addLoan(loan), (s) => [s.loans[0].person, s.loans[0].interest, s.loans[0].emiratesId]],
-    ['recordLoanPayment', (s) => s.recordLoanPayment(s.addLoan({ ...loan, person: 'Sami' })!, 'Transfer', HOSTILE), (s) => [s.loans[0].payments[0].proof]],
-    ['addHousehold', (s) => s.addHousehold(HOSTILE, [HOSTILE, '\u200B']), (s) => { const h = s.households.at(-1)!; return [h.name, ...h.members.slice(1)]; }],
-    ['updateHousehold', (s) => s.updateHousehold(s.households[0].id, { name: HOSTILE, members: [HOSTILE] }), (s) => [s.households[0].name, ...s.households[0].members.slice(1)]],
-    ['saveRecurring', (s) => s.saveRecurring({ name: HOSTILE, kind: 'bill', amount: 20, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false }), (s) => [s.recurring.at(-1)!.name]],
+    [
+      'recordLoanPayment',
+      (s) => s.recordLoanPayment(s.addLoan({ ...loan, person: 'Sami' })!, 'Transfer', HOSTILE),
+      (s) => [s.loans[0].payments[0].proof],
+    ],
+    [
+      'addHousehold',
+      (s) => s.addHousehold(HOSTILE, [HOSTILE, '\u200B']),
+      (s) => {
+        const h = s.households.at(-1)!;
+        return [h.name, ...h.members.slice(1)];
+      },
+    ],
+    [
+      'updateHousehold',
+      (s) => s.updateHousehold(s.households[0].id, { name: HOSTILE, members: [HOSTILE] }),
+      (s) => [s.households[0].name, ...s.households[0].members.slice(1)],
+    ],
+    [
+      'saveRecurring',
+      (s) =>
+        s.saveRecurring({
+          name: HOSTILE,
+          kind: 'bill',
+          amount: 20,
+          freq: 'Monthly',
+          next: '2026-03-20',
+          categoryId: 'bills',
+          accountId: 'a1',
+          auto: false,
+        }),
+      (s) => [s.recurring.at(-1)!.name],
+    ],
     ['setMyName', (s) => s.setMyName(HOSTILE), (s) => [s.myName]],
   ])('%s stores each text cleaned and cut to 200 characters', async (_name, act, texts) => {
     const { kv } = fakeStorage();
@@ -479,7 +591,14 @@ describe('texts handed to actions', () => {
 
 describe('two windows over one storage', () => {
   const start = (transactions: Transaction[]) =>
-    documentText({ accounts: [account()], categories: [...CATEGORIES], transactions, myName: 'Ana', themePref: 'light', onboarded: true } as unknown as PersistedState);
+    documentText({
+      accounts: [account()],
+      categories: [...CATEGORIES],
+      transactions,
+      myName: 'Ana',
+      themePref: 'light',
+      onboarded: true,
+    } as unknown as PersistedState);
 
   async function twoWindows(transactions: Transaction[] = []) {
     const { kv, map, control } = fakeStorage({ [STORE_KEY]: start(transactions) });
@@ -516,10 +635,30 @@ describe('two windows over one storage', () => {
 
   // Each window changes the same collection before it has heard of the other's change.
   test.each([
-    ['each adds a transaction', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addTransaction({ ...tea, name: 'From B' }), ['From A', 'From B', 'Kept', 'Old']],
-    ['one adds a transaction, the other an IOU', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40 }), ['From A', 'Kept', 'Old']],
-    ['one renames a transaction, the other deletes another', (s: StoreState) => s.updateTransaction('told', { name: 'Renamed' }), (s: StoreState) => s.deleteTransaction('tkept'), ['Renamed']],
-    ['one adds, the other deletes', (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }), (s: StoreState) => s.deleteTransaction('told'), ['From A', 'Kept']],
+    [
+      'each adds a transaction',
+      (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }),
+      (s: StoreState) => s.addTransaction({ ...tea, name: 'From B' }),
+      ['From A', 'From B', 'Kept', 'Old'],
+    ],
+    [
+      'one adds a transaction, the other an IOU',
+      (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }),
+      (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40 }),
+      ['From A', 'Kept', 'Old'],
+    ],
+    [
+      'one renames a transaction, the other deletes another',
+      (s: StoreState) => s.updateTransaction('told', { name: 'Renamed' }),
+      (s: StoreState) => s.deleteTransaction('tkept'),
+      ['Renamed'],
+    ],
+    [
+      'one adds, the other deletes',
+      (s: StoreState) => s.addTransaction({ ...tea, name: 'From A' }),
+      (s: StoreState) => s.deleteTransaction('told'),
+      ['From A', 'Kept'],
+    ],
   ])('%s: both changes are kept, in the storage and in both windows', async (_name, inA, inB, transactions) => {
     const { a, b, map } = await twoWindows([txn({ id: 'told', name: 'Old' }), txn({ id: 'tkept', name: 'Kept' })]);
     inA(a.getState());
@@ -563,15 +702,43 @@ describe('two windows over one storage', () => {
 describe('actions handed what no record can hold', () => {
   const TODAY = '2026-03-17';
   const line = (over: Record<string, unknown> = {}) => ({
-    key: 'd1', date: '2026-03-02', name: 'Spinneys', amount: -40, categoryId: 'groceries', include: true,
-    duplicate: false, alternatives: [], unsure: false, ...over,
+    key: 'd1',
+    date: '2026-03-02',
+    name: 'Spinneys',
+    amount: -40,
+    categoryId: 'groceries',
+    include: true,
+    duplicate: false,
+    alternatives: [],
+    unsure: false,
+    ...over,
   });
   const spend = (over: Record<string, unknown>) =>
     ({ date: TODAY, name: 'Tea', amount: -3, categoryId: 'food', accountId: 'a1', source: 'manual', ...over }) as never;
   const loan = (over: Record<string, unknown>) =>
-    ({ person: 'Sami', role: 'lent', signed: '2026-03-01', total: 600, count: 6, instalment: 100, firstDue: '2026-04-01', interest: 'None', ...over }) as never;
+    ({
+      person: 'Sami',
+      role: 'lent',
+      signed: '2026-03-01',
+      total: 600,
+      count: 6,
+      instalment: 100,
+      firstDue: '2026-04-01',
+      interest: 'None',
+      ...over,
+    }) as never;
   const bill = (over: Record<string, unknown>) =>
-    ({ name: 'Gym', kind: 'bill', amount: 200, freq: 'Monthly', next: '2026-03-20', categoryId: 'bills', accountId: 'a1', auto: false, ...over }) as never;
+    ({
+      name: 'Gym',
+      kind: 'bill',
+      amount: 200,
+      freq: 'Monthly',
+      next: '2026-03-20',
+      categoryId: 'bills',
+      accountId: 'a1',
+      auto: false,
+      ...over,
+    }) as never;
 
   // Each of these was stored: NaN as null that counts as 0 after a restart, impossible dates
   // that step to "0NaN-NaN-NaN", texts where numbers belong.
@@ -583,11 +750,20 @@ describe('actions handed what no record can hold', () => {
     ['addTransaction on 2026-13-45', (s: StoreState) => s.addTransaction(spend({ date: '2026-13-45' }))],
     ['updateTransaction to NaN', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { amount: NaN })],
     ['updateTransaction to 2026-13-45', (s: StoreState) => s.updateTransaction(s.transactions[0].id, { date: '2026-13-45' })],
-    ['an import line dated "not a date"', (s: StoreState) => s.importTransactions([line(), line({ key: 'd2', date: 'not a date' })] as never, 'a1', 'feb.csv', 'csv')],
-    ['addAccount with a NaN opening balance', (s: StoreState) => s.addAccount({ type: 'bank', name: 'New', bank: '', openingBalance: NaN })],
+    [
+      'an import line dated "not a date"',
+      (s: StoreState) => s.importTransactions([line(), line({ key: 'd2', date: 'not a date' })] as never, 'a1', 'feb.csv', 'csv'),
+    ],
+    [
+      'addAccount with a NaN opening balance',
+      (s: StoreState) => s.addAccount({ type: 'bank', name: 'New', bank: '', openingBalance: NaN }),
+    ],
     ['addIou of Infinity', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: Infinity })],
     ['addIou on 31/02/2026', (s: StoreState) => s.addIou({ side: 'toMe', person: 'Sami', reason: 'Lunch', total: 40, date: '31/02/2026' })],
-    ['recordPayment dated "yesterday"', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 10, method: 'Cash', date: 'yesterday', accountId: 'a1' })],
+    [
+      'recordPayment dated "yesterday"',
+      (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 10, method: 'Cash', date: 'yesterday', accountId: 'a1' }),
+    ],
     ['recordPayment of 1e13', (s: StoreState) => s.recordPayment(s.ious[0].id, { amount: 1e13, method: 'Cash' })],
     ['addLoan signed on 31/02/2026', (s: StoreState) => s.addLoan(loan({ signed: '31/02/2026' }))],
     ['saveRecurring due on 2026-13-45', (s: StoreState) => s.saveRecurring(bill({ next: '2026-13-45' }))],
@@ -612,7 +788,10 @@ describe('actions handed what no record can hold', () => {
     ['addLoan of 0.05 in 6 instalments', (s: StoreState) => s.addLoan(loan({ total: 0.05, count: 6, instalment: 0.01 }))],
     ['addLoan with an instalment of 0', (s: StoreState) => s.addLoan(loan({ instalment: 0 }))],
     // A cap beyond the bounds added the category with no cap, which looked saved.
-    ['addCategory with a cap of 5,000,000,000,000', (s: StoreState) => s.addCategory({ name: 'Pets', cap: 5e12, tone: 'sun', profile: 'personal' })],
+    [
+      'addCategory with a cap of 5,000,000,000,000',
+      (s: StoreState) => s.addCategory({ name: 'Pets', cap: 5e12, tone: 'sun', profile: 'personal' }),
+    ],
     ['updateCategory with a cap of 5,000,000,000,000', (s: StoreState) => s.updateCategory('food', { name: 'Meals', cap: 5e12 })],
   ])('%s stores nothing and throws nothing', async (_name, act) => {
     const { kv, map } = fakeStorage();

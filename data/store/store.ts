@@ -5,15 +5,7 @@ import { createMoneyActions, type MoneyActions } from './actions/money';
 import { createPeopleActions, type PeopleActions } from './actions/people';
 import { setDatePref, today } from '../helpers/dates';
 import { checkDocument, isValidPatch } from './check';
-import {
-  FIELD_ORDER,
-  mergeDocument,
-  pickStored,
-  STORE_KEY,
-  STORE_VERSION,
-  UNREADABLE_KEY,
-  warmListText,
-} from './document';
+import { FIELD_ORDER, mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY, warmListText } from './document';
 import { STORE_DEFAULTS } from '../records/defaults';
 import { backupKeyFor, createSampleActions, initial, refreshSample, type SampleActions } from './lifecycle';
 import { migrate } from './migrate';

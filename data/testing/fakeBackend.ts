@@ -63,7 +63,15 @@ const b64url = (data: string | Buffer) => Buffer.from(data).toString('base64url'
 
 /** A token shaped like the service's: three base64url parts, with `sub` and `exp` inside. */
 function makeToken(user: Record<string, unknown>): string {
-  const payload = { sub: user.id, exp: Math.floor(Date.now() / 1000) + 3600, aud: 'authenticated', role: 'authenticated', email: user.email, phone: user.phone, session_id: randomUUID() };
+  const payload = {
+    sub: user.id,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+    aud: 'authenticated',
+    role: 'authenticated',
+    email: user.email,
+    phone: user.phone,
+    session_id: randomUUID(),
+  };
   return `${b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64url(JSON.stringify(payload))}.${b64url(randomUUID())}`;
 }
 
@@ -82,7 +90,14 @@ function authService(sw: FakeAuthSwitches) {
     access.add(accessToken);
     refresh.add(refreshToken);
     return {
-      json: { access_token: accessToken, token_type: 'bearer', expires_in: 3600, expires_at: Math.floor(Date.now() / 1000) + 3600, refresh_token: refreshToken, user: sw.user },
+      json: {
+        access_token: accessToken,
+        token_type: 'bearer',
+        expires_in: 3600,
+        expires_at: Math.floor(Date.now() / 1000) + 3600,
+        refresh_token: refreshToken,
+        user: sw.user,
+      },
     };
   };
   const issueCode = (body: Record<string, unknown> | undefined, query: Record<string, string>) => {
@@ -103,7 +118,8 @@ function authService(sw: FakeAuthSwitches) {
     codes.delete(String(body.auth_code));
     const verifier = String(body.code_verifier ?? '');
     const made = issued?.method === 's256' ? createHash('sha256').update(verifier).digest('base64url') : verifier;
-    if (!issued || !verifier || made !== issued.challenge) return authError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
+    if (!issued || !verifier || made !== issued.challenge)
+      return authError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
     return session();
   };
 

@@ -14,13 +14,11 @@ export function accountsPage(page: Page) {
     dot: (i: number): Locator => page.getByTestId(`heroDot${i}`),
     /** The texts of a chart page that are drawn cut short: wider than the room they are given. */
     cutTexts: (gid: 'gc1' | 'gc2' | 'gc3'): Promise<string[]> =>
-      page
-        .getByTestId(`heroPage-${gid}`)
-        .evaluate((root) =>
-          Array.from(root.querySelectorAll('[dir="auto"]'))
-            .filter((el) => el.scrollWidth > el.clientWidth + 1)
-            .map((el) => el.textContent ?? ''),
-        ),
+      page.getByTestId(`heroPage-${gid}`).evaluate((root) =>
+        Array.from(root.querySelectorAll('[dir="auto"]'))
+          .filter((el) => el.scrollWidth > el.clientWidth + 1)
+          .map((el) => el.textContent ?? ''),
+      ),
     /** Which of the three dots is lit. */
     litDot: async (): Promise<number> => {
       for (let i = 0; i < 3; i++) if ((await page.getByTestId(`heroDot${i}`).getAttribute('aria-selected')) === 'true') return i;
@@ -37,24 +35,22 @@ export function accountsPage(page: Page) {
      * of its three blocks, all of which start when it is shown.
      */
     settled: (): Promise<void> =>
-      page
-        .getByTestId('accountsPage')
-        .evaluate(
-          (root) =>
-            new Promise<void>((resolve) => {
-              const still = (el: Element) => {
-                const style = getComputedStyle(el);
-                return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
-              };
-              const check = () => {
-                const chain: Element[] = [...Array.from(root.children)];
-                for (let el: Element | null = root; el; el = el.parentElement) chain.push(el);
-                if (chain.every(still)) resolve();
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-        ),
+      page.getByTestId('accountsPage').evaluate(
+        (root) =>
+          new Promise<void>((resolve) => {
+            const still = (el: Element) => {
+              const style = getComputedStyle(el);
+              return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
+            };
+            const check = () => {
+              const chain: Element[] = [...Array.from(root.children)];
+              for (let el: Element | null = root; el; el = el.parentElement) chain.push(el);
+              if (chain.every(still)) resolve();
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
     balanceCard: (): Locator => page.getByTestId('balanceOverTime'),
     row: (id: string): Locator => page.getByTestId(`accountRow-${id}`),
     viewTransactions: (): Locator => page.getByTestId('viewTransactions'),

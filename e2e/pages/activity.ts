@@ -22,7 +22,10 @@ export function activityPage(page: Page) {
       root()
         .locator('[data-testid^="txnRow-"]')
         .evaluateAll((rows) => rows.map((r) => (r.getAttribute('aria-label') ?? '').replace(/^Edit /, ''))),
-    row: (name: string): Locator => root().getByRole('button', { name: `Edit ${name}`, exact: true }).first(),
+    row: (name: string): Locator =>
+      root()
+        .getByRole('button', { name: `Edit ${name}`, exact: true })
+        .first(),
     /** The heading of the day a row is listed under (the nearest heading before it), e.g. "TODAY, 1 JAN". */
     dayOf: (name: string): Promise<string | null> =>
       root().evaluate((el, label) => {
@@ -33,13 +36,15 @@ export function activityPage(page: Page) {
         return before.length > 0 ? before[before.length - 1].textContent : null;
       }, name),
     chips: (): Locator => root().getByTestId('activityChips').getByRole('button', { name: 'Remove filter' }),
-    chip: (label: string): Locator => root().getByTestId('activityChips').getByRole('button', { name: 'Remove filter' }).filter({ hasText: label }),
+    chip: (label: string): Locator =>
+      root().getByTestId('activityChips').getByRole('button', { name: 'Remove filter' }).filter({ hasText: label }),
     openFilters: async (): Promise<void> => {
       await root().getByRole('button', { name: 'Open filters' }).click();
       await filters().waitFor();
     },
     filters,
-    filterChip: (group: string, label: string): Locator => filters().getByTestId(`filters-${group}`).getByRole('button', { name: label, exact: true }),
+    filterChip: (group: string, label: string): Locator =>
+      filters().getByTestId(`filters-${group}`).getByRole('button', { name: label, exact: true }),
     showButton: (): Locator => filters().getByRole('button', { name: /^Show \d+ transactions?$/ }),
     edit,
     editName: (): Locator => edit().getByTestId('editName'),

@@ -21,6 +21,9 @@ export function alertsPage(page: Page) {
     card: (title: string): Locator => sheet().getByTestId('noticeCard').filter({ hasText: title }),
     markAllRead: (): Promise<void> => sheet().getByText('Mark all read', { exact: true }).click(),
     caughtUp: (): Locator => sheet().getByText('You are all caught up.', { exact: true }),
-    close: (): Promise<void> => sheet().getByTestId('sheetBackdrop').click({ position: { x: 195, y: 20 } }),
+    close: (): Promise<void> =>
+      sheet()
+        .getByTestId('sheetBackdrop')
+        .click({ position: { x: 195, y: 20 } }),
   };
 }

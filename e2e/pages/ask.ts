@@ -31,12 +31,22 @@ export function askPage(page: Page) {
     settled: (): Promise<void> => sheetSettled(sheet()),
     /** The suggestions of the intro, in order. */
     suggestions: (): Promise<string[]> =>
-      sheet().getByTestId('askSuggestion').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? '')),
-    suggestion: (question: string): Locator => sheet().getByTestId('askSuggestion').and(page.getByLabel(question, { exact: true })),
+      sheet()
+        .getByTestId('askSuggestion')
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? '')),
+    suggestion: (question: string): Locator =>
+      sheet()
+        .getByTestId('askSuggestion')
+        .and(page.getByLabel(question, { exact: true })),
     /** The chips under the conversation, in order. */
     chips: (): Promise<string[]> =>
-      sheet().getByTestId('askChip').evaluateAll((chips) => chips.map((c) => c.getAttribute('aria-label') ?? '')),
-    chip: (question: string): Locator => sheet().getByTestId('askChip').and(page.getByLabel(question, { exact: true })),
+      sheet()
+        .getByTestId('askChip')
+        .evaluateAll((chips) => chips.map((c) => c.getAttribute('aria-label') ?? '')),
+    chip: (question: string): Locator =>
+      sheet()
+        .getByTestId('askChip')
+        .and(page.getByLabel(question, { exact: true })),
     thinking: (): Locator => sheet().getByLabel('Thinking', { exact: true }),
     /** The question bubbles, in order. */
     questions: async (): Promise<string[]> => Promise.all((await sheet().getByTestId('askQuestion').all()).map(read)),
@@ -50,6 +60,9 @@ export function askPage(page: Page) {
     },
     send: (): Promise<void> => sheet().getByLabel('Send', { exact: true }).click(),
     field: (): Locator => sheet().getByLabel('Ask a question', { exact: true }),
-    close: (): Promise<void> => sheet().getByTestId('sheetBackdrop').click({ position: { x: 195, y: 20 } }),
+    close: (): Promise<void> =>
+      sheet()
+        .getByTestId('sheetBackdrop')
+        .click({ position: { x: 195, y: 20 } }),
   };
 }

@@ -27,7 +27,11 @@ export function budgetsPage(page: Page) {
     },
     total: (): Promise<string> => read(inTab('budgetTotal')),
     /** The total once it reads `expected` (a press redraws it on the next frame). */
-    totalIs: (expected: string): Promise<string> => waitUntil(() => read(inTab('budgetTotal')), (t) => t === expected),
+    totalIs: (expected: string): Promise<string> =>
+      waitUntil(
+        () => read(inTab('budgetTotal')),
+        (t) => t === expected,
+      ),
     planned: (): Promise<string> => read(inTab('budgetPlanned')),
     status: (): Promise<string> => read(inTab('budgetStatus')),
     step: (dir: 'up' | 'down'): Promise<void> =>

@@ -22,7 +22,10 @@ export function homePage(page: Page) {
     root,
     /** The large amount once its count-up has reached `expected` (it counts from 0 for 470 ms). */
     async leftToSpend(expected: string): Promise<string> {
-      return waitUntil(() => read(inHome('heroLeft')), (text) => text === expected);
+      return waitUntil(
+        () => read(inHome('heroLeft')),
+        (text) => text === expected,
+      );
     },
     heroCaption: async (): Promise<string> => read(inHome('homeHero').locator('[dir="auto"]').first()),
     heroDays: async (): Promise<string> => read(inHome('heroDays')),
@@ -41,7 +44,9 @@ export function homePage(page: Page) {
     },
     /** The names of the recent transactions, latest first, as their rows are labelled. */
     async recent(): Promise<string[]> {
-      const labels = await inHome('recent').locator('[aria-label^="Edit "]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+      const labels = await inHome('recent')
+        .locator('[aria-label^="Edit "]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
       return labels.map((label) => label.slice('Edit '.length));
     },
     /** Switches the view with the segmented switch. */
@@ -54,7 +59,10 @@ export function homePage(page: Page) {
       await inHome('accountsPage').getByRole('button', { name: addLabel, exact: true }).click();
       await page.getByTestId('accountSheet').waitFor();
       // The panel rises and fades in over 400 ms after the route opens.
-      await waitUntil(() => page.getByTestId('sheetPanel').evaluate((el) => getComputedStyle(el).opacity), (o) => o === '1');
+      await waitUntil(
+        () => page.getByTestId('sheetPanel').evaluate((el) => getComputedStyle(el).opacity),
+        (o) => o === '1',
+      );
     },
     /** Fills the open account sheet and presses its save button; the sheet then closes. */
     async fillAccount(fields: { name?: string; bank?: string; balance?: string; last4?: string }): Promise<void> {

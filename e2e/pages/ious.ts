@@ -16,7 +16,10 @@ export function iousPage(page: Page) {
   const detail = (): Locator => root().getByTestId('iouDetail');
   /** Waits for a sheet's 400 ms rise, so a press lands on the control and not mid-flight. */
   const risen = (sheet: Locator) =>
-    waitUntil(() => sheet.getByTestId('sheetPanel').evaluate((el) => getComputedStyle(el).opacity), (o) => o === '1');
+    waitUntil(
+      () => sheet.getByTestId('sheetPanel').evaluate((el) => getComputedStyle(el).opacity),
+      (o) => o === '1',
+    );
 
   return {
     root,

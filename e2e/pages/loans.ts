@@ -37,7 +37,10 @@ export function loansPage(page: Page) {
     /** The persons of the loan cards, in order. */
     cards: (): Promise<string[]> => root().getByTestId('loanCardPerson').allTextContents(),
     async openLoan(person: string): Promise<void> {
-      await root().getByRole('button', { name: `Loan with ${person}` }).first().click();
+      await root()
+        .getByRole('button', { name: `Loan with ${person}` })
+        .first()
+        .click();
       await detail().waitFor();
     },
     recordPayment: (): Promise<void> => detail().getByRole('button', { name: '+ Record payment' }).click(),

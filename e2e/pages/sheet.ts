@@ -11,8 +11,14 @@ export function sheetPage(page: Page) {
     /** Waits for the 400 ms rise to end: drags measured before it would start mid-flight. */
     async risen(): Promise<void> {
       await panel().waitFor();
-      await waitUntil(() => panel().evaluate((el) => getComputedStyle(el).opacity), (o) => o === '1');
-      await waitUntil(() => panel().evaluate((el) => getComputedStyle(el).transform), (t) => t === 'none' || /matrix\(1, 0, 0, 1, 0, 0\)/.test(t));
+      await waitUntil(
+        () => panel().evaluate((el) => getComputedStyle(el).opacity),
+        (o) => o === '1',
+      );
+      await waitUntil(
+        () => panel().evaluate((el) => getComputedStyle(el).transform),
+        (t) => t === 'none' || /matrix\(1, 0, 0, 1, 0, 0\)/.test(t),
+      );
     },
     /** A tap on the dimmed area above the panel. */
     async tapBackdrop(): Promise<void> {

@@ -13,8 +13,7 @@ export function shellPage(page: Page) {
     tab: (name: 'Home' | 'Budgets' | 'Activity' | 'Ious'): Locator => page.getByTestId(`tab${name}`),
     addButton: (): Locator => page.getByTestId('addButton'),
     /** A header control of the screen in view. */
-    header: (control: 'headerAsk' | 'headerBell' | 'headerSettings'): Locator =>
-      page.locator(`[data-testid="${control}"]:visible`).first(),
+    header: (control: 'headerAsk' | 'headerBell' | 'headerSettings'): Locator => page.locator(`[data-testid="${control}"]:visible`).first(),
     path: (): string => new URL(page.url()).pathname,
   };
 }

@@ -40,7 +40,13 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
         />
         {q !== '' ? (
           // No tick: clearing the text is part of typing.
-          <Touch testID="activityClearSearch" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeQ('')} hitSlop={8}>
+          <Touch
+            testID="activityClearSearch"
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => onChangeQ('')}
+            hitSlop={8}
+          >
             <Icon name="close" size={16} color={t.muted} />
           </Touch>
         ) : null}
@@ -70,8 +76,27 @@ export function SearchRow({ q, onChangeQ, count, onPressFilters }: SearchRowProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  search: { flex: 1, height: 48, borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
+  search: {
+    flex: 1,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
   input: { flex: 1, minWidth: 0, height: '100%', ...FACE, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   filter: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -5, right: -5, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -25,7 +25,13 @@ describe('the direction switch', () => {
 
   test.each([
     { what: 'an expense switched in', categoryId: 'food', to: 'in', profile: 'personal', next: 'income' },
-    { what: 'back out: the first expense category, not the stored one', categoryId: 'income', to: 'out', profile: 'personal', next: 'groceries' },
+    {
+      what: 'back out: the first expense category, not the stored one',
+      categoryId: 'income',
+      to: 'out',
+      profile: 'personal',
+      next: 'groceries',
+    },
     { what: 'out again on an expense', categoryId: 'food', to: 'out', profile: 'personal', next: 'groceries' },
     { what: 'an IOU payment', categoryId: 'iou', to: 'in', profile: 'personal', next: 'iou' },
     { what: 'a transfer', categoryId: 'transfer', to: 'out', profile: 'personal', next: 'transfer' },

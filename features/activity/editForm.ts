@@ -44,12 +44,7 @@ const KIND_OF: Readonly<Record<Direction, CategoryKind>> = { in: 'income', out: 
  * the profile's first category of the fitting kind. A transfer (or IOU payment) keeps its
  * category, and a profile without a category of that kind leaves the choice as it was.
  */
-export function withDirection(
-  form: EditForm,
-  direction: Direction,
-  categories: readonly Category[],
-  profile: ProfileId,
-): EditForm {
+export function withDirection(form: EditForm, direction: Direction, categories: readonly Category[], profile: ProfileId): EditForm {
   const ofProfile = catsOf(categories, profile);
   const first = ofProfile.find((c) => c.kind === KIND_OF[direction]);
   const chosen = categories.find((c) => c.id === form.categoryId);
@@ -61,12 +56,7 @@ export function withDirection(
  * The category chips: the profile's categories of the kind that fits the direction, and the
  * transaction's own stored category whatever its kind, so it can always be chosen back.
  */
-export function editCategories(
-  categories: readonly Category[],
-  profile: ProfileId,
-  stored: string,
-  direction: Direction,
-): Category[] {
+export function editCategories(categories: readonly Category[], profile: ProfileId, stored: string, direction: Direction): Category[] {
   return catsOf(categories, profile).filter((c) => c.id === stored || c.kind === KIND_OF[direction]);
 }
 

@@ -36,13 +36,9 @@ describe('the totals', () => {
 describe('the list lines', () => {
   test('put each run of one date under its heading, in the rows order, marking the top and the bottom', () => {
     const rows = [txn({ id: 'a', date: '2026-03-17' }), txn({ id: 'b', date: '2026-03-17' }), txn({ id: 'c', date: '2026-03-04' })];
-    expect(activityItems(rows).map((i) => (i.kind === 'day' ? `${i.date}${i.first ? ' first' : ''}` : `${i.t.id}${i.end ? ' end' : ''}`))).toEqual([
-      '2026-03-17 first',
-      'a',
-      'b',
-      '2026-03-04',
-      'c end',
-    ]);
+    expect(
+      activityItems(rows).map((i) => (i.kind === 'day' ? `${i.date}${i.first ? ' first' : ''}` : `${i.t.id}${i.end ? ' end' : ''}`)),
+    ).toEqual(['2026-03-17 first', 'a', 'b', '2026-03-04', 'c end']);
   });
 
   // With the list's repeated ids handed in, only those are counted; the keys come out the same.
@@ -81,8 +77,18 @@ describe('the filter chips', () => {
 
   test.each([
     { what: 'the only past month widens to all months', f: filters({ months: ['2025-11'] }), label: 'Nov', remove: { months: [] } },
-    { what: '"All months" goes back to the current month', f: filters({ months: [] }), label: 'All months', remove: { months: ['2026-03'] } },
-    { what: 'one of two months keeps the other', f: filters({ months: ['2026-03', '2026-02'] }), label: 'Mar', remove: { months: ['2026-02'] } },
+    {
+      what: '"All months" goes back to the current month',
+      f: filters({ months: [] }),
+      label: 'All months',
+      remove: { months: ['2026-03'] },
+    },
+    {
+      what: 'one of two months keeps the other',
+      f: filters({ months: ['2026-03', '2026-02'] }),
+      label: 'Mar',
+      remove: { months: ['2026-02'] },
+    },
     { what: 'a category that is gone', f: filters({ cats: ['gone', 'food'] }), label: 'gone', remove: { cats: ['food'] } },
     { what: 'a type', f: filters({ types: ['in', 'out'] }), label: 'Spending', remove: { types: ['in'] } },
     { what: 'an account that is gone', f: filters({ accounts: ['nowhere'] }), label: 'nowhere', remove: { accounts: [] } },

@@ -37,8 +37,7 @@ export function activityTotals(rows: readonly Transaction[]): { spent: number; i
 
 /** One line of the Activity list: a day's heading, or a transaction under it. */
 export type ActivityItem =
-  | { kind: 'day'; key: string; date: string; first: boolean }
-  | { kind: 'txn'; key: string; t: Transaction; end: boolean };
+  { kind: 'day'; key: string; date: string; first: boolean } | { kind: 'txn'; key: string; t: Transaction; end: boolean };
 
 /**
  * The rows cut into runs of one date, each run under its heading, in the rows' order. `first`
@@ -115,15 +114,17 @@ export function filterChips(
   cats.forEach((id, i) =>
     chips.push({ key: `cat-${i}-${id}`, label: categories.find((c) => c.id === id)?.name ?? id, remove: { cats: without(cats, i) } }),
   );
-  sources.forEach((s, i) =>
-    chips.push({ key: `source-${i}-${s}`, label: SOURCE_CHIP[s] ?? s, remove: { sources: without(sources, i) } }),
-  );
+  sources.forEach((s, i) => chips.push({ key: `source-${i}-${s}`, label: SOURCE_CHIP[s] ?? s, remove: { sources: without(sources, i) } }));
   types.forEach((type, i) =>
     chips.push({ key: `type-${i}-${type}`, label: TYPE_CHIP[type === 'out' ? 'out' : 'in'], remove: { types: without(types, i) } }),
   );
   filters.accounts.forEach((id, i) => {
     const account = accounts.find((a) => a.id === id);
-    chips.push({ key: `account-${i}-${id}`, label: account ? accountShort(account) : id, remove: { accounts: without(filters.accounts, i) } });
+    chips.push({
+      key: `account-${i}-${id}`,
+      label: account ? accountShort(account) : id,
+      remove: { accounts: without(filters.accounts, i) },
+    });
   });
   return chips;
 }

@@ -120,14 +120,30 @@ function SmallLabel({ children }: { children: string }) {
   );
 }
 
-function ProfilePillButton({ name, dot, on, minWidth, onPress }: { name: string; dot: string; on: boolean; minWidth: number; onPress: () => void }) {
+function ProfilePillButton({
+  name,
+  dot,
+  on,
+  minWidth,
+  onPress,
+}: {
+  name: string;
+  dot: string;
+  on: boolean;
+  minWidth: number;
+  onPress: () => void;
+}) {
   const t = useTheme();
   return (
     <Choice
       label={name}
       on={on}
       onPress={onPress}
-      style={[styles.pill, { minWidth, backgroundColor: t.card }, on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line }]}
+      style={[
+        styles.pill,
+        { minWidth, backgroundColor: t.card },
+        on ? { borderWidth: 2, borderColor: dot } : { borderWidth: 1, borderColor: t.line },
+      ]}
     >
       <View style={[styles.dot, { backgroundColor: dot }]} />
       <Txt size={TypeSize.md} weight="semibold" color={on ? t.text : t.muted} numberOfLines={1}>
@@ -145,7 +161,15 @@ const styles = StyleSheet.create({
   group: { gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pills: { flexDirection: 'row', gap: PILL_GAP },
-  pill: { height: 44, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
+  pill: {
+    height: 44,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left. At least 56 high:

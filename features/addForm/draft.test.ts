@@ -6,12 +6,37 @@ import { firstDraft, isDateUnreadable, profilePills } from './draft';
 describe('the first draft', () => {
   test.each([
     { what: 'no parameters', params: {}, current: 'personal', draft: { profile: 'personal', categoryId: 'groceries', accountId: 'bank' } },
-    { what: 'empty parameters', params: { cat: '', profile: '' }, current: 'household', draft: { profile: 'household', categoryId: 'hh-groceries', accountId: 'joint' } },
-    { what: 'a profile', params: { profile: 'household' }, current: 'personal', draft: { profile: 'household', categoryId: 'hh-groceries', accountId: 'joint' } },
-    { what: 'a category', params: { cat: 'rent' }, current: 'personal', draft: { profile: 'personal', categoryId: 'rent', accountId: 'bank' } },
+    {
+      what: 'empty parameters',
+      params: { cat: '', profile: '' },
+      current: 'household',
+      draft: { profile: 'household', categoryId: 'hh-groceries', accountId: 'joint' },
+    },
+    {
+      what: 'a profile',
+      params: { profile: 'household' },
+      current: 'personal',
+      draft: { profile: 'household', categoryId: 'hh-groceries', accountId: 'joint' },
+    },
+    {
+      what: 'a category',
+      params: { cat: 'rent' },
+      current: 'personal',
+      draft: { profile: 'personal', categoryId: 'rent', accountId: 'bank' },
+    },
     // Kept as given, though no chip of the personal profile shows it.
-    { what: 'a category of another profile', params: { cat: 'hh-rent' }, current: 'personal', draft: { profile: 'personal', categoryId: 'hh-rent', accountId: 'bank' } },
-    { what: 'an unknown profile', params: { profile: 'gone' }, current: 'personal', draft: { profile: 'gone', categoryId: '', accountId: '' } },
+    {
+      what: 'a category of another profile',
+      params: { cat: 'hh-rent' },
+      current: 'personal',
+      draft: { profile: 'personal', categoryId: 'hh-rent', accountId: 'bank' },
+    },
+    {
+      what: 'an unknown profile',
+      params: { profile: 'gone' },
+      current: 'personal',
+      draft: { profile: 'gone', categoryId: '', accountId: '' },
+    },
   ])('with $what starts today on $draft', ({ params, current, draft }) => {
     expect(firstDraft(params, current, CATEGORIES, ACCOUNTS, NOW)).toEqual({ date: '2026-03-17', ...draft });
   });
@@ -24,7 +49,14 @@ describe('the first draft', () => {
 });
 
 describe('the profile pills', () => {
-  const house = (id: string, archived?: boolean): Household => ({ id, name: `House ${id}`, members: ['You'], dot: '#0B8F80', createdAt: '2026-01-01', archived });
+  const house = (id: string, archived?: boolean): Household => ({
+    id,
+    name: `House ${id}`,
+    members: ['You'],
+    dot: '#0B8F80',
+    createdAt: '2026-01-01',
+    archived,
+  });
 
   test('are Personal, then the households that are not archived, in store order', () => {
     expect(profilePills([house('b'), house('x', true), house('a')])).toEqual([

@@ -12,13 +12,5 @@ export {
 } from './draft';
 export { QuickAddRow, type QuickAddLook, type QuickAddRowProps } from './QuickAddRow';
 export { QUICK_ADD_WAYS, type QuickAddWay } from './quickAddWays';
-export {
-  BAD_DATE,
-  checkExpense,
-  defaultName,
-  manualExpense,
-  NO_ACCOUNT,
-  NO_AMOUNT,
-  type Checked,
-} from './save';
+export { BAD_DATE, checkExpense, defaultName, manualExpense, NO_ACCOUNT, NO_AMOUNT, type Checked } from './save';
 export { useDraft } from './useDraft';

@@ -19,10 +19,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; message: string }
  * whether there is an account to put it on. A date that does not exist, such as 31/02/2026,
  * reads as no date.
  */
-export function checkExpense(
-  amountText: string,
-  draft: AddDraft,
-): Checked<{ amount: number; date: string; accountId: string }> {
+export function checkExpense(amountText: string, draft: AddDraft): Checked<{ amount: number; date: string; accountId: string }> {
   const amount = positiveAmount(amountText);
   if (amount === null) return { ok: false, message: NO_AMOUNT };
   const date = parseStatementDate(draft.date);
@@ -40,12 +37,7 @@ export function defaultName(categories: readonly Category[], categoryId: string)
  * The expense the manual add sheet stores: money out, typed by hand, named by the note or else
  * by its category, paid by the owner when it goes to a household.
  */
-export function manualExpense(
-  amountText: string,
-  note: string,
-  draft: AddDraft,
-  categories: readonly Category[],
-): Checked<NewTransaction> {
+export function manualExpense(amountText: string, note: string, draft: AddDraft, categories: readonly Category[]): Checked<NewTransaction> {
   const checked = checkExpense(amountText, draft);
   if (!checked.ok) return checked;
   const { amount, date, accountId } = checked.value;

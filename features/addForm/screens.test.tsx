@@ -56,7 +56,14 @@ describe('the manual add sheet', () => {
     save();
     await act(async () => {});
     expect(useStore.getState().transactions).toEqual([
-      expect.objectContaining({ date: '2026-03-17', name: 'Lunch', amount: -42.5, categoryId: 'groceries', accountId: 'bank', source: 'manual' }),
+      expect.objectContaining({
+        date: '2026-03-17',
+        name: 'Lunch',
+        amount: -42.5,
+        categoryId: 'groceries',
+        accountId: 'bank',
+        source: 'manual',
+      }),
     ]);
     expect(useStore.getState().transactions[0].id).toMatch(/^t/);
     expect(app.getPathname()).toBe('/');

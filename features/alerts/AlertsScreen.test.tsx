@@ -56,7 +56,6 @@ beforeEach(() => {
   });
 });
 
-
 describe('the notifications sheet', () => {
   test('lists unread notices under "New", and marking them read moves them to "Earlier" in feed order', async () => {
     await openAlerts();
@@ -75,13 +74,7 @@ describe('the notifications sheet', () => {
     expect(screen.queryByTestId('alertsNew')).toBeNull();
     expect(titles('alertsEarlier')).toEqual(FEED);
     expect(screen.queryByLabelText('Unread')).toBeNull();
-    expect(useStore.getState().notifRead).toEqual([
-      'bill-r2-2026-03-22',
-      'bill-r1-2026-03-19',
-      'bud-over-shopping',
-      'iou-i1',
-      'stmt-imp1',
-    ]);
+    expect(useStore.getState().notifRead).toEqual(['bill-r2-2026-03-22', 'bill-r1-2026-03-19', 'bud-over-shopping', 'iou-i1', 'stmt-imp1']);
     expect(tap).not.toHaveBeenCalled();
   });
 

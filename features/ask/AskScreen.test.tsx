@@ -43,7 +43,6 @@ beforeEach(() => {
   });
 });
 
-
 describe('asking', () => {
   test('a suggestion is asked at once and answered after the pause, then offered no more', async () => {
     await openAsk({ from: 'owed' });

@@ -106,9 +106,7 @@ const FEB_VS_JAN = reply(
 const FIRST_MONTH = reply(
   'October is the first month I have on record, so there is nothing earlier to compare it with. Try November or later.',
 );
-const NOTHING_YET = reply(
-  'There is nothing in March 2026 for this profile yet. Add a transaction and I can start answering.',
-);
+const NOTHING_YET = reply('There is nothing in March 2026 for this profile yet. Add a transaction and I can start answering.');
 const FALLBACK = reply('I can answer questions about your spending, budgets, bills and IOUs. Try one of the suggestions below.');
 
 beforeEach(() => {
@@ -264,14 +262,11 @@ describe('answerFor', () => {
       'daily allowance: no bills, and an answer with nothing spent',
       'What can I afford?',
       { transactions: [], recurring: [] },
-      reply(
-        'You have AED 6,900 left of your AED 6,900 budget with 15 days to go, about AED 460 a day.',
-        [
-          ['Left this month', 'AED 6,900'],
-          ['Bills still due', 'None'],
-          ['Free per day', 'AED 460'],
-        ],
-      ),
+      reply('You have AED 6,900 left of your AED 6,900 budget with 15 days to go, about AED 460 a day.', [
+        ['Left this month', 'AED 6,900'],
+        ['Bills still due', 'None'],
+        ['Free per day', 'AED 460'],
+      ]),
     ],
     ['cut back: over first, then near', 'Where can I cut back?', {}, CUT_BACK],
     ['cut back: "where" inside a longer word', 'Anywhere I should look?', {}, CUT_BACK],
@@ -279,12 +274,15 @@ describe('answerFor', () => {
       'cut back: every category under its limit',
       'Can I save anything?',
       { transactions: TRANSACTIONS.filter((t) => t.categoryId !== 'food' && t.categoryId !== 'shopping') },
-      reply(
-        'Every category is comfortably under its limit in Mar. You have AED 6,150 left overall, so there is nothing to cut right now.',
-      ),
+      reply('Every category is comfortably under its limit in Mar. You have AED 6,150 left overall, so there is nothing to cut right now.'),
     ],
     ['cut back: nothing spent', 'Where can I cut back?', { transactions: [] }, NOTHING_YET],
-    ['cut back: the household has spent nothing this month', 'Where can I cut back?', { profile: HOUSEHOLD_ID, transactions: TRANSACTIONS.filter((t) => t.id !== 'm6') }, NOTHING_YET],
+    [
+      'cut back: the household has spent nothing this month',
+      'Where can I cut back?',
+      { profile: HOUSEHOLD_ID, transactions: TRANSACTIONS.filter((t) => t.id !== 'm6') },
+      NOTHING_YET,
+    ],
     ['fallback: no rule matches', 'Hello there', {}, FALLBACK],
     ['biggest: the capped categories by spend, the largest payment of the month', 'What are my biggest categories?', {}, BIGGEST],
     ['biggest: "top" is enough', 'Top categories?', {}, BIGGEST],
@@ -320,9 +318,7 @@ describe('answerFor', () => {
     expect(ask('Is rent part of the plan?').actions).toEqual([{ label: 'Edit plan', kind: 'plan' }]);
     expect(ask('Is groceries a bill?').actions).toEqual([{ label: 'Open Recurring', kind: 'rec' }]);
     // "rent" inside "different" names Rent while anything was spent, else the comparison answers.
-    expect(ask('Why is this month different?').actions).toEqual([
-      { label: 'See Rent transactions', kind: 'txns', cat: 'rent' },
-    ]);
+    expect(ask('Why is this month different?').actions).toEqual([{ label: 'See Rent transactions', kind: 'txns', cat: 'rent' }]);
     expect(ask('Why is this month different?', { transactions: [] })).toEqual(NOTHING_YET);
     // "may" is a month; one month and no comparison word goes on to the daily rule.
     expect(ask('May I spend more?').text).toMatch(/^You have AED 5,170 left/);

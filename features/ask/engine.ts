@@ -103,9 +103,7 @@ export function askModel(data: AskData, now: Date): AskModel {
   const months = sixMonths(month);
   const cats = expenseCats(data.categories, data.profile);
   const nameOf = new Map(cats.map((c) => [c.id, c.name]));
-  const outflows = txnsOf(data.transactions, data.accounts, data.profile).filter(
-    (t) => nameOf.has(t.categoryId) && t.amount < 0,
-  );
+  const outflows = txnsOf(data.transactions, data.accounts, data.profile).filter((t) => nameOf.has(t.categoryId) && t.amount < 0);
   // Added in whole cents, then turned back into units once.
   const centsByMonth = months.map(() => new Map<string, number>());
   for (const t of outflows) {
@@ -251,8 +249,7 @@ function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
           ? `close, with ${money(s.cap - s.spent)} left`
           : `fine, with ${money(s.cap - s.spent)} left`;
   const capPart = s.cap > 0 ? ` of ${money(s.cap)} (${s.pct}%)` : '';
-  const trend =
-    prev !== 0 ? `${s.spent >= prev ? 'up ' : 'down '}${Math.abs(round(((s.spent - prev) / prev) * 100))}%` : 'new this month';
+  const trend = prev !== 0 ? `${s.spent >= prev ? 'up ' : 'down '}${Math.abs(round(((s.spent - prev) / prev) * 100))}%` : 'new this month';
   let text =
     `${c.name} is at ${money(s.spent)}${capPart} in ${mon} so far, so you are ${status}. ` +
     `That is ${buys.length} purchases, ${trend} on ${prevMon} (${money(prev)}).`;
@@ -403,9 +400,7 @@ export function answerFor(question: string, data: AskData, now: Date): AskAnswer
     prevMon: monthLabel(m.months[4], false),
     full,
     nothingYet: () =>
-      answer(
-        `There is nothing in ${monthLabel(m.months[5])} for this profile yet. Add a transaction and I can start answering.`,
-      ),
+      answer(`There is nothing in ${monthLabel(m.months[5])} for this profile yet. Add a transaction and I can start answering.`),
   };
   // An empty or blank name is inside every question, so it would answer them all.
   const named = m.cats.find((c) => c.name.trim() !== '' && q.includes(c.name.toLowerCase()));

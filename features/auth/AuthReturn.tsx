@@ -108,5 +108,12 @@ function Waiting() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
-  button: { height: 50, paddingHorizontal: 40, borderRadius: 16, backgroundColor: Brand.mint, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 50,
+    paddingHorizontal: 40,
+    borderRadius: 16,
+    backgroundColor: Brand.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

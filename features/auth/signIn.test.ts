@@ -45,7 +45,14 @@ afterAll(async () => {
   globalThis.fetch = savedFetch;
 });
 beforeEach(() => {
-  Object.assign(fake.auth, { settings: 'ok', otp: 'ok', logout: 'ok', token: 'ok', user: { ...FAKE_USER }, external: { email: true, phone: true, google: true, apple: false } });
+  Object.assign(fake.auth, {
+    settings: 'ok',
+    otp: 'ok',
+    logout: 'ok',
+    token: 'ok',
+    user: { ...FAKE_USER },
+    external: { email: true, phone: true, google: true, apple: false },
+  });
   for (const key of Object.keys(fake.calls)) delete fake.calls[key];
   signIn = load(fake.url);
 });

@@ -25,8 +25,7 @@ import {
 /** Where a sign-in link or a provider's page sends the owner back: the app's "/auth" route. */
 export const returnAddress = (): string => Linking.createURL('auth');
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /**
  * The owner's text for a failed call: a plain sentence about the connection when the request

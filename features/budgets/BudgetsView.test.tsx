@@ -40,7 +40,14 @@ describe('the month budgets', () => {
     });
     expect(draws).toBe(0);
     await act(async () => {
-      useStore.getState().addTransaction({ date: '2026-03-05', name: 'Spinneys', amount: -200, categoryId: 'groceries', accountId: 'bank', source: 'manual' });
+      useStore.getState().addTransaction({
+        date: '2026-03-05',
+        name: 'Spinneys',
+        amount: -200,
+        categoryId: 'groceries',
+        accountId: 'bank',
+        source: 'manual',
+      });
     });
     expect(draws).toBeGreaterThan(0);
     expect(screen.getByTestId('budgetStatus')).toBeOnTheScreen();

@@ -132,7 +132,13 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
   );
   const cats = useMemo(() => expenseCats(categories, profile), [categories, profile]);
   const shared = useMemo(
-    () => (household ? txnsOf(txns, accounts, profile).filter((x) => x.categoryId !== 'transfer').sort(latestDateFirst).slice(0, 6) : []),
+    () =>
+      household
+        ? txnsOf(txns, accounts, profile)
+            .filter((x) => x.categoryId !== 'transfer')
+            .sort(latestDateFirst)
+            .slice(0, 6)
+        : [],
     [household, txns, accounts, profile],
   );
   const status = statusLine(figures.left, figures.isCurrent);

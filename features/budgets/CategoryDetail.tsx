@@ -153,10 +153,13 @@ export function useDetailRows(catId: string, month: string): PageRows<DetailLine
   const spend = useMemo(() => (catId === '' ? undefined : categoryMonth(txns, catId, month)), [txns, catId, month]);
   const cap = capsFor(budgets, month)[catId] ?? 0;
   const data = useMemo(() => (spend ? detailLines(spend.purchases, detailFigures(spend, cap).soFar) : undefined), [spend, cap]);
-  const render = useMemo(() => (line: DetailLine, entering: boolean) => {
-    const piece = <DetailRow line={line} categories={categories} accounts={accounts} />;
-    return entering ? <Rise i={3}>{piece}</Rise> : piece;
-  }, [categories, accounts]);
+  const render = useMemo(
+    () => (line: DetailLine, entering: boolean) => {
+      const piece = <DetailRow line={line} categories={categories} accounts={accounts} />;
+      return entering ? <Rise i={3}>{piece}</Rise> : piece;
+    },
+    [categories, accounts],
+  );
   return data && categories.some((c) => c.id === catId) ? { data, keyOf: lineKey, render } : undefined;
 }
 

@@ -18,7 +18,18 @@ import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
-import { CATEGORY_NOT_SAVED, categorySave, inUseNote, letterOf, limitOf, LIMIT_PRESETS, previewOf, startCategoryForm, TONE_TILES, type CategoryForm } from './categoryForm';
+import {
+  CATEGORY_NOT_SAVED,
+  categorySave,
+  inUseNote,
+  letterOf,
+  limitOf,
+  LIMIT_PRESETS,
+  previewOf,
+  startCategoryForm,
+  TONE_TILES,
+  type CategoryForm,
+} from './categoryForm';
 import { Tag, useData } from './kit';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
@@ -48,7 +59,9 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
     const store = useStore.getState();
     if ('warning' in result) return setWarning(result.warning);
     const saved =
-      'update' in result ? store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone }) : store.addCategory(result.add);
+      'update' in result
+        ? store.updateCategory(result.update.id, { cap: result.update.cap, tone: result.update.tone })
+        : store.addCategory(result.add);
     // Refused by the store: nothing was saved, so the sheet stays open and says so.
     if (saved === null) return setWarning(CATEGORY_NOT_SAVED);
     close();

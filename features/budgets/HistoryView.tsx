@@ -17,17 +17,7 @@ import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
-import {
-  askWhy,
-  blockHeight,
-  changeText,
-  chartCaption,
-  chartSpan,
-  columnLabel,
-  overUnder,
-  rowsLine,
-  trendTag,
-} from './historyText';
+import { askWhy, blockHeight, changeText, chartCaption, chartSpan, columnLabel, overUnder, rowsLine, trendTag } from './historyText';
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
 import { Touch } from '../../ui/kit/Touch';
@@ -86,9 +76,7 @@ const Column = memo(function Column({
   const t = useTheme();
   // Only the categories with spending are drawn: an empty block would still show its border and
   // separator, and a month without spending would stand as a white stub.
-  const blocks = cats
-    .map((c, k) => ({ id: c.id, k, height: blockHeight(h.byCat[c.id] ?? 0, scale) }))
-    .filter((b) => b.height > 0);
+  const blocks = cats.map((c, k) => ({ id: c.id, k, height: blockHeight(h.byCat[c.id] ?? 0, scale) })).filter((b) => b.height > 0);
   return (
     <Touch
       testID={`histColumn-${i}`}
@@ -289,7 +277,21 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
   );
 }
 
-function TrendRow({ c, now, avg, last, month, change }: { c: Category; now: number; avg: number; last: boolean; month: string; change: number }) {
+function TrendRow({
+  c,
+  now,
+  avg,
+  last,
+  month,
+  change,
+}: {
+  c: Category;
+  now: number;
+  avg: number;
+  last: boolean;
+  month: string;
+  change: number;
+}) {
   const t = useTheme();
   const tag = trendTag(change);
   const colors = tag.look === 'over' ? [t.oBg, t.oFg] : tag.look === 'good' ? [t.gBg, t.gFg] : [t.soft, t.muted];
@@ -373,14 +375,30 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   square8: { width: 8, height: 8, borderRadius: 2 },
   square10: { width: 10, height: 10, borderRadius: 3 },
-  ask: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  ask: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
   reportRow: { borderTopWidth: 1, paddingTop: 10, gap: 6 },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   share: { minWidth: 36, textAlign: 'right' },
   bordered: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 8, marginHorizontal: -8, borderRadius: 12 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    borderRadius: 12,
+  },
   divider: { height: 1 },
   trend: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
 });

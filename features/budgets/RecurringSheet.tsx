@@ -14,14 +14,7 @@ import { Sheet } from '../../ui/sheet/Sheet';
 import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
 import { markIfStillDue } from './recurring';
-import {
-  FREQ_CHIPS,
-  KIND_CHIPS,
-  recurringChoices,
-  recurringToSave,
-  startRecurringForm,
-  type RecurringForm,
-} from './recurringForm';
+import { FREQ_CHIPS, KIND_CHIPS, recurringChoices, recurringToSave, startRecurringForm, type RecurringForm } from './recurringForm';
 
 /** Adds a recurring bill, income or payment, or edits, marks done or deletes one. */
 export function RecurringSheet({ id }: { id: string | undefined }) {
@@ -61,13 +54,25 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
     <Sheet testID="recurringSheet" title={item ? 'Edit recurring item' : 'Add recurring item'}>
       <Group label="What is it?">
         {KIND_CHIPS.map((c) => (
-          <Chip key={c.value} testID={`recKind-${c.value}`} label={c.label} on={form.kind === c.value} onPress={() => set({ kind: c.value })} />
+          <Chip
+            key={c.value}
+            testID={`recKind-${c.value}`}
+            label={c.label}
+            on={form.kind === c.value}
+            onPress={() => set({ kind: c.value })}
+          />
         ))}
       </Group>
       <Field testID="recName" label="Name" value={form.name} onChangeText={(name) => set({ name })} />
       <View style={styles.field}>
         <Label>{`Amount (${cur()})`}</Label>
-        <BigField testID="recAmount" placeholder="0" keyboardType="decimal-pad" value={form.amount} onChangeText={(amount) => set({ amount })} />
+        <BigField
+          testID="recAmount"
+          placeholder="0"
+          keyboardType="decimal-pad"
+          value={form.amount}
+          onChangeText={(amount) => set({ amount })}
+        />
       </View>
       <Group label="How often">
         {FREQ_CHIPS.map((freq) => (
@@ -85,7 +90,13 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
       {income ? null : (
         <Group label="Budget category">
           {choices.cats.map((c) => (
-            <Chip key={c.id} testID={`recCat-${c.id}`} label={c.name} on={form.categoryId === c.id} onPress={() => set({ categoryId: c.id })} />
+            <Chip
+              key={c.id}
+              testID={`recCat-${c.id}`}
+              label={c.name}
+              on={form.categoryId === c.id}
+              onPress={() => set({ categoryId: c.id })}
+            />
           ))}
         </Group>
       )}

@@ -3,7 +3,11 @@ import { PERSONAL } from '../../data/records/ids';
 import type { Category } from '../../data/records/types';
 import { categorySave, inUseNote, letterOf, limitOf, previewOf, startCategoryForm } from './categoryForm';
 
-const CATS: Category[] = [...DEFAULT_CATEGORIES, ...HOUSEHOLD_CATEGORIES, { id: 'gym', name: 'Gym', kind: 'expense', tone: 'sky', icon: 'x' }];
+const CATS: Category[] = [
+  ...DEFAULT_CATEGORIES,
+  ...HOUSEHOLD_CATEGORIES,
+  { id: 'gym', name: 'Gym', kind: 'expense', tone: 'sky', icon: 'x' },
+];
 const GYM = CATS[CATS.length - 1];
 
 describe('the category sheet', () => {
@@ -29,10 +33,22 @@ describe('the category sheet', () => {
     ['a blank name comes first, even with a limit of 0', { name: ' ', limit: '0' }, 'Give the category a name.'],
     ['a limit of 0.4 rounds to 0', { name: 'Pets', limit: '0.4' }, 'Set a monthly limit above zero.'],
     ['an infinite limit', { name: 'Pets', limit: '1e999' }, 'Set a monthly limit above zero.'],
-    ['a limit of 5,000,000,000,000, beyond what a cap holds', { name: 'Pets', limit: '5,000,000,000,000' }, 'Set a monthly limit above zero.'],
-    ['a limit of 999,999,999,999.5, which rounds past the bound', { name: 'Pets', limit: '999999999999.5' }, 'Set a monthly limit above zero.'],
+    [
+      'a limit of 5,000,000,000,000, beyond what a cap holds',
+      { name: 'Pets', limit: '5,000,000,000,000' },
+      'Set a monthly limit above zero.',
+    ],
+    [
+      'a limit of 999,999,999,999.5, which rounds past the bound',
+      { name: 'Pets', limit: '999999999999.5' },
+      'Set a monthly limit above zero.',
+    ],
     ['"groceries" is taken by Groceries', { name: ' groceries ', limit: '300' }, 'You already have a category called groceries.'],
-    ['"income" is taken although Income is no expense category', { name: 'income', limit: '300' }, 'You already have a category called income.'],
+    [
+      '"income" is taken although Income is no expense category',
+      { name: 'income', limit: '300' },
+      'You already have a category called income.',
+    ],
   ])('refuses %s', (_case, form, warning) => {
     expect(categorySave({ tone: 'violet', ...form }, undefined, CATS, PERSONAL)).toEqual({ warning });
   });

@@ -31,7 +31,11 @@ describe('the category detail', () => {
 
   // The list's lines: the card's top on the newest purchase and its bottom on the oldest.
   test.each([
-    { what: 'three purchases', purchases: MONTH.purchases, lines: ['txn first Total so far AED 100.00', 'txn Total so far AED 80.00', 'txn last Total so far AED 50.00', 'hint'] },
+    {
+      what: 'three purchases',
+      purchases: MONTH.purchases,
+      lines: ['txn first Total so far AED 100.00', 'txn Total so far AED 80.00', 'txn last Total so far AED 50.00', 'hint'],
+    },
     { what: 'one purchase', purchases: MONTH.purchases.slice(0, 1), lines: ['txn first last Total so far AED 50.00', 'hint'] },
     { what: 'none', purchases: [], lines: ['empty', 'hint'] },
   ])('the list lines of $what, newest first', ({ purchases, lines }) => {

@@ -38,10 +38,7 @@ export function detailFigures(month: CategoryMonth, cap: number): DetailFigures 
 }
 
 /** A line under the category's card: a purchase, the note of none, or the closing hint. */
-export type DetailLine =
-  | { kind: 'txn'; t: Transaction; sub: string; first: boolean; last: boolean }
-  | { kind: 'empty' }
-  | { kind: 'hint' };
+export type DetailLine = { kind: 'txn'; t: Transaction; sub: string; first: boolean; last: boolean } | { kind: 'empty' } | { kind: 'hint' };
 
 /** The purchases of the category in the month, newest first, each with its running total. */
 export function detailLines(purchases: readonly Transaction[], soFar: readonly string[]): DetailLine[] {

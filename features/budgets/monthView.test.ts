@@ -98,7 +98,14 @@ describe('a category card', () => {
 
 describe('who paid', () => {
   test('600 by the owner and 300 by a second member of 900: 450 each, +150 ahead and owes 150', () => {
-    const { share, rows } = whoPaidRows(['You', 'Sara'], new Map([['You', 600], ['Sara', 300]]), 900);
+    const { share, rows } = whoPaidRows(
+      ['You', 'Sara'],
+      new Map([
+        ['You', 600],
+        ['Sara', 300],
+      ]),
+      900,
+    );
     expect(share).toBe(450);
     expect(rows.map(({ name, paid, diff, pct, tone }) => ({ name, paid, diff, pct, tone }))).toEqual([
       { name: 'You', paid: 600, diff: 150, pct: 67, tone: 'violet' },
@@ -107,13 +114,29 @@ describe('who paid', () => {
   });
 
   test('three members of 1,000: a share of 333.33, 333 paid is +0 (no negative zero), 334 is +1', () => {
-    const { rows } = whoPaidRows(['You', 'Sara', 'Omar'], new Map([['You', 333], ['Sara', 334], ['Omar', 333]]), 1000);
+    const { rows } = whoPaidRows(
+      ['You', 'Sara', 'Omar'],
+      new Map([
+        ['You', 333],
+        ['Sara', 334],
+        ['Omar', 333],
+      ]),
+      1000,
+    );
     expect(rows.map((r) => r.diff)).toEqual([0, 1, 0]);
     expect(Object.is(rows[0].diff, -0)).toBe(false);
   });
 
-  test('a former member\'s payments raise the share but get no row; refunds can leave a negative paid', () => {
-    const { share, rows } = whoPaidRows(['You', 'Sara'], new Map([['You', -40], ['Sara', 200], ['Gone', 440]]), 600);
+  test("a former member's payments raise the share but get no row; refunds can leave a negative paid", () => {
+    const { share, rows } = whoPaidRows(
+      ['You', 'Sara'],
+      new Map([
+        ['You', -40],
+        ['Sara', 200],
+        ['Gone', 440],
+      ]),
+      600,
+    );
     expect(share).toBe(300);
     expect(rows.map((r) => [r.name, r.paid, r.pct])).toEqual([
       ['You', -40, -7],
@@ -122,20 +145,23 @@ describe('who paid', () => {
   });
 
   // Members are named by the owner; names that an object inherits once gave NaN or a function.
-  test.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])('a member named %s is counted like any other', (name) => {
-    const list = [
-      txn({ id: 'a', amount: -100, accountId: 'joint', categoryId: 'hh-groceries', paidBy: name }),
-      txn({ id: 'b', amount: -60, accountId: 'joint', categoryId: 'hh-groceries', paidBy: name }),
-      txn({ id: 'c', amount: -40, accountId: 'joint', categoryId: 'hh-groceries' }),
-    ];
-    const { paidBy, spent } = monthSpend(MONTH, list, CATEGORIES, ACCOUNTS, HOUSEHOLD_ID);
-    const { rows } = whoPaidRows(['You', name, 'Sara'], paidBy, spent);
-    expect(rows.map((r) => [r.name, r.paid, r.diff, r.pct])).toEqual([
-      ['You', 40, -27, 20],
-      [name, 160, 93, 80],
-      ['Sara', 0, -67, 0],
-    ]);
-  });
+  test.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'a member named %s is counted like any other',
+    (name) => {
+      const list = [
+        txn({ id: 'a', amount: -100, accountId: 'joint', categoryId: 'hh-groceries', paidBy: name }),
+        txn({ id: 'b', amount: -60, accountId: 'joint', categoryId: 'hh-groceries', paidBy: name }),
+        txn({ id: 'c', amount: -40, accountId: 'joint', categoryId: 'hh-groceries' }),
+      ];
+      const { paidBy, spent } = monthSpend(MONTH, list, CATEGORIES, ACCOUNTS, HOUSEHOLD_ID);
+      const { rows } = whoPaidRows(['You', name, 'Sara'], paidBy, spent);
+      expect(rows.map((r) => [r.name, r.paid, r.diff, r.pct])).toEqual([
+        ['You', 40, -27, 20],
+        [name, 160, 93, 80],
+        ['Sara', 0, -67, 0],
+      ]);
+    },
+  );
 
   test.each([
     ['You', 'YO'],

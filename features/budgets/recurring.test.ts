@@ -7,9 +7,17 @@ import { recurringToSave, startRecurringForm, recurringChoices, type RecurringFo
 
 describe('the recurring totals', () => {
   test.each([
-    ['a weekly 100 adds 433.33 before the sum is rounded', [recurring({ amount: 100, freq: 'Weekly' }), recurring({ id: 'r2', amount: 100, freq: 'Weekly' })], 867],
+    [
+      'a weekly 100 adds 433.33 before the sum is rounded',
+      [recurring({ amount: 100, freq: 'Weekly' }), recurring({ id: 'r2', amount: 100, freq: 'Weekly' })],
+      867,
+    ],
     ['a yearly 2,400 adds 200', [recurring({ amount: 2400, freq: 'Yearly' })], 200],
-    ['a quarterly 300 adds 100, a monthly 55 adds 55', [recurring({ amount: 300, freq: 'Quarterly' }), recurring({ id: 'r2', amount: 55 })], 155],
+    [
+      'a quarterly 300 adds 100, a monthly 55 adds 55',
+      [recurring({ amount: 300, freq: 'Quarterly' }), recurring({ id: 'r2', amount: 55 })],
+      155,
+    ],
   ])('%s', (_name, items, out) => {
     expect(recurringTotals(items)).toEqual({ moneyIn: 0, moneyOut: out, left: -out });
   });
@@ -124,7 +132,11 @@ describe('the recurring sheet', () => {
     ['a minus sign saves the absolute amount', { amount: '-250' }, { amount: 250, categoryId: 'groceries' }],
     ['a currency code and commas are dropped', { amount: 'AED 1,250.5' }, { amount: 1250.5 }],
     ['a leap day is a calendar day', { next: '2028-02-29' }, { next: '2028-02-29' }],
-    ['income takes the personal income category, whatever the form held', { kind: 'income', categoryId: 'food' }, { kind: 'income', categoryId: 'income' }],
+    [
+      'income takes the personal income category, whatever the form held',
+      { kind: 'income', categoryId: 'food' },
+      { kind: 'income', categoryId: 'income' },
+    ],
     ['income needs no category chip', { kind: 'income', categoryId: '' }, { categoryId: 'income' }],
     ['"Quarterly" stays when no frequency is pressed', { freq: 'Quarterly' }, { freq: 'Quarterly' }],
   ] as const)('%s', (_case, over, expected) => {
@@ -134,6 +146,16 @@ describe('the recurring sheet', () => {
   test('editing keeps the id, and an item on an archived account it already had can still be saved', () => {
     const item = recurring({ id: 'r9', accountId: 'old', categoryId: 'utilities' });
     const fields = recurringToSave(startRecurringForm(item, choices, NOW), item.id, CATS, ACCOUNTS);
-    expect(fields).toEqual({ id: 'r9', name: 'Rent', kind: 'bill', amount: 5700, freq: 'Monthly', next: '2026-03-20', categoryId: 'utilities', accountId: 'old', auto: false });
+    expect(fields).toEqual({
+      id: 'r9',
+      name: 'Rent',
+      kind: 'bill',
+      amount: 5700,
+      freq: 'Monthly',
+      next: '2026-03-20',
+      categoryId: 'utilities',
+      accountId: 'old',
+      auto: false,
+    });
   });
 });

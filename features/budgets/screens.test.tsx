@@ -61,13 +61,17 @@ describe('the Budgets tab shell', () => {
   test.each([
     [['You', 'Sara', 'Omar'], '3 members · shared'],
     [['You'], '1 member · shared'],
-  ])('a household of %j reads "%s" under the Budgets heading, also in History', async (members, subtitle) => {
-    useStore.setState({ households: [flat(members)] });
-    useUi.getState().setProfile(HOUSEHOLD_ID);
-    await openAppAt('/budgets?view=history', 'historyView');
-    expect(header().getByText('Budgets')).toBeOnTheScreen();
-    expect(header().getByText(subtitle)).toBeOnTheScreen();
-  }, 30000);
+  ])(
+    'a household of %j reads "%s" under the Budgets heading, also in History',
+    async (members, subtitle) => {
+      useStore.setState({ households: [flat(members)] });
+      useUi.getState().setProfile(HOUSEHOLD_ID);
+      await openAppAt('/budgets?view=history', 'historyView');
+      expect(header().getByText('Budgets')).toBeOnTheScreen();
+      expect(header().getByText(subtitle)).toBeOnTheScreen();
+    },
+    30000,
+  );
 
   test('the month bar reaches three months back, keeps its month across views, and the subtitle stays on now', async () => {
     await openAppAt('/budgets', 'budgetsView');
@@ -170,7 +174,9 @@ describe('the recurring sheet', () => {
     fireEvent.press(mark);
     fireEvent.press(mark);
     const { transactions, recurring: items } = useStore.getState();
-    expect(transactions.filter((t) => t.name === 'DEWA').map((t) => [t.amount, t.date, t.source])).toEqual([[-640, '2026-03-17', 'manual']]);
+    expect(transactions.filter((t) => t.name === 'DEWA').map((t) => [t.amount, t.date, t.source])).toEqual([
+      [-640, '2026-03-17', 'manual'],
+    ]);
     expect(items[0].next).toBe('2026-04-20');
   }, 30000);
 
@@ -226,4 +232,3 @@ describe('the category sheet', () => {
     expect(screen.getByTestId('categoryName').props.editable).toBe(false);
   }, 30000);
 });
-

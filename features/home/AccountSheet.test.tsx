@@ -55,7 +55,9 @@ describe('the account sheet for a new account', () => {
     open({ id: 'new' });
     type('accountBalance', '5,000,000,000,000');
     fireEvent.press(screen.getByLabelText('Add account'));
-    expect(screen.getByTestId('accountMessage')).toHaveTextContent('Enter a balance of at most AED 999,999,999,999.99, above or below zero.');
+    expect(screen.getByTestId('accountMessage')).toHaveTextContent(
+      'Enter a balance of at most AED 999,999,999,999.99, above or below zero.',
+    );
     expect(added()).toEqual([]);
     expect(mockClose).not.toHaveBeenCalled();
     type('accountBalance', '5,000');
@@ -100,7 +102,9 @@ describe('the account sheet for an existing account', () => {
     expect(screen.getByTestId('accountBalance').props.value).toBe('1000');
     // A transaction added elsewhere while the sheet is open: the balance is now 900.
     act(() => {
-      useStore.getState().addTransaction({ date: '2026-03-17', name: 'ENOC', amount: -100, categoryId: 'transport', accountId: 'bank', source: 'manual' });
+      useStore
+        .getState()
+        .addTransaction({ date: '2026-03-17', name: 'ENOC', amount: -100, categoryId: 'transport', accountId: 'bank', source: 'manual' });
     });
     type('accountBalance', '1,500');
     fireEvent.press(screen.getByLabelText('Save changes'));

@@ -19,10 +19,7 @@ function DueRow({ item }: { item: RecurringItem }) {
   const t = useTheme();
   const soon = dayDiff(item.next) <= SOON_DAYS;
   return (
-    <View
-      testID={`dueRow-${item.id}`}
-      style={[styles.row, { borderBottomColor: t.line2 }]}
-    >
+    <View testID={`dueRow-${item.id}`} style={[styles.row, { borderBottomColor: t.line2 }]}>
       <InitialChip text={initialOf(item.name)} tone={KIND_TONE[item.kind]} size={36} />
       <View style={styles.middle}>
         <Txt weight="semibold" lines={1}>

@@ -39,7 +39,10 @@ function seed() {
     accounts: [...ACCOUNTS],
     categories: [...CATEGORIES],
     transactions: TRANSACTIONS,
-    budgets: { '2026-02': { food: 1000 }, '2026-03': { groceries: 2500, food: 800, rent: 5700, utilities: 1100, transport: 900, shopping: 1000 } },
+    budgets: {
+      '2026-02': { food: 1000 },
+      '2026-03': { groceries: 2500, food: 800, rent: 5700, utilities: 1100, transport: 900, shopping: 1000 },
+    },
     ious: [
       iou({ id: 'i1', total: 300 }),
       iou({ id: 'i2', total: 200, person: 'Omar Haddad' }),
@@ -137,7 +140,9 @@ describe('the overview of the current month', () => {
   test('a new transaction shows at once', () => {
     show();
     act(() => {
-      useStore.getState().addTransaction({ date: '2026-03-17', name: 'ENOC', amount: -80, categoryId: 'transport', accountId: 'bank', source: 'manual' });
+      useStore
+        .getState()
+        .addTransaction({ date: '2026-03-17', name: 'ENOC', amount: -80, categoryId: 'transport', accountId: 'bank', source: 'manual' });
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('heroLeft')).toHaveTextContent('AED 3,500.00');

@@ -26,7 +26,15 @@ function openActivity(months?: string[]): void {
   router.navigate('/activity');
 }
 
-function Recent({ list, categories, accounts }: { list: readonly Transaction[]; categories: readonly Category[]; accounts: readonly Account[] }) {
+function Recent({
+  list,
+  categories,
+  accounts,
+}: {
+  list: readonly Transaction[];
+  categories: readonly Category[];
+  accounts: readonly Account[];
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.head}>

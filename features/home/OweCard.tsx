@@ -24,12 +24,7 @@ export function OweCard({ label, amount, people, color, testID }: OweCardProps) 
     router.navigate('/ious');
   };
   return (
-    <Touch
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPressCard}
-      style={[styles.card, { backgroundColor: t.card }]}
-    >
+    <Touch testID={testID} accessibilityRole="button" onPress={onPressCard} style={[styles.card, { backgroundColor: t.card }]}>
       <Txt size={12} weight="semibold" muted lines={1}>
         {label}
       </Txt>

@@ -1,14 +1,5 @@
 import { account } from '../../data/testing/builders';
-import {
-  accountFields,
-  balanceProblem,
-  canRemove,
-  last4Text,
-  startForm,
-  withType,
-  type AccountForm,
-  type SaveBase,
-} from './accountForm';
+import { accountFields, balanceProblem, canRemove, last4Text, startForm, withType, type AccountForm, type SaveBase } from './accountForm';
 
 const NEW: SaveBase = { balanceNow: 0, startBalance: '' };
 
@@ -72,12 +63,32 @@ describe('saving a new account', () => {
   });
 
   test.each<[string, Partial<AccountForm>, SaveBase, string]>([
-    ['a bank balance of 5,000,000,000,000', { balance: '5,000,000,000,000' }, NEW, 'Enter a balance of at most AED 999,999,999,999.99, above or below zero.'],
-    ['an overdraft of -5,000,000,000,000', { balance: '-5000000000000' }, NEW, 'Enter a balance of at most AED 999,999,999,999.99, above or below zero.'],
-    ['a card owing 5,000,000,000,000', { type: 'card', balance: '5000000000000' }, NEW, 'Enter an amount owed of at most AED 999,999,999,999.99.'],
+    [
+      'a bank balance of 5,000,000,000,000',
+      { balance: '5,000,000,000,000' },
+      NEW,
+      'Enter a balance of at most AED 999,999,999,999.99, above or below zero.',
+    ],
+    [
+      'an overdraft of -5,000,000,000,000',
+      { balance: '-5000000000000' },
+      NEW,
+      'Enter a balance of at most AED 999,999,999,999.99, above or below zero.',
+    ],
+    [
+      'a card owing 5,000,000,000,000',
+      { type: 'card', balance: '5000000000000' },
+      NEW,
+      'Enter an amount owed of at most AED 999,999,999,999.99.',
+    ],
     ['a balance of 80 digits', { balance: '9'.repeat(80) }, NEW, 'Enter a balance of at most AED 999,999,999,999.99, above or below zero.'],
     // Within the bounds itself, but the opening balance that gives it after the transactions is not.
-    ['the most a balance holds, on an account whose transactions took 5 away', { balance: '999,999,999,999.99' }, { account: account({ openingBalance: 0 }), balanceNow: -5, startBalance: '-5' }, 'Enter a balance of at most AED 999,999,999,999.99, above or below zero.'],
+    [
+      'the most a balance holds, on an account whose transactions took 5 away',
+      { balance: '999,999,999,999.99' },
+      { account: account({ openingBalance: 0 }), balanceNow: -5, startBalance: '-5' },
+      'Enter a balance of at most AED 999,999,999,999.99, above or below zero.',
+    ],
     ['the most a balance holds', { balance: '999,999,999,999.99' }, NEW, ''],
     ['a text that is no number', { balance: 'abc' }, NEW, ''],
   ])('%s: %p', (_, over, base, message) => {

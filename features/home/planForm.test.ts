@@ -1,5 +1,16 @@
 import { setCurrency } from '../../data/helpers/money';
-import { gapText, planAdvice, planIntro, planStartLabel, PLAN_PRESETS, presetOn, presetValue, savedTarget, targetProblem, targetText } from './planForm';
+import {
+  gapText,
+  planAdvice,
+  planIntro,
+  planStartLabel,
+  PLAN_PRESETS,
+  presetOn,
+  presetValue,
+  savedTarget,
+  targetProblem,
+  targetText,
+} from './planForm';
 
 beforeEach(() => setCurrency('AED'));
 

@@ -54,13 +54,7 @@ export function YourAccounts({ m }: { m: AccountsModel }) {
           {netText(m, code)}
         </Txt>
       </View>
-      <SegPill
-        testID="accountGrouping"
-        small
-        options={GROUPINGS}
-        value={grouping}
-        onChange={setGrouping}
-      />
+      <SegPill testID="accountGrouping" small options={GROUPINGS} value={grouping} onChange={setGrouping} />
       {groups.map((g) => (
         <Group key={g.key} group={g} m={m} byBank={byBank} />
       ))}

@@ -73,8 +73,7 @@ describe('the hero cards', () => {
   test('the lit dot follows the scroll offset', () => {
     render(<AccountsPage />);
     layout('heroCards', 350);
-    const scroll = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('heroPages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('heroPages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     scroll(180);
     expect(screen.getByTestId('heroDot1')).toBeSelected();
     scroll(160);
@@ -90,7 +89,7 @@ describe('balance over time', () => {
   test.each([
     ['light', 'The black tick on each bar is your plan'],
     ['dark', 'The white tick on each bar is your plan'],
-  ] as const)('in the %s theme the chart\'s help names the plan\'s tick by the colour it is drawn in', (themePref, words) => {
+  ] as const)("in the %s theme the chart's help names the plan's tick by the colour it is drawn in", (themePref, words) => {
     useStore.setState({ themePref });
     render(<AccountsPage />);
     expect(screen.getByText(new RegExp(words))).toBeOnTheScreen();
@@ -130,7 +129,7 @@ describe('balance over time', () => {
 });
 
 describe('the account list', () => {
-  test('a row opens with its month\'s figures; another row takes its place', () => {
+  test("a row opens with its month's figures; another row takes its place", () => {
     render(<AccountsPage />);
     fireEvent.press(screen.getByLabelText('Everyday \u00b72210, AED 12,345. Tap for details.'));
     expect(screen.getByText('AED 400')).toBeOnTheScreen();

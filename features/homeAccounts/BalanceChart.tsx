@@ -73,12 +73,7 @@ export function BalanceOverTime({ m }: { m: AccountsModel }) {
     <Card testID="balanceOverTime" style={styles.card}>
       <View style={styles.header}>
         <H>Balance over time</H>
-        <Touch
-          testID="editPlan"
-          accessibilityRole="button"
-          onPress={onPressPlan}
-          style={[styles.pill, { backgroundColor: t.vBg }]}
-        >
+        <Touch testID="editPlan" accessibilityRole="button" onPress={onPressPlan} style={[styles.pill, { backgroundColor: t.vBg }]}>
           <Txt size={12.5} weight="semibold" color={t.vFg}>
             Edit plan
           </Txt>
@@ -123,7 +118,9 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
           {captionOf(v, grp, m.months[k])}
         </Txt>
         <View style={styles.amountRow}>
-          <Txt testID="balanceAmount" size={28} weight="display">{money(v.shown[k], code)}</Txt>
+          <Txt testID="balanceAmount" size={28} weight="display">
+            {money(v.shown[k], code)}
+          </Txt>
           <View style={[styles.pill, { backgroundColor: changeInk.bg }]}>
             <Txt size={TypeSize.sm} weight="semibold" color={changeInk.fg}>
               {change.text}
@@ -275,7 +272,15 @@ const styles = StyleSheet.create({
   under: { flexDirection: 'row', gap: 8, marginTop: -6 },
   cell: { flex: 1, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   planSwatch: { width: 12, height: 3, borderRadius: 2 },
   square: { width: 9, height: 9, borderRadius: 2 },
   help: { lineHeight: 17 },

@@ -131,7 +131,15 @@ function Dot({ i, last, on, onPress }: { i: number; last: boolean; on: boolean; 
   }, [on, w]);
   const style = useAnimatedStyle(() => ({ width: w.value }));
   return (
-    <Choice testID={`heroDot${i}`} role="tab" label="Show card" on={on} tick={false} reachInsets={dotReach(i === 0, last)} onPress={onPress}>
+    <Choice
+      testID={`heroDot${i}`}
+      role="tab"
+      label="Show card"
+      on={on}
+      tick={false}
+      reachInsets={dotReach(i === 0, last)}
+      onPress={onPress}
+    >
       <Animated.View style={[styles.dot, { backgroundColor: on ? Brand.white : INK.faint }, style]} />
     </Choice>
   );
@@ -166,7 +174,14 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
         </Txt>
         <View style={[styles.row, styles.readout]}>
           {/* Two lines rather than a cut: the forecast's readout and its pill outgrow a phone's width. */}
-          <Txt testID={`heroReadout-${page.gradientId}`} size={TypeSize.md} weight="semibold" color={Brand.white} lines={2} style={styles.grow}>
+          <Txt
+            testID={`heroReadout-${page.gradientId}`}
+            size={TypeSize.md}
+            weight="semibold"
+            color={Brand.white}
+            lines={2}
+            style={styles.grow}
+          >
             {page.readout(s)}
           </Txt>
           <View style={[styles.pill, { backgroundColor: pill.under ? INK.pillUnderBg : INK.pillOverBg }]}>
@@ -211,9 +226,7 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         <Path d={areaPath(solid)} fill={`url(#${gradient})`} />
         <ChartLine d={linePath(plan)} color={INK.plan} width={1.8} dash="2 3.5" />
         <ChartLine d={linePath(solid)} color={INK.actual} width={2.6} />
-        {page.dashed && actual.length > 1 ? (
-          <ChartLine d={linePath(actual.slice(-2))} color={INK.forecast} width={2.6} dash="3 3" />
-        ) : null}
+        {page.dashed && actual.length > 1 ? <ChartLine d={linePath(actual.slice(-2))} color={INK.forecast} width={2.6} dash="3 3" /> : null}
       </Svg>
       <Slide left={px(a.x, width) - 1} top={top} width={2} height={bottom - top} style={{ backgroundColor: INK.faint }} />
       <Slide left={px(p.x, width) - 5} top={py(p.y) - 5} width={10} height={10} style={[styles.round, styles.planDot]} />
@@ -272,11 +285,7 @@ function Slide({ left, top, width, height, style, children }: SlideProps) {
     h.value = withTiming(height, { duration: 350 });
   }, [left, top, height, x, y, h]);
   const place = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }], height: h.value }));
-  return (
-    <Animated.View style={[styles.marker, { width }, style, place]}>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={[styles.marker, { width }, style, place]}>{children}</Animated.View>;
 }
 
 const LABEL_W = 48;

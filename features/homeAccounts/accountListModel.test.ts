@@ -60,11 +60,7 @@ describe('row texts', () => {
   test('a card owing 12,345 of 20,000', () => {
     const card = account({ type: 'card', limit: 20000 });
     expect(usageText(card, 12345)).toBe('62% used');
-    expect(cellsOf(card, 12345, flowOf(modelOf([]), card.id), 'AED').map((c) => c.value)).toEqual([
-      'AED 12.3k',
-      'AED 7,655',
-      'AED 20k',
-    ]);
+    expect(cellsOf(card, 12345, flowOf(modelOf([]), card.id), 'AED').map((c) => c.value)).toEqual(['AED 12.3k', 'AED 7,655', 'AED 20k']);
   });
 
   test('a card without a limit: its share is the amount owed times 100, at most 100', () => {
@@ -85,7 +81,7 @@ describe('row texts', () => {
     expect(cellsOf(sav, 12500, { moneyIn: 0, moneyOut: 0, count: 0 }, 'AED').map((c) => c.value)).toEqual(cells);
   });
 
-  test('a bank account shows the month\'s money in and out and every payment', () => {
+  test("a bank account shows the month's money in and out and every payment", () => {
     const m = modelOf(
       [BANK],
       [

@@ -25,7 +25,7 @@ describe('balanceView', () => {
     expect(v.top).toBeCloseTo(Math.max(13345, ...m.cashPlan) * 1.08);
   });
 
-  test('a focused account draws its own path, 4% above its balance; the group\'s sum still sets the scale', () => {
+  test("a focused account draws its own path, 4% above its balance; the group's sum still sets the scale", () => {
     const v = balanceView(m, 'cash', 'sav');
     expect(v.focused?.id).toBe('sav');
     expect(v.shown).toEqual(Array(6).fill(1000));
@@ -82,7 +82,7 @@ describe('a month whose sum is the one before, reached by other balances', () =>
   ];
   const m = modelOf([cents('a', 0.1), cents('b', 0.2), cents('c', 0.3)], moves);
 
-  test('reads as no change, and the group\'s figures are the cash series', () => {
+  test("reads as no change, and the group's figures are the cash series", () => {
     const v = balanceView(m, 'cash', null);
     expect(v.shown).toEqual(m.cashHist);
     expect(changePill(v, 'cash', 5, MONTHS, 'AED')).toEqual({ text: '+AED 0 vs Feb', mood: 'quiet' });

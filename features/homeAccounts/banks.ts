@@ -46,7 +46,10 @@ export function instOf(bank: string | null | undefined): Institution {
   const text = raw.trim() === '' ? '' : raw;
   const known = INST.find((entry) => entry.k?.test(text));
   if (known) return known;
-  const letters = text.replace(/[^A-Za-z]/g, '').slice(0, 2).toUpperCase();
+  const letters = text
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 2)
+    .toUpperCase();
   return { id: OTHER_PREFIX + text.toLowerCase(), name: text || 'Other bank', txt: letters || '?', bg: OTHER_BANK_BG };
 }
 

@@ -73,7 +73,7 @@ describe('the three pages', () => {
     expect(heroPages(model(), 'AED')[2].stats[2].label).toBe('Saved in 6 months');
   });
 
-  test('the forecast plan ends at 1.07 times this month\'s accounts net', () => {
+  test("the forecast plan ends at 1.07 times this month's accounts net", () => {
     const year = heroPages(model(), 'AED')[2];
     expect(year.plan).toHaveLength(7);
     expect(year.plan[6]).toBe(13210);

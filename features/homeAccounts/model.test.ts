@@ -90,7 +90,7 @@ describe('the accounts model on three accounts', () => {
     expect([m.bankNow, m.savingsNow, m.cashNow, m.cardNow, m.accNetNow]).toEqual([48050, 11000, 59050, 3400, 55650]);
   });
 
-  test('net worth adds today\'s loan and IOU nets to every month', () => {
+  test("net worth adds today's loan and IOU nets to every month", () => {
     // IOUs: 300 to me, 120.50 left that I owe, the settled one not at all: 179.5 rounds up.
     expect(m.iouNet).toBe(180);
     // Loans: 6,000 lent less two instalments of 500, less 1,000.25 borrowed; cents kept.
@@ -115,7 +115,7 @@ describe('the accounts model on three accounts', () => {
     expect([set.planEnd, set.planRatio, set.cashPlan[5]]).toEqual([122820, 2, 122820]);
   });
 
-  test('this month\'s money in and out per account', () => {
+  test("this month's money in and out per account", () => {
     expect(flowOf(m, 'bank')).toEqual({ moneyIn: 8050, moneyOut: 1000, count: 3 });
     expect(flowOf(m, 'card')).toEqual({ moneyIn: 0, moneyOut: 400, count: 1 });
     expect(flowOf(m, 'sav')).toEqual({ moneyIn: 1000, moneyOut: 0, count: 1 });
@@ -198,10 +198,7 @@ describe('year-end forecast and money saved', () => {
   // far in the current one; the bank ends the current month at 20,000.
   function forecastDoc(today: string): AccountsSlice {
     const months = sixMonths(today.slice(0, 7));
-    const lines = months.flatMap((m, i) => [
-      t(`${m}-01`, 'bank', 10000, 'income'),
-      t(`${m}-05`, 'bank', i === 5 ? -5000 : -8000, 'rent'),
-    ]);
+    const lines = months.flatMap((m, i) => [t(`${m}-01`, 'bank', 10000, 'income'), t(`${m}-05`, 'bank', i === 5 ? -5000 : -8000, 'rent')]);
     return slice({ accounts: [account({ openingBalance: 5000 })], transactions: lines });
   }
 

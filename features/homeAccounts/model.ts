@@ -124,18 +124,20 @@ export const clampedFigure = (a: Account, balance: number): number =>
   (a.type === 'card' ? Math.max(0, -balance) : Math.max(0, balance)) + 0;
 
 // Each stage of the model remembers its own last call, so a new plan target does not redo the balances.
-const histories = lastCall(
-  (accounts: readonly Account[], transactions: readonly Transaction[], month: string): ModelHistories => {
-    const months = sixMonths(month);
-    const own = modelAccounts(accounts);
-    // One pass over the list for every account and month at once, the same sums in the same
-    // order as `balanceHistory` per account.
-    const balances = balanceHistoryAll(own, transactions, months);
-    const hist = new Map<string, readonly number[]>();
-    for (const a of own) hist.set(a.id, (balances.get(a.id) ?? []).map((b) => clampedFigure(a, b)));
-    return { accounts: own, months, hist };
-  },
-);
+const histories = lastCall((accounts: readonly Account[], transactions: readonly Transaction[], month: string): ModelHistories => {
+  const months = sixMonths(month);
+  const own = modelAccounts(accounts);
+  // One pass over the list for every account and month at once, the same sums in the same
+  // order as `balanceHistory` per account.
+  const balances = balanceHistoryAll(own, transactions, months);
+  const hist = new Map<string, readonly number[]>();
+  for (const a of own)
+    hist.set(
+      a.id,
+      (balances.get(a.id) ?? []).map((b) => clampedFigure(a, b)),
+    );
+  return { accounts: own, months, hist };
+});
 
 const sixTotals = lastCall((transactions: readonly Transaction[], categories: readonly Category[], month: string) => {
   const personal = catsOf(categories, PERSONAL);

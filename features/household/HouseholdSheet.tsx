@@ -3,7 +3,14 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currentMonth, today } from '../../data/helpers/dates';
-import { activeHouseholds, canAddHousehold, DEFAULT_HOUSEHOLD_BUDGET, MAX_ACTIVE_HOUSEHOLDS, MAX_MEMBERS, OWNER } from '../../data/records/households';
+import {
+  activeHouseholds,
+  canAddHousehold,
+  DEFAULT_HOUSEHOLD_BUDGET,
+  MAX_ACTIVE_HOUSEHOLDS,
+  MAX_MEMBERS,
+  OWNER,
+} from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
 import { cur } from '../../data/helpers/money';
 import { accountsOf, txnsOf } from '../../data/figures/queries';
@@ -269,13 +276,7 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
         <Chip label="Household is closing" on={mode === 'close'} onPress={() => onChangeMode('close')} />
         <Chip label="I'm leaving, others stay" on={mode === 'leave'} onPress={() => onChangeMode('leave')} />
       </View>
-      <Field
-        testID="householdMoveOut"
-        label="Move-out date"
-        value={moveOut}
-        onChangeText={onChangeMoveOut}
-        placeholder="YYYY-MM-DD"
-      />
+      <Field testID="householdMoveOut" label="Move-out date" value={moveOut} onChangeText={onChangeMoveOut} placeholder="YYYY-MM-DD" />
       <Txt testID="householdArchiveText" size={13} muted>
         {archiveText(mode, count, household.name)}
       </Txt>
@@ -380,7 +381,16 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   remove: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   addRow: { flexDirection: 'row', gap: 8 },
-  addInput: { flex: 1, minWidth: 0, height: 48, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, fontFamily: Fonts.regular, fontSize: 15 },
+  addInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
   addButton: { height: 48, borderRadius: 14, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
   suggestion: { height: 34, borderRadius: 999, borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 12, justifyContent: 'center' },
   panel: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },

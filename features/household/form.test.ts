@@ -120,6 +120,8 @@ describe('deleting', () => {
 
   test("the month's spending counts this month's money out only", () => {
     const t = (date: string, amount: number) => ({ id: date + amount, date, amount }) as never;
-    expect(monthSpending([t('2026-03-02', -1000.25), t('2026-03-09', -234.25), t('2026-03-10', 500), t('2026-02-27', -90)], '2026-03')).toBe(1235);
+    expect(
+      monthSpending([t('2026-03-02', -1000.25), t('2026-03-09', -234.25), t('2026-03-10', 500), t('2026-02-27', -90)], '2026-03'),
+    ).toBe(1235);
   });
 });

@@ -73,16 +73,28 @@ describe('the Import tab', () => {
   }, 30000);
 
   test.each<[string, Partial<PickedStatement>, string]>([
-    ['a file over 10 MB is refused unread', { size: 10 * 1024 * 1024 + 1, text: () => Promise.reject(new Error('read')) }, 'That file is too large to read (over 10 MB).'],
-    ['a PDF without the server', { name: 'statement.PDF', mimeType: 'text/plain', isPdf: true }, 'PDF statements are read by Fenmo AI on the server, which is not connected yet. Export a CSV from your banking app for now.'],
-  ])('%s', async (_, over, text) => {
-    jest.mocked(pickStatement).mockResolvedValue(picked(over));
-    await openImport();
-    press('Choose a file');
-    await flush();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('importMessage')).toHaveTextContent(text);
-  }, 30000);
+    [
+      'a file over 10 MB is refused unread',
+      { size: 10 * 1024 * 1024 + 1, text: () => Promise.reject(new Error('read')) },
+      'That file is too large to read (over 10 MB).',
+    ],
+    [
+      'a PDF without the server',
+      { name: 'statement.PDF', mimeType: 'text/plain', isPdf: true },
+      'PDF statements are read by Fenmo AI on the server, which is not connected yet. Export a CSV from your banking app for now.',
+    ],
+  ])(
+    '%s',
+    async (_, over, text) => {
+      jest.mocked(pickStatement).mockResolvedValue(picked(over));
+      await openImport();
+      press('Choose a file');
+      await flush();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('importMessage')).toHaveTextContent(text);
+    },
+    30000,
+  );
 
   test('without a personal account both ways in ask for one first', async () => {
     useStore.setState({ accounts: ACCOUNTS.filter((a) => a.profile) });
@@ -134,13 +146,17 @@ describe('the Import tab', () => {
     expect(screen.getByRole('button', { name: 'Credit card ·7710', selected: true })).toBeOnTheScreen();
   }, 30000);
 
-  test.each([['Choose a file'], ['Or try a sample statement']])('"%s" gives one tick per press', async (label) => {
-    jest.mocked(pickStatement).mockResolvedValue(null);
-    await openImport();
-    press(label);
-    await flush();
-    expect(tap).toHaveBeenCalledTimes(1);
-  }, 30000);
+  test.each([['Choose a file'], ['Or try a sample statement']])(
+    '"%s" gives one tick per press',
+    async (label) => {
+      jest.mocked(pickStatement).mockResolvedValue(null);
+      await openImport();
+      press(label);
+      await flush();
+      expect(tap).toHaveBeenCalledTimes(1);
+    },
+    30000,
+  );
 });
 
 describe('the Import tab asleep behind another screen', () => {
@@ -148,24 +164,28 @@ describe('the Import tab asleep behind another screen', () => {
   test.each<[string, () => void, () => void]>([
     ['another tab', () => router.navigate('/activity'), () => router.navigate('/import')],
     ['the quick add sheet', () => router.push('/add'), () => router.back()],
-  ])('a reading goes on while %s is shown, and its late reply opens the review', async (_, leave, comeBack) => {
-    let answer!: (text: string) => void;
-    jest.mocked(pickStatement).mockResolvedValue(picked({ text: () => new Promise((r) => (answer = r)) }));
-    await openImport();
-    press('Choose a file');
-    await flush();
-    act(leave);
-    await flush();
-    act(() => jest.advanceTimersByTime(1700));
-    act(comeBack);
-    await flush();
-    expect(states()).toEqual(['done', 'done', 'current', 'pending']);
-    act(leave);
-    answer('Date,Description,Amount\n10/03/2026,SPINNEYS,-50');
-    await flush();
-    act(() => jest.advanceTimersByTime(400));
-    act(comeBack);
-    await flush();
-    expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
-  }, 30000);
+  ])(
+    'a reading goes on while %s is shown, and its late reply opens the review',
+    async (_, leave, comeBack) => {
+      let answer!: (text: string) => void;
+      jest.mocked(pickStatement).mockResolvedValue(picked({ text: () => new Promise((r) => (answer = r)) }));
+      await openImport();
+      press('Choose a file');
+      await flush();
+      act(leave);
+      await flush();
+      act(() => jest.advanceTimersByTime(1700));
+      act(comeBack);
+      await flush();
+      expect(states()).toEqual(['done', 'done', 'current', 'pending']);
+      act(leave);
+      answer('Date,Description,Amount\n10/03/2026,SPINNEYS,-50');
+      await flush();
+      act(() => jest.advanceTimersByTime(400));
+      act(comeBack);
+      await flush();
+      expect(screen.getByLabelText('1 found')).toBeOnTheScreen();
+    },
+    30000,
+  );
 });

@@ -42,14 +42,28 @@ export function ImportTab() {
   const names = categoryNames(categories);
   const count = addCount(groups, flow.choices, matches);
   const items = reviewing ? reviewItems(groups, flow.showSorted) : null;
-  const { choices, method, choose: onChoose, confirm: onConfirm, toIdle, toggleSorted: onToggleSorted, showSorted, notified, notify: onNotify } = flow;
+  const {
+    choices,
+    method,
+    choose: onChoose,
+    confirm: onConfirm,
+    toIdle,
+    toggleSorted: onToggleSorted,
+    showSorted,
+    notified,
+    notify: onNotify,
+  } = flow;
   const reviewMessage = accountId ? '' : NO_ACCOUNT_FILE;
 
   const render = useCallback(
     (item: ReviewItem) => {
       switch (item.kind) {
         case 'checkHead':
-          return <Spaced><SectionHead text="Needs your eye" /></Spaced>;
+          return (
+            <Spaced>
+              <SectionHead text="Needs your eye" />
+            </Spaced>
+          );
         case 'check':
           return (
             <Spaced>
@@ -65,20 +79,55 @@ export function ImportTab() {
             </Spaced>
           );
         case 'sortedToggle':
-          return <Spaced><SortedToggle count={item.count} shown={showSorted} onPress={onToggleSorted} /></Spaced>;
+          return (
+            <Spaced>
+              <SortedToggle count={item.count} shown={showSorted} onPress={onToggleSorted} />
+            </Spaced>
+          );
         case 'sorted':
-          return <Spaced last={item.last}><SortedLine draft={item.draft} first={item.first} last={item.last} names={names} /></Spaced>;
+          return (
+            <Spaced last={item.last}>
+              <SortedLine draft={item.draft} first={item.first} last={item.last} names={names} />
+            </Spaced>
+          );
         case 'dupHead':
-          return <Spaced><SectionHead text="Skipped as duplicates" /></Spaced>;
+          return (
+            <Spaced>
+              <SectionHead text="Skipped as duplicates" />
+            </Spaced>
+          );
         case 'dup':
-          return <Spaced last={item.last}><DuplicateLine draft={item.draft} first={item.first} last={item.last} /></Spaced>;
+          return (
+            <Spaced last={item.last}>
+              <DuplicateLine draft={item.draft} first={item.first} last={item.last} />
+            </Spaced>
+          );
         case 'actions':
-          return <Spaced><ReviewActions count={count} message={reviewMessage} onConfirm={onConfirm} onLeave={toIdle} /></Spaced>;
+          return (
+            <Spaced>
+              <ReviewActions count={count} message={reviewMessage} onConfirm={onConfirm} onLeave={toIdle} />
+            </Spaced>
+          );
         case 'bank':
           return <BankConnect notified={notified} onNotify={onNotify} />;
       }
     },
-    [matches, choices, method, categories, names, onChoose, showSorted, onToggleSorted, count, reviewMessage, onConfirm, toIdle, notified, onNotify],
+    [
+      matches,
+      choices,
+      method,
+      categories,
+      names,
+      onChoose,
+      showSorted,
+      onToggleSorted,
+      count,
+      reviewMessage,
+      onConfirm,
+      toIdle,
+      notified,
+      onNotify,
+    ],
   );
 
   // The press returns at once: the reading goes on by itself.

@@ -40,7 +40,12 @@ function LineTitle({ name, meta, bold }: { name: string; meta: string; bold?: bo
 /** One row of a card of lines: the card's corners on its first and last row, rules between. */
 function useCardRow(first: boolean, last: boolean) {
   const t = useTheme();
-  return [styles.row, { backgroundColor: t.card }, first && styles.top, last ? styles.bottom : { borderBottomWidth: 1, borderBottomColor: t.line2 }];
+  return [
+    styles.row,
+    { backgroundColor: t.card },
+    first && styles.top,
+    last ? styles.bottom : { borderBottomWidth: 1, borderBottomColor: t.line2 },
+  ];
 }
 
 type CheckProps = {
@@ -82,7 +87,10 @@ export const CheckCard = memo(function CheckCard({ draft, match, choice, method,
                 on={on}
                 tick={false}
                 onPress={() => onChoose(draft.key, o.value)}
-                style={[styles.chip, on ? { backgroundColor: Brand.primary } : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card }]}
+                style={[
+                  styles.chip,
+                  on ? { backgroundColor: Brand.primary } : { borderWidth: 1, borderColor: t.line, backgroundColor: t.card },
+                ]}
               >
                 <Txt size={12} weight="semibold" color={on ? Brand.white : t.text}>
                   {o.label}
@@ -193,7 +201,15 @@ const styles = StyleSheet.create({
   top: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   dim: { opacity: 0.85 },
-  toggle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, height: 50 },
+  toggle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 50,
+  },
   actions: { gap: 10 },
   secondary: { height: 48, borderRadius: 14, borderWidth: 1 },
   box: { borderRadius: 14, padding: 14 },

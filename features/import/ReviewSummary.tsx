@@ -47,7 +47,12 @@ export const ReviewSummary = memo(function ReviewSummary({ fileName, account, me
       </Card>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
-          <View key={tile.word} testID={`count-${tile.word}`} accessibilityLabel={`${tile.n} ${tile.word}`} style={[styles.tile, { backgroundColor: tile.bg }]}>
+          <View
+            key={tile.word}
+            testID={`count-${tile.word}`}
+            accessibilityLabel={`${tile.n} ${tile.word}`}
+            style={[styles.tile, { backgroundColor: tile.bg }]}
+          >
             <Txt size={20} weight="display" color={tile.fg}>
               {String(tile.n)}
             </Txt>
@@ -61,7 +66,14 @@ export const ReviewSummary = memo(function ReviewSummary({ fileName, account, me
   );
 });
 
-type DoneProps = { count: number; fileName: string; month: string | null; iouText: string | null; onSeeActivity: () => void; onAnother: () => void };
+type DoneProps = {
+  count: number;
+  fileName: string;
+  month: string | null;
+  iouText: string | null;
+  onSeeActivity: () => void;
+  onAnother: () => void;
+};
 
 /** What the import added, and the ways on. */
 export function DoneCard({ count, fileName, month, iouText, onSeeActivity, onAnother }: DoneProps) {

@@ -55,7 +55,12 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
           </>
         ) : null}
         <PrimaryButton label="Choose a file" onPress={onPressUpload} style={styles.button} />
-        <Touch accessibilityRole="button" accessibilityLabel="Or try a sample statement" onPress={tickThen(onPressSample)} style={styles.link}>
+        <Touch
+          accessibilityRole="button"
+          accessibilityLabel="Or try a sample statement"
+          onPress={tickThen(onPressSample)}
+          style={styles.link}
+        >
           <Txt size={13} weight="semibold" color={t.vFg}>
             Or try a sample statement
           </Txt>

@@ -14,70 +14,124 @@ const short = (text: string) => {
 
 describe('readStatementCsv', () => {
   test.each<[string, string, unknown]>([
-    ['signed amounts', 'Date,Description,Amount\n03/04/2026,Spinneys,-12.50\n04/04/2026,Salary,100', [
-      ['2026-04-03', 'Spinneys', -12.5],
-      ['2026-04-04', 'Salary', 100],
-    ]],
-    ['debit and credit columns win over an amount column', 'Date,Details,Amount,Withdrawals,Deposits\n2026-04-03 10:15,A,999,20.00,\n2026-04-04,B,999,,30', [
-      ['2026-04-03', 'A', -20],
-      ['2026-04-04', 'B', 30],
-    ]],
-    ['a Dr/Cr type column', 'Date;Description;Amount;Type\n03/04/2026;A;12;D\n03/04/2026;B;-5;C', [
-      ['2026-04-03', 'A', -12],
-      ['2026-04-03', 'B', 5],
-    ]],
-    ['a Debit/Credit column holding words', 'Date,Details,Amount,Debit/Credit\n3 Apr 2026,A,12,Debit\n03-Apr-26,B,7,Cr', [
-      ['2026-04-03', 'A', -12],
-      ['2026-04-03', 'B', 7],
-    ]],
-    ['suffixes, parentheses and the code', 'Date,Description,Amount\n1/4/26,A,"(1,250.00)"\n1/4/26,B,"1,250.00 DR"\n1/4/26,C,1250.00-\n1/4/26,D,"1,250.00 CR"\n1/4/26,E,"AED 1,250.00"\n1/4/26,F,USD 5', [
-      ['2026-04-01', 'A', -1250],
-      ['2026-04-01', 'B', -1250],
-      ['2026-04-01', 'C', -1250],
-      ['2026-04-01', 'D', 1250],
-      ['2026-04-01', 'E', 1250],
-    ]],
-    ['a preamble, a BOM and CRLF ends', '\uFEFFMy Bank\r\nAccount,123\r\n\r\nDate,Description,Amount\r\n01/04/2026,A,-1\r\n', [['2026-04-01', 'A', -1]]],
-    ['CR ends and a quoted line break', 'Date,Description,Amount\r01/04/2026,"TWO\nLINES, ONE ""FIELD""",-1\r', [
-      ['2026-04-01', 'TWO LINES, ONE "FIELD"', -1],
-    ]],
+    [
+      'signed amounts',
+      'Date,Description,Amount\n03/04/2026,Spinneys,-12.50\n04/04/2026,Salary,100',
+      [
+        ['2026-04-03', 'Spinneys', -12.5],
+        ['2026-04-04', 'Salary', 100],
+      ],
+    ],
+    [
+      'debit and credit columns win over an amount column',
+      'Date,Details,Amount,Withdrawals,Deposits\n2026-04-03 10:15,A,999,20.00,\n2026-04-04,B,999,,30',
+      [
+        ['2026-04-03', 'A', -20],
+        ['2026-04-04', 'B', 30],
+      ],
+    ],
+    [
+      'a Dr/Cr type column',
+      'Date;Description;Amount;Type\n03/04/2026;A;12;D\n03/04/2026;B;-5;C',
+      [
+        ['2026-04-03', 'A', -12],
+        ['2026-04-03', 'B', 5],
+      ],
+    ],
+    [
+      'a Debit/Credit column holding words',
+      'Date,Details,Amount,Debit/Credit\n3 Apr 2026,A,12,Debit\n03-Apr-26,B,7,Cr',
+      [
+        ['2026-04-03', 'A', -12],
+        ['2026-04-03', 'B', 7],
+      ],
+    ],
+    [
+      'suffixes, parentheses and the code',
+      'Date,Description,Amount\n1/4/26,A,"(1,250.00)"\n1/4/26,B,"1,250.00 DR"\n1/4/26,C,1250.00-\n1/4/26,D,"1,250.00 CR"\n1/4/26,E,"AED 1,250.00"\n1/4/26,F,USD 5',
+      [
+        ['2026-04-01', 'A', -1250],
+        ['2026-04-01', 'B', -1250],
+        ['2026-04-01', 'C', -1250],
+        ['2026-04-01', 'D', 1250],
+        ['2026-04-01', 'E', 1250],
+      ],
+    ],
+    [
+      'a preamble, a BOM and CRLF ends',
+      '\uFEFFMy Bank\r\nAccount,123\r\n\r\nDate,Description,Amount\r\n01/04/2026,A,-1\r\n',
+      [['2026-04-01', 'A', -1]],
+    ],
+    [
+      'CR ends and a quoted line break',
+      'Date,Description,Amount\r01/04/2026,"TWO\nLINES, ONE ""FIELD""",-1\r',
+      [['2026-04-01', 'TWO LINES, ONE "FIELD"', -1]],
+    ],
     // Decimal commas: the field split by ";" is plain, the one split by "," comes quoted.
-    ['";" with decimal commas', 'Datum;Date;Description;Amount\n;01/04/2026;A;-7,25\n;01/04/2026;B;2.345,67\n;01/04/2026;C;1,250', [
-      ['2026-04-01', 'A', -7.25],
-      ['2026-04-01', 'B', 2345.67],
-      ['2026-04-01', 'C', 1250],
-    ]],
+    [
+      '";" with decimal commas',
+      'Datum;Date;Description;Amount\n;01/04/2026;A;-7,25\n;01/04/2026;B;2.345,67\n;01/04/2026;C;1,250',
+      [
+        ['2026-04-01', 'A', -7.25],
+        ['2026-04-01', 'B', 2345.67],
+        ['2026-04-01', 'C', 1250],
+      ],
+    ],
     ['"," with a quoted decimal comma', 'Date,Description,Amount\n01/04/2026,A,"-8,78"', [['2026-04-01', 'A', -8.78]]],
     // A month-first file: 04/13 can only be 13 April, so 04/03 is 3 April too.
-    ['month first when a second number passes 12', 'Date,Description,Amount\n04/13/2026,A,-1\n04/03/2026,B,-2', [
-      ['2026-04-13', 'A', -1],
-      ['2026-04-03', 'B', -2],
-    ]],
+    [
+      'month first when a second number passes 12',
+      'Date,Description,Amount\n04/13/2026,A,-1\n04/03/2026,B,-2',
+      [
+        ['2026-04-13', 'A', -1],
+        ['2026-04-03', 'B', -2],
+      ],
+    ],
     ['day first when both kinds pass 12', 'Date,Description,Amount\n13/04/2026,A,-1\n04/13/2026,B,-2', [['2026-04-13', 'A', -1]]],
-    ['totals, balances and zero lines skipped', 'Date,Description,Debit,Credit\n01/04/2026,A,5,\nTotal,,5,\n01/04/2026,B,0.00,\n01/04/2026,C,,\nClosing balance,,,900', [
-      ['2026-04-01', 'A', -5],
-    ]],
+    [
+      'totals, balances and zero lines skipped',
+      'Date,Description,Debit,Credit\n01/04/2026,A,5,\nTotal,,5,\n01/04/2026,B,0.00,\n01/04/2026,C,,\nClosing balance,,,900',
+      [['2026-04-01', 'A', -5]],
+    ],
     // Before the fix the quote in 5" opened quoting and swallowed every later line.
-    ['a stray quote inside a field', 'Date,Description,Amount\n01/04/2026,5" PIZZA,-3\n02/04/2026,NEXT,-4', [
-      ['2026-04-01', '5" PIZZA', -3],
-      ['2026-04-02', 'NEXT', -4],
-    ]],
-    ['"Paid in" and "Paid out" headers', 'Date,Transaction,Paid out,Paid in\n01/04/2026,Shop,12.00,\n02/04/2026,Refund,,3.00', [
-      ['2026-04-01', 'Shop', -12],
-      ['2026-04-02', 'Refund', 3],
-    ]],
-    ['a preamble line holding a date is no header', 'Statement Date,31/05/2026,Credit Limit,5000\nDate,Description,Amount\n01/05/2026,A,-9', [
-      ['2026-05-01', 'A', -9],
-    ]],
-    ['currency signs, the minus sign and no-break blanks', 'Date,Description,Amount\n01/04/2026,A,£12.00\n01/04/2026,B,\u22124.50\n01/04/2026,C,"1\u00a0250.00"\n01/04/2026,D,€-2', [
-      ['2026-04-01', 'A', 12],
-      ['2026-04-01', 'B', -4.5],
-      ['2026-04-01', 'C', 1250],
-      ['2026-04-01', 'D', -2],
-    ]],
+    [
+      'a stray quote inside a field',
+      'Date,Description,Amount\n01/04/2026,5" PIZZA,-3\n02/04/2026,NEXT,-4',
+      [
+        ['2026-04-01', '5" PIZZA', -3],
+        ['2026-04-02', 'NEXT', -4],
+      ],
+    ],
+    [
+      '"Paid in" and "Paid out" headers',
+      'Date,Transaction,Paid out,Paid in\n01/04/2026,Shop,12.00,\n02/04/2026,Refund,,3.00',
+      [
+        ['2026-04-01', 'Shop', -12],
+        ['2026-04-02', 'Refund', 3],
+      ],
+    ],
+    [
+      'a preamble line holding a date is no header',
+      'Statement Date,31/05/2026,Credit Limit,5000\nDate,Description,Amount\n01/05/2026,A,-9',
+      [['2026-05-01', 'A', -9]],
+    ],
+    [
+      'currency signs, the minus sign and no-break blanks',
+      'Date,Description,Amount\n01/04/2026,A,£12.00\n01/04/2026,B,\u22124.50\n01/04/2026,C,"1\u00a0250.00"\n01/04/2026,D,€-2',
+      [
+        ['2026-04-01', 'A', 12],
+        ['2026-04-01', 'B', -4.5],
+        ['2026-04-01', 'C', 1250],
+        ['2026-04-01', 'D', -2],
+      ],
+    ],
     ['no description', 'Date,Amount\n01/04/2026,-2', [['2026-04-01', 'Bank transaction', -2]]],
     // The store refuses an import holding one amount no record can hold, so such a line is passed over.
-    ['an amount beyond any record', 'Date,Description,Amount\n01/04/2026,A,"-1,000,000,000,000,000.00"\n01/04/2026,B,-3', [['2026-04-01', 'B', -3]]],
+    [
+      'an amount beyond any record',
+      'Date,Description,Amount\n01/04/2026,A,"-1,000,000,000,000,000.00"\n01/04/2026,B,-3',
+      [['2026-04-01', 'B', -3]],
+    ],
     ['only a title', 'My statement', NO_HEADER],
     ['a header and a closing balance', 'Date,Description,Amount\nClosing balance,,100', NO_ROWS],
   ])('%s', (_, text, expected) => {
@@ -110,7 +164,29 @@ describe('readStatementCsv', () => {
   test('random texts never throw nor give a non-finite amount or an impossible day', () => {
     let seed = 7;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const pieces = ['Date', 'Amount', 'Debit', 'Credit', ',', ';', '"', '\n', '\r', '31/02/2026', '13/13/13', '2026-02-30', '(', ')', '1,5', '1e999', '-', 'DR', 'x', ' ', '9'.repeat(400)];
+    const pieces = [
+      'Date',
+      'Amount',
+      'Debit',
+      'Credit',
+      ',',
+      ';',
+      '"',
+      '\n',
+      '\r',
+      '31/02/2026',
+      '13/13/13',
+      '2026-02-30',
+      '(',
+      ')',
+      '1,5',
+      '1e999',
+      '-',
+      'DR',
+      'x',
+      ' ',
+      '9'.repeat(400),
+    ];
     for (let i = 0; i < 400; i++) {
       let text = 'Date,Description,Amount\n';
       for (let j = 0; j < 60; j++) text += pieces[Math.floor(next() * pieces.length)];

@@ -125,7 +125,11 @@ export function toNumber(field: string | undefined, code: string = cur()): numbe
   if (field === undefined || field === '') return null;
   // Most fields are a bare number ("286.40"); they need none of the work below.
   if (BARE_NUMBER.test(field)) return Number(field);
-  let s = field.replace(ODD_BLANKS, ' ').replace(/\u2212/g, '-').replace(SYMBOLS, '').trim();
+  let s = field
+    .replace(ODD_BLANKS, ' ')
+    .replace(/\u2212/g, '-')
+    .replace(SYMBOLS, '')
+    .trim();
   s = s.replace(/aed/gi, '');
   const own = escapeCode(code);
   if (own) s = s.replace(codePattern(own), '');
@@ -204,9 +208,7 @@ const holdsAny = (text: string, words: readonly string[]) => words.some((w) => t
  */
 function isHeader(record: readonly string[]): boolean {
   const lower = record.map((f) => f.toLowerCase());
-  return (
-    lower.some((f) => f.includes('date')) && lower.some((f) => holdsAny(f, AMOUNT_WORDS)) && !record.some(isDateField)
-  );
+  return lower.some((f) => f.includes('date')) && lower.some((f) => holdsAny(f, AMOUNT_WORDS)) && !record.some(isDateField);
 }
 
 type Columns = { date: number; description: number; amount: number; debit: number; credit: number; type: number };

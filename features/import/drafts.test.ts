@@ -67,9 +67,19 @@ describe('toDrafts', () => {
     ['another account', [row()], [txn({ accountId: 'card', date: '2026-03-10', name: 'Carrefour', amount: -286.4 })], [false]],
     // Amounts equal only to the cent: 42.00 against 42.01 is a new line.
     ['a cent apart', [row({ amount: -42 })], [txn({ date: '2026-03-10', name: 'Carrefour', amount: -42.01 })], [false]],
-    ['a name of no Latin letters matches any', [row({ name: 'كارفور' })], [txn({ date: '2026-03-10', name: 'Spinneys', amount: -286.4 })], [true]],
+    [
+      'a name of no Latin letters matches any',
+      [row({ name: 'كارفور' })],
+      [txn({ date: '2026-03-10', name: 'Spinneys', amount: -286.4 })],
+      [true],
+    ],
     // Each stored transaction answers for one line: the second same-day coffee is new.
-    ['two coffees, one stored', [row({ name: 'COSTA', amount: -18 }), row({ name: 'COSTA', amount: -18 })], [txn({ date: '2026-03-10', name: 'Costa', amount: -18 })], [true, false]],
+    [
+      'two coffees, one stored',
+      [row({ name: 'COSTA', amount: -18 }), row({ name: 'COSTA', amount: -18 })],
+      [txn({ date: '2026-03-10', name: 'Costa', amount: -18 })],
+      [true, false],
+    ],
     ['two identical lines, nothing stored', [row(), row()], [], [false, false]],
   ])('duplicates: %s', (_, lines, stored, expected) => {
     const drafts = toDrafts(lines as never, 'bank', stored as never, CATS, keys());

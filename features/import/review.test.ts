@@ -74,7 +74,12 @@ describe('confirmPlan', () => {
   });
 
   test('150 and 150 against 200 pay 150 then 50; the excess 100 is income', () => {
-    const plan = confirmPlan([draft({ amount: 150 }), draft({ key: 'd2', amount: 150, date: '2026-03-16' })], {}, [omar({ total: 200 })], CATS);
+    const plan = confirmPlan(
+      [draft({ amount: 150 }), draft({ key: 'd2', amount: 150, date: '2026-03-16' })],
+      {},
+      [omar({ total: 200 })],
+      CATS,
+    );
     expect(plan.repayments.map((r) => r.amount)).toEqual([150, 50]);
     expect(plan.lines.filter((l) => l.include).map((l) => l.amount)).toEqual([100]);
     expect(plan.count).toBe(2);
@@ -90,7 +95,11 @@ describe('confirmPlan', () => {
 
   test('duplicates and skipped lines stay out; a chosen category replaces the guess', () => {
     const plan = confirmPlan(
-      [draft({ duplicate: true, include: false, date: '2026-04-01' }), draft({ key: 'd2', amount: -3, categoryId: 'food' }), draft({ key: 'd3', amount: -4 })],
+      [
+        draft({ duplicate: true, include: false, date: '2026-04-01' }),
+        draft({ key: 'd2', amount: -3, categoryId: 'food' }),
+        draft({ key: 'd3', amount: -4 }),
+      ],
       { d2: 'shopping', d3: SKIP_CHOICE },
       [],
       CATS,
@@ -128,7 +137,12 @@ describe('applyConfirm on the store', () => {
   test('a line the store would refuse books nothing, not even the repayments planned beside it', () => {
     const s = useStore.getState();
     // The first line repays Omar; the second carries a day no record can hold.
-    const plan = confirmPlan([draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -10, date: '2300-01-01' })], {}, s.ious, s.categories);
+    const plan = confirmPlan(
+      [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -10, date: '2300-01-01' })],
+      {},
+      s.ious,
+      s.categories,
+    );
     expect(applyConfirm(plan, s, 'bank', 'statement.csv', 'csv')).toBeNull();
     const after = useStore.getState();
     expect([after.transactions, after.imports, after.ious[0].payments]).toEqual([[], [], []]);
@@ -158,7 +172,9 @@ describe('applyConfirm on the store', () => {
     const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
     expect(applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(2);
     expect(writes).toHaveLength(1);
-    expect(applyConfirm(confirmPlan(drafts, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(0);
+    expect(
+      applyConfirm(confirmPlan(drafts, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv'),
+    ).toBe(0);
     expect(writes).toHaveLength(1);
     unsubscribe();
   });

@@ -24,11 +24,13 @@ export type IouMatch = { iou: Iou; firstName: string };
 
 /** Open IOUs owed to the owner, in store order. */
 function openToMe(ious: readonly Iou[]): IouMatch[] {
-  return ious
-    .filter((i) => i.side === 'toMe' && !i.settledAt && remaining(i) > 0)
-    .map((iou) => ({ iou, firstName: iou.person.split(' ')[0] }))
-    // A person text starting with a blank has no first word, which would match every line.
-    .filter((m) => m.firstName !== '');
+  return (
+    ious
+      .filter((i) => i.side === 'toMe' && !i.settledAt && remaining(i) > 0)
+      .map((iou) => ({ iou, firstName: iou.person.split(' ')[0] }))
+      // A person text starting with a blank has no first word, which would match every line.
+      .filter((m) => m.firstName !== '')
+  );
 }
 
 /**
@@ -112,7 +114,12 @@ export function choiceOptions(draft: ImportDraft, match: IouMatch | undefined, c
   }
   const names = categoryNames(categories);
   const personal = catsOf(categories, PERSONAL);
-  const extra = draft.unsure ? personal.filter((c) => c.kind === 'expense').slice(0, 3).map((c) => c.id) : [];
+  const extra = draft.unsure
+    ? personal
+        .filter((c) => c.kind === 'expense')
+        .slice(0, 3)
+        .map((c) => c.id)
+    : [];
   const ids = [...new Set([draft.categoryId, ...draft.alternatives, ...extra])].slice(0, 3);
   return [...ids.map((id) => ({ value: id, label: categoryName(names, id) })), skip];
 }

@@ -84,12 +84,8 @@ function InviteBody({ friend }: { friend: Friend }) {
       {state === 'none' ? (
         <TextInviteCard first={first} phoneText={phoneText} onChangePhone={setPhoneText} onPressSend={() => sendTo(phoneText)} />
       ) : null}
-      {state === 'sent' ? (
-        <PhonePreview first={first} text={text} onPressAgain={() => sendTo(friend.phone || phoneText)} />
-      ) : null}
-      {state !== 'joined' ? (
-        <InPersonCard first={first} links={links} onPressCopy={onPressCopy} onPressJoined={onPressJoined} />
-      ) : null}
+      {state === 'sent' ? <PhonePreview first={first} text={text} onPressAgain={() => sendTo(friend.phone || phoneText)} /> : null}
+      {state !== 'joined' ? <InPersonCard first={first} links={links} onPressCopy={onPressCopy} onPressJoined={onPressJoined} /> : null}
       {message !== '' ? <Message text={message} /> : null}
     </>
   );
@@ -148,8 +144,7 @@ function TextInviteCard({ first, phoneText, onChangePhone, onPressSend }: TextIn
       <Card style={styles.card}>
         <Txt size={15} weight="bold">{`Send ${first} a text invite`}</Txt>
         <Txt size={13} muted>
-          They get a message with a link to download Fenmo on iPhone or Android. Once they open it, they are linked to your
-          splits and IOUs.
+          They get a message with a link to download Fenmo on iPhone or Android. Once they open it, they are linked to your splits and IOUs.
         </Txt>
         <Field
           testID="invitePhone"
@@ -160,12 +155,7 @@ function TextInviteCard({ first, phoneText, onChangePhone, onPressSend }: TextIn
           autoComplete="tel"
           placeholder="+971 50 000 0000"
         />
-        <InviteButton
-          testID="inviteSend"
-          label="Send invite by text"
-          faint={phoneText.trim().length <= 5}
-          onPress={onPressSend}
-        />
+        <InviteButton testID="inviteSend" label="Send invite by text" faint={phoneText.trim().length <= 5} onPress={onPressSend} />
       </Card>
     </StepIn>
   );

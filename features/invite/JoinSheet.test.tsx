@@ -42,7 +42,9 @@ describe('the inviter named by the link', () => {
     fireEvent.press(screen.getByTestId('joinAdd'));
     expect(friends()[1]).toEqual({ id: expect.stringMatching(/^f/), name, group: 'Friends', tone: 'violet', invite: 'joined' });
     expect(screen.getByTestId('joinResult')).toHaveTextContent(`${name} is now in your friends`, { exact: false });
-    expect(screen.getByTestId('joinResult')).toHaveTextContent(`with ${name.split(' ')[0]} from the IOU tab. Invite code AB12.`, { exact: false });
+    expect(screen.getByTestId('joinResult')).toHaveTextContent(`with ${name.split(' ')[0]} from the IOU tab. Invite code AB12.`, {
+      exact: false,
+    });
   });
 
   test('a friend of that name in another case is marked joined once, and keeps the rest', () => {

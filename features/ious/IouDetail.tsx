@@ -69,13 +69,7 @@ export function IouDetail({ id }: { id: string }) {
               {figures.under}
             </Txt>
           </View>
-          <GrowBar
-            testID="iouBar"
-            pct={figures.pct}
-            height={10}
-            track={t.track}
-            color={figures.isOpen ? Brand.primary : Brand.green}
-          />
+          <GrowBar testID="iouBar" pct={figures.pct} height={10} track={t.track} color={figures.isOpen ? Brand.primary : Brand.green} />
           <View style={styles.tiles}>
             <Tile testID="iouTotal" value={figures.total} label="Total" />
             <Tile testID="iouPaid" value={figures.paid} label="Paid" />
@@ -95,11 +89,7 @@ export function IouDetail({ id }: { id: string }) {
                 </Txt>
               </Touch>
               <View style={styles.buttons}>
-                <Btn
-                  testID="iouRemind"
-                  label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'}
-                  onPress={() => remind(iou)}
-                />
+                <Btn testID="iouRemind" label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'} onPress={() => remind(iou)} />
                 <Btn testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
               </View>
             </>

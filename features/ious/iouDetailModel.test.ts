@@ -12,10 +12,28 @@ beforeEach(() => {
 const pay = (amount: number) => ({ id: `p${amount}`, date: '2026-03-10', amount, method: 'Cash' as const });
 
 test.each<[string, Iou, string, string, Partial<ReturnType<typeof iouFigures>>]>([
-  ['part paid', iou({ payments: [pay(100), pay(50)] }), 'Part paid', 'sun', { amount: 'AED 150', pct: 50, total: 'AED 300', paid: 'AED 150', items: '0', under: 'still to be paid to you' }],
+  [
+    'part paid',
+    iou({ payments: [pay(100), pay(50)] }),
+    'Part paid',
+    'sun',
+    { amount: 'AED 150', pct: 50, total: 'AED 300', paid: 'AED 150', items: '0', under: 'still to be paid to you' },
+  ],
   ['unpaid, owed by the owner', iou({ side: 'iOwe' }), 'Unpaid', 'coral', { amount: 'AED 300', pct: 0, under: 'still for you to pay' }],
-  ['settled today', iou({ settledAt: '2026-03-17', payments: [pay(20)] }), 'Settled', 'mint', { amount: 'AED 0', pct: 100, paid: 'AED 300', under: 'Fully settled on Today' }],
-  ['paid off without a mark', iou({ date: '2026-03-02', total: 20, payments: [pay(20)] }), 'Settled', 'mint', { under: 'Fully settled on 2 Mar' }],
+  [
+    'settled today',
+    iou({ settledAt: '2026-03-17', payments: [pay(20)] }),
+    'Settled',
+    'mint',
+    { amount: 'AED 0', pct: 100, paid: 'AED 300', under: 'Fully settled on Today' },
+  ],
+  [
+    'paid off without a mark',
+    iou({ date: '2026-03-02', total: 20, payments: [pay(20)] }),
+    'Settled',
+    'mint',
+    { under: 'Fully settled on 2 Mar' },
+  ],
 ])('an IOU %s', (_, record, label, tone, figures) => {
   expect(iouStatus(record)).toEqual({ label, tone });
   expect(iouFigures(record, NOW)).toMatchObject(figures);

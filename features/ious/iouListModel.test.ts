@@ -71,15 +71,30 @@ describe('an IOU card', () => {
     [
       'part paid, owed to the owner',
       iou({ total: 40, payments: [paid(27.5)] }),
-      { isOpen: true, amount: 'AED 13', caption: 'owes you', paidPct: 68.75, paidLine: 'Paid AED 28 of 40', meta: 'Concert tickets · 2 weeks ago' },
+      {
+        isOpen: true,
+        amount: 'AED 13',
+        caption: 'owes you',
+        paidPct: 68.75,
+        paidLine: 'Paid AED 28 of 40',
+        meta: 'Concert tickets · 2 weeks ago',
+      },
     ],
-    ['unpaid, owed by the owner', iou({ side: 'iOwe', date: '2026-03-16' }), { amount: 'AED 300', caption: 'you owe', paidPct: null, meta: 'Concert tickets · Yesterday' }],
+    [
+      'unpaid, owed by the owner',
+      iou({ side: 'iOwe', date: '2026-03-16' }),
+      { amount: 'AED 300', caption: 'you owe', paidPct: null, meta: 'Concert tickets · Yesterday' },
+    ],
     [
       'paid in full without a settled mark',
       iou({ total: 40, date: '2026-03-17', payments: [paid(40)] }),
       { isOpen: false, amount: 'AED 40', caption: 'they paid you', paidPct: null, paidLine: null, meta: 'Concert tickets · settled Today' },
     ],
-    ['settled by the owner', iou({ side: 'iOwe', settledAt: '2026-03-16' }), { caption: 'you paid', meta: 'Concert tickets · settled Yesterday' }],
+    [
+      'settled by the owner',
+      iou({ side: 'iOwe', settledAt: '2026-03-16' }),
+      { caption: 'you paid', meta: 'Concert tickets · settled Yesterday' },
+    ],
   ])('%s', (_, record, expected) => {
     expect(iouCard(record, NOW)).toMatchObject(expected);
   });

@@ -6,7 +6,14 @@ const FRIENDS: Friend[] = [
   { id: 'f2', name: 'Nadia', group: 'Family', tone: 'coral' },
 ];
 
-const form = (over: Partial<NewIouForm> = {}): NewIouForm => ({ side: 'toMe', name: 'Sam Lee', amount: '40', reason: 'Dinner', phone: '', ...over });
+const form = (over: Partial<NewIouForm> = {}): NewIouForm => ({
+  side: 'toMe',
+  name: 'Sam Lee',
+  amount: '40',
+  reason: 'Dinner',
+  phone: '',
+  ...over,
+});
 
 describe('saving a new IOU', () => {
   test.each([

@@ -66,9 +66,7 @@ export interface BtnProps {
 /** A button taking an equal share of its row's width. */
 export function Btn({ label, onPress, primary = false, style, testID }: BtnProps) {
   const t = useTheme();
-  const look = primary
-    ? { backgroundColor: Brand.primary }
-    : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
+  const look = primary ? { backgroundColor: Brand.primary } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
   return (
     <LabelButton
       testID={testID}

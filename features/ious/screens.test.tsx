@@ -16,7 +16,14 @@ const pickImage = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 // Sam owes 40 for dinner with 27.50 paid; the owner owes Nadia 80; Omar's IOU is settled.
 const IOUS = [
-  iou({ id: 'sam', person: 'Sam Lee', reason: 'Dinner', total: 40, date: '2026-03-15', payments: [{ id: 'p1', date: '2026-03-16', amount: 27.5, method: 'Cash' }] }),
+  iou({
+    id: 'sam',
+    person: 'Sam Lee',
+    reason: 'Dinner',
+    total: 40,
+    date: '2026-03-15',
+    payments: [{ id: 'p1', date: '2026-03-16', amount: 27.5, method: 'Cash' }],
+  }),
   iou({ id: 'nadia', person: 'Nadia', side: 'iOwe', reason: 'Tickets', total: 80, date: '2026-03-10' }),
   iou({ id: 'omar', settledAt: '2026-03-02' }),
 ];
@@ -95,7 +102,15 @@ describe('the IOU detail', () => {
   }, 30000);
 
   test('a split bill shows each bill with one chip per share', async () => {
-    const split = (name: string, amount: number) => ({ name, date: '2026-03-16', amount, split: [{ name: 'You', amount: amount / 2 }, { name: 'Sam', amount: amount / 2 }] });
+    const split = (name: string, amount: number) => ({
+      name,
+      date: '2026-03-16',
+      amount,
+      split: [
+        { name: 'You', amount: amount / 2 },
+        { name: 'Sam', amount: amount / 2 },
+      ],
+    });
     useStore.setState({ ious: [iou({ id: 'bill', items: [split('Zuma', 480), split('Taxi', 60)], total: 270 })] });
     await openAppAt('/ious?iou=bill', 'iouDetail');
     expect(screen.getByTestId('iouItems')).toHaveTextContent('2Transactions');

@@ -49,7 +49,19 @@ export function LoanList() {
 }
 
 /** One half of the totals card: what was lent or borrowed, and how much of it is paid. */
-function TotalHalf({ title, total, paid, paidColor, testID }: { title: string; total: string; paid: string; paidColor: string; testID: string }) {
+function TotalHalf({
+  title,
+  total,
+  paid,
+  paidColor,
+  testID,
+}: {
+  title: string;
+  total: string;
+  paid: string;
+  paidColor: string;
+  testID: string;
+}) {
   return (
     <View style={styles.half}>
       <Txt size={12} weight="semibold" color={Hero.muted}>

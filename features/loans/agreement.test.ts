@@ -48,14 +48,26 @@ describe('the agreement', () => {
     [
       'lent, with an ID: the ID is the borrower’s',
       {},
-      { parties: { lender: 'Havrel Stone', borrower: 'Omar Haddad, Emirates ID 784-1' }, signLender: { name: 'Havrel Stone' }, signBorrower: { name: 'O. Haddad' } },
+      {
+        parties: { lender: 'Havrel Stone', borrower: 'Omar Haddad, Emirates ID 784-1' },
+        signLender: { name: 'Havrel Stone' },
+        signBorrower: { name: 'O. Haddad' },
+      },
     ],
     [
       'borrowed from one named with a bracket, no ID',
       { role: 'borrowed', person: 'Omar (brother)', emiratesId: undefined },
-      { parties: { lender: 'Omar (brother)', borrower: 'Havrel Stone' }, signLender: { name: 'Omar' }, signBorrower: { name: 'Havrel Stone' } },
+      {
+        parties: { lender: 'Omar (brother)', borrower: 'Havrel Stone' },
+        signLender: { name: 'Omar' },
+        signBorrower: { name: 'Havrel Stone' },
+      },
     ],
-    ['borrowed with an ID: the ID is the lender’s', { role: 'borrowed' }, { parties: { lender: 'Omar Haddad, Emirates ID 784-1', borrower: 'Havrel Stone' } }],
+    [
+      'borrowed with an ID: the ID is the lender’s',
+      { role: 'borrowed' },
+      { parties: { lender: 'Omar Haddad, Emirates ID 784-1', borrower: 'Havrel Stone' } },
+    ],
   ])('parties and signatures: %s', (_, over, expected) => {
     expect(agreement(loan(over), 'Havrel Stone')).toMatchObject(expected);
   });
@@ -63,14 +75,49 @@ describe('the agreement', () => {
   // The stored amounts are what was agreed: a total with cents was once written rounded
   // (1,001 for 1,000.50), and three instalments of 333 for 1,000 added up to 999.
   test.each<[string, Partial<Loan>, number, string]>([
-    ['a total with cents', { total: 1000.5, count: 1, instalment: 1000.5 }, 0, 'The Lender lends the Borrower AED 1,000.50 (one thousand and 50/100 dirhams), paid by bank transfer on 14 March 2026.'],
-    ['a total of 1', { total: 1, count: 1, instalment: 1 }, 0, 'The Lender lends the Borrower AED 1 (one dirhams), paid by bank transfer on 14 March 2026.'],
-    ['a last instalment that differs', { total: 1000, count: 3, instalment: 333.33 }, 1, '2 monthly instalments of AED 333.33 and a last one of AED 333.34, due on the 15th of each month from April 2026.'],
-    ['instalments with cents that add up', { total: 201, count: 2, instalment: 100.5 }, 1, '2 monthly instalments of AED 100.50, due on the 15th of each month from April 2026.'],
-    ['two instalments, the last one differing', { total: 100.01, count: 2, instalment: 50.01 }, 1, '1 monthly instalment of AED 50.01 and a last one of AED 50, due on the 15th of each month from April 2026.'],
+    [
+      'a total with cents',
+      { total: 1000.5, count: 1, instalment: 1000.5 },
+      0,
+      'The Lender lends the Borrower AED 1,000.50 (one thousand and 50/100 dirhams), paid by bank transfer on 14 March 2026.',
+    ],
+    [
+      'a total of 1',
+      { total: 1, count: 1, instalment: 1 },
+      0,
+      'The Lender lends the Borrower AED 1 (one dirhams), paid by bank transfer on 14 March 2026.',
+    ],
+    [
+      'a last instalment that differs',
+      { total: 1000, count: 3, instalment: 333.33 },
+      1,
+      '2 monthly instalments of AED 333.33 and a last one of AED 333.34, due on the 15th of each month from April 2026.',
+    ],
+    [
+      'instalments with cents that add up',
+      { total: 201, count: 2, instalment: 100.5 },
+      1,
+      '2 monthly instalments of AED 100.50, due on the 15th of each month from April 2026.',
+    ],
+    [
+      'two instalments, the last one differing',
+      { total: 100.01, count: 2, instalment: 50.01 },
+      1,
+      '1 monthly instalment of AED 50.01 and a last one of AED 50, due on the 15th of each month from April 2026.',
+    ],
     // Rounded up, 59 of 0.17 came to more than 10 and the last read "AED -0.03".
-    ['10 in 60', { total: 10, count: 60, instalment: loanInstalment(10, 60) }, 1, '59 monthly instalments of AED 0.16 and a last one of AED 0.56, due on the 15th of each month from April 2026.'],
-    ['0.06 in 4', { total: 0.06, count: 4, instalment: loanInstalment(0.06, 4) }, 1, '3 monthly instalments of AED 0.01 and a last one of AED 0.03, due on the 15th of each month from April 2026.'],
+    [
+      '10 in 60',
+      { total: 10, count: 60, instalment: loanInstalment(10, 60) },
+      1,
+      '59 monthly instalments of AED 0.16 and a last one of AED 0.56, due on the 15th of each month from April 2026.',
+    ],
+    [
+      '0.06 in 4',
+      { total: 0.06, count: 4, instalment: loanInstalment(0.06, 4) },
+      1,
+      '3 monthly instalments of AED 0.01 and a last one of AED 0.03, due on the 15th of each month from April 2026.',
+    ],
   ])('%s is stated exactly', (_, over, clause, text) => {
     expect(agreement(loan(over), 'Havrel Stone').clauses[clause][1]).toBe(text);
   });
@@ -112,7 +159,9 @@ describe('the HTML page', () => {
     expect(html.startsWith('<!DOCTYPE html><html><head><meta charset="utf-8"><style>')).toBe(true);
     expect(html.match(/<style>/g)).toHaveLength(1);
     expect(html).not.toMatch(/<script|http|url\(|@import|src=["']/i);
-    expect(html).toContain('<div class="sig"><div><b>Me</b>Lender · 14 Mar 2026</div><div><b>&lt;. src=x onerror=alert&gt; &amp; Co</b>Borrower · 14 Mar 2026</div></div>');
+    expect(html).toContain(
+      '<div class="sig"><div><b>Me</b>Lender · 14 Mar 2026</div><div><b>&lt;. src=x onerror=alert&gt; &amp; Co</b>Borrower · 14 Mar 2026</div></div>',
+    );
     expect(html).toContain('<div class="foot">Template only, not legal advice.</div></body></html>');
   });
 });
@@ -140,7 +189,19 @@ test.each([
 
 test('ordinals', () => {
   expect([1, 2, 3, 4, 11, 12, 13, 20, 21, 22, 23, 30, 31].map(ordinal)).toEqual([
-    '1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '20th', '21st', '22nd', '23rd', '30th', '31st',
+    '1st',
+    '2nd',
+    '3rd',
+    '4th',
+    '11th',
+    '12th',
+    '13th',
+    '20th',
+    '21st',
+    '22nd',
+    '23rd',
+    '30th',
+    '31st',
   ]);
 });
 

@@ -191,12 +191,7 @@ export function agreementText(a: LoanAgreement): string {
  * `<img src=x onerror=...>` is then printed as those characters and never becomes markup.
  */
 export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
 // The one style sheet, always the same text: no inserted value reaches it (only the fixed print

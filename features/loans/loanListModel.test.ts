@@ -42,7 +42,13 @@ describe('a repaid loan', () => {
     [1000, 6],
   ])('%p in %p reads nothing left and its whole total paid', (total, count) => {
     const l = loan(total, count, count);
-    expect(loanFigures(l, NOW)).toMatchObject({ left: 'AED 0', of: 'left of 1,000', pct: 100, isRepaid: true, status: { label: 'Repaid' } });
+    expect(loanFigures(l, NOW)).toMatchObject({
+      left: 'AED 0',
+      of: 'left of 1,000',
+      pct: 100,
+      isRepaid: true,
+      status: { label: 'Repaid' },
+    });
     expect(loanCard(l, NOW)).toMatchObject({ paid: `${count} of ${count} paid · AED 1,000`, next: 'Next: Done', pct: 100 });
   });
 });
@@ -57,6 +63,16 @@ test.each([
 
 test('a card and a page of a loan on its way', () => {
   const l = loan(20000, 10, 4, { firstDue: '2026-03-15', role: 'borrowed', person: 'Omar (brother)' });
-  expect(loanCard(l, NOW)).toEqual({ who: 'You borrowed · signed 14 Jan 2026', amount: 'AED 20,000', pct: 40, paid: '4 of 10 paid · AED 8,000', next: 'Next: 20 Mar' });
-  expect(loanFigures(l, NOW)).toMatchObject({ heading: 'Borrowed from Omar (brother)', left: 'AED 12,000', schedule: '4 of 10 monthly payments of AED 2,000 · ends Dec 2026' });
+  expect(loanCard(l, NOW)).toEqual({
+    who: 'You borrowed · signed 14 Jan 2026',
+    amount: 'AED 20,000',
+    pct: 40,
+    paid: '4 of 10 paid · AED 8,000',
+    next: 'Next: 20 Mar',
+  });
+  expect(loanFigures(l, NOW)).toMatchObject({
+    heading: 'Borrowed from Omar (brother)',
+    left: 'AED 12,000',
+    schedule: '4 of 10 monthly payments of AED 2,000 · ends Dec 2026',
+  });
 });

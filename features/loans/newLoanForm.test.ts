@@ -1,6 +1,15 @@
 import { setCurrency } from '../../data/helpers/money';
 import { NOW } from '../../data/testing/builders';
-import { instalmentHint, isValidLoan, loanCount, loanProblem, newLoanFields, partyLabels, startLoanForm, type NewLoanForm } from './newLoanForm';
+import {
+  instalmentHint,
+  isValidLoan,
+  loanCount,
+  loanProblem,
+  newLoanFields,
+  partyLabels,
+  startLoanForm,
+  type NewLoanForm,
+} from './newLoanForm';
 
 beforeEach(() => setCurrency('AED'));
 
@@ -77,10 +86,19 @@ test.each<[Partial<NewLoanForm>, string]>([
 
 test.each<[Partial<NewLoanForm>, object]>([
   [{ emiratesId: ' 784-1 ' }, { total: 20000, count: 10, instalment: 2000, emiratesId: '784-1', interest: 'None' }],
-  [{ amount: '1,000', instalments: '3', interest: '  ' }, { total: 1000, count: 3, instalment: 333.33, interest: 'None' }],
-  [{ amount: 'AED 5000', role: 'borrowed', interest: ' 2% a year ' }, { total: 5000, role: 'borrowed', interest: '2% a year' }],
+  [
+    { amount: '1,000', instalments: '3', interest: '  ' },
+    { total: 1000, count: 3, instalment: 333.33, interest: 'None' },
+  ],
+  [
+    { amount: 'AED 5000', role: 'borrowed', interest: ' 2% a year ' },
+    { total: 5000, role: 'borrowed', interest: '2% a year' },
+  ],
   // 59 of 0.17 would come to 10.03: the instalment goes down to 0.16, the last one is 0.56.
-  [{ amount: '10', instalments: '60' }, { total: 10, count: 60, instalment: 0.16 }],
+  [
+    { amount: '10', instalments: '60' },
+    { total: 10, count: 60, instalment: 0.16 },
+  ],
 ])('saves %p', (over, fields) => {
   const saved = newLoanFields(form(over), '2026-03-17');
   expect(saved).toMatchObject({ person: 'Omar Haddad', signed: '2026-03-17', firstDue: '2026-04-15', ...fields });

@@ -36,7 +36,13 @@ describe('the agreement PDF', () => {
 
   test.each([
     ['printing', () => print.mockRejectedValue(new Error('no printer'))],
-    ['sharing', () => { available.mockResolvedValue(true); share.mockRejectedValue(new Error('dismissed')); }],
+    [
+      'sharing',
+      () => {
+        available.mockResolvedValue(true);
+        share.mockRejectedValue(new Error('dismissed'));
+      },
+    ],
   ])('a failure while %s ends quietly', async (_, fail) => {
     fail();
     await expect(shareAgreementPdf('<p>x</p>')).resolves.toBeUndefined();

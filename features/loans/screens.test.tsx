@@ -54,7 +54,11 @@ describe('the Loans section', () => {
     await screen.findByTestId('loanDetail');
     press('+ Record payment');
     expect(screen.getByTestId('loanSchedule')).toHaveTextContent('1 of 10 monthly payments of AED 2,000 · ends Jan 2027');
-    expect(useStore.getState().loans[0]).toMatchObject({ id, nextDue: '2026-05-15', payments: [{ how: 'Transfer', proof: 'Recorded in Fenmo' }] });
+    expect(useStore.getState().loans[0]).toMatchObject({
+      id,
+      nextDue: '2026-05-15',
+      payments: [{ how: 'Transfer', proof: 'Recorded in Fenmo' }],
+    });
     share.mockRestore();
   }, 30000);
 
@@ -93,7 +97,21 @@ describe('the Loans section', () => {
   test('"View agreement" then "All loans" leads to the list, not back to the loan', async () => {
     useStore.setState({
       loans: [
-        { id: 'l1', ref: 'FNM-2026-0101', person: 'Sara', role: 'borrowed', signed: '2026-01-01', total: 1000, count: 3, instalment: 333.33, firstDue: '2026-02-01', nextDue: '2026-03-01', interest: 'None', tone: 'sky', payments: [] },
+        {
+          id: 'l1',
+          ref: 'FNM-2026-0101',
+          person: 'Sara',
+          role: 'borrowed',
+          signed: '2026-01-01',
+          total: 1000,
+          count: 3,
+          instalment: 333.33,
+          firstDue: '2026-02-01',
+          nextDue: '2026-03-01',
+          interest: 'None',
+          tone: 'sky',
+          payments: [],
+        },
       ],
     });
     await openAppAt('/ious?section=loans&loan=l1', 'loanDetail');
@@ -107,10 +125,14 @@ describe('the Loans section', () => {
   test.each([
     ['/ious?section=loans&loan=gone', 'loanBack'],
     ['/ious?section=loans&doc=gone', 'loanDocBack'],
-  ])('%s shows only the back pill', async (url, pill) => {
-    await openAppAt(url, pill);
-    expect(screen.queryByTestId('loanDetail')).toBeNull();
-    expect(screen.queryByTestId('loanDoc')).toBeNull();
-    expect(screen.queryByTestId('loanTotals')).toBeNull();
-  }, 30000);
+  ])(
+    '%s shows only the back pill',
+    async (url, pill) => {
+      await openAppAt(url, pill);
+      expect(screen.queryByTestId('loanDetail')).toBeNull();
+      expect(screen.queryByTestId('loanDoc')).toBeNull();
+      expect(screen.queryByTestId('loanTotals')).toBeNull();
+    },
+    30000,
+  );
 });

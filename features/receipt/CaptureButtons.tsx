@@ -11,7 +11,12 @@ export function CaptureButtons({ onCapture, onGallery }: { onCapture: () => void
   const t = useTheme();
   return (
     <View style={styles.row}>
-      <Touch accessibilityRole="button" accessibilityLabel="Capture" onPress={onCapture} style={[styles.button, styles.capture, { backgroundColor: Fab.to }]}>
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel="Capture"
+        onPress={onCapture}
+        style={[styles.button, styles.capture, { backgroundColor: Fab.to }]}
+      >
         <Icon name="camera" size={18} color={Fab.ink} />
         <Txt size={15} weight="bold" color={Fab.ink}>
           Capture

@@ -23,7 +23,14 @@ beforeEach(() => {
   resetStores();
   jest.clearAllMocks();
   resetPushGuard();
-  useStore.setState({ addTransaction: OWN_ADD_TRANSACTION, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], households: [] });
+  useStore.setState({
+    addTransaction: OWN_ADD_TRANSACTION,
+    onboarded: true,
+    categories: [...CATEGORIES],
+    accounts: [...ACCOUNTS],
+    transactions: [],
+    households: [],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +91,11 @@ describe('the receipt scan sheet', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('scanSave')).toBeOnTheScreen();
     expect(jest.mocked(readReceiptWithAI).mock.calls[0][0]).toEqual(
-      expect.objectContaining({ base64: 'AAAA', mimeType: 'image/jpeg', categories: expect.arrayContaining([expect.objectContaining({ id: 'food' })]) }),
+      expect.objectContaining({
+        base64: 'AAAA',
+        mimeType: 'image/jpeg',
+        categories: expect.arrayContaining([expect.objectContaining({ id: 'food' })]),
+      }),
     );
   }, 30000);
 
@@ -96,7 +107,14 @@ describe('the receipt scan sheet', () => {
     expect(screen.getByTestId('scanSummary')).toHaveTextContent('0 items · Category: Transport & fuel');
     press('Save transaction');
     expect(saved()).toEqual(
-      expect.objectContaining({ name: 'Receipt', amount: -1000.5, date: '2026-03-12', categoryId: 'transport', source: 'scan', accountId: 'bank' }),
+      expect.objectContaining({
+        name: 'Receipt',
+        amount: -1000.5,
+        date: '2026-03-12',
+        categoryId: 'transport',
+        source: 'scan',
+        accountId: 'bank',
+      }),
     );
     expect(saved().note).toBeUndefined();
     expect(saved().paidBy).toBeUndefined();
@@ -104,11 +122,21 @@ describe('the receipt scan sheet', () => {
 
   test('one item with VAT 5 reads "1 items · VAT AED 5.00" in the card and the note', async () => {
     await openScan();
-    await readWith({ total: 40, merchant: 'Spinneys', items: [{ name: 'Milk', amount: 35 }], vat: 5, confidence: 92.6, date: 'someday', categoryId: 'nope' });
+    await readWith({
+      total: 40,
+      merchant: 'Spinneys',
+      items: [{ name: 'Milk', amount: 35 }],
+      vat: 5,
+      confidence: 92.6,
+      date: 'someday',
+      categoryId: 'nope',
+    });
     expect(screen.getByTestId('scanRead')).toHaveTextContent('AI read this receipt and filled it in (93% sure). Check the details below.');
     expect(screen.getByTestId('scanSummary')).toHaveTextContent('1 items · VAT AED 5.00 · Category: Groceries');
     press('Save transaction');
-    expect(saved()).toEqual(expect.objectContaining({ name: 'Spinneys', note: '1 items · VAT AED 5.00', date: '2026-03-17', categoryId: 'groceries' }));
+    expect(saved()).toEqual(
+      expect.objectContaining({ name: 'Spinneys', note: '1 items · VAT AED 5.00', date: '2026-03-17', categoryId: 'groceries' }),
+    );
   }, 30000);
 
   test('in a household the expense is paid by "You"; a total of 0 saves nothing', async () => {

@@ -47,8 +47,18 @@ describe('takePhoto', () => {
 
   test.each<[string, () => void, boolean, string]>([
     ['the camera refused', () => jest.mocked(requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never), true, 'denied'],
-    ['picking cancelled', () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never), false, 'none'],
-    ['an image without its data', () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ ...asset, base64: null }] } as never), false, 'none'],
+    [
+      'picking cancelled',
+      () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never),
+      false,
+      'none',
+    ],
+    [
+      'an image without its data',
+      () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ ...asset, base64: null }] } as never),
+      false,
+      'none',
+    ],
   ])('%s', async (_, arrange, camera, kind) => {
     arrange();
     expect((await takePhoto(camera)).kind).toBe(kind);

@@ -32,7 +32,10 @@ beforeEach(() => {
   jest.mocked(unlock).mockReset();
   jest.mocked(confirmAction).mockReset().mockResolvedValue(true);
   // The service never answers: nothing may wait for it.
-  jest.mocked(signOut).mockReset().mockReturnValue(new Promise(() => {}));
+  jest
+    .mocked(signOut)
+    .mockReset()
+    .mockReturnValue(new Promise(() => {}));
 });
 
 describe('the app lock row', () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View, } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentMonth } from '../../data/helpers/dates';
 import { activeHouseholds, canAddHousehold, MAX_ACTIVE_HOUSEHOLDS, MAX_MEMBERS } from '../../data/records/households';

@@ -178,12 +178,7 @@ function Preferences() {
         <View key={row.key}>
           <View style={styles.row}>
             <RowText title={row.title} sub={row.sub} />
-            <Toggle
-              testID={`notif-${row.key}`}
-              label={row.title}
-              on={notifPrefs[row.key]}
-              onChange={(on) => setNotifPref(row.key, on)}
-            />
+            <Toggle testID={`notif-${row.key}`} label={row.title} on={notifPrefs[row.key]} onChange={(on) => setNotifPref(row.key, on)} />
           </View>
           <Rule last={i === NOTIF_SWITCHES.length - 1} />
         </View>
@@ -253,13 +248,7 @@ function DataSection() {
         </View>
       </View>
       <Rule />
-      <Touch
-        testID="settingsSample"
-        accessibilityRole="button"
-        accessibilityLabel={row.title}
-        onPress={onPressSample}
-        style={styles.row}
-      >
+      <Touch testID="settingsSample" accessibilityRole="button" accessibilityLabel={row.title} onPress={onPressSample} style={styles.row}>
         <RowText title={row.title} sub={row.sub} color={isSeeded ? t.oFg : t.vFg} />
       </Touch>
     </Section>

@@ -50,7 +50,10 @@ export const MONTHLY_FACTOR: Readonly<Record<RecurringFreq, number>> = {
  * of a single word, upper-cased; "ME" for an empty name.
  */
 export function nameInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return 'ME';
   const letters = words.length >= 2 ? Array.from(words[0])[0] + Array.from(words[1])[0] : Array.from(words[0]).slice(0, 2).join('');
   return letters.toUpperCase();

@@ -69,7 +69,15 @@ const FriendRow = memo(function FriendRow({
   const statusColor = status.look === 'joined' ? t.gFg : status.look === 'sent' ? t.yFg : t.muted;
   return (
     <View style={[styles.row, { backgroundColor: t.card, borderColor: on ? Brand.primary : t.line }]}>
-      <Choice testID={`friend-${friend.id}`} role="checkbox" label={friend.name} on={on} tick={false} onPress={() => onToggle(friend.id)} style={styles.pick}>
+      <Choice
+        testID={`friend-${friend.id}`}
+        role="checkbox"
+        label={friend.name}
+        on={on}
+        tick={false}
+        onPress={() => onToggle(friend.id)}
+        style={styles.pick}
+      >
         <View style={[styles.avatar, { backgroundColor: chip.bg }]}>
           <Txt size={13} weight="bold" color={chip.fg}>
             {friendInitials(friend.name)}
@@ -163,7 +171,15 @@ const styles = StyleSheet.create({
   gap: { gap: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   list: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   pick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },

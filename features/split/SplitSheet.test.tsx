@@ -19,7 +19,16 @@ const OWN_SAVE_FRIEND = useStore.getState().saveFriend;
 beforeEach(() => {
   resetStores();
   resetPushGuard();
-  useStore.setState({ saveFriend: OWN_SAVE_FRIEND, onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: [], ious: [], households: [], friends: [...SEED_FRIENDS] });
+  useStore.setState({
+    saveFriend: OWN_SAVE_FRIEND,
+    onboarded: true,
+    categories: [...CATEGORIES],
+    accounts: [...ACCOUNTS],
+    transactions: [],
+    ious: [],
+    households: [],
+    friends: [...SEED_FRIENDS],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -69,7 +78,14 @@ describe('the split bill sheet', () => {
 
   test('a read receipt is shared line by line: one line to Omar, saved as a scan with the IOUs and the tab to "/ious"', async () => {
     jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
-    jest.mocked(readReceiptWithAI).mockResolvedValue({ total: 60, merchant: 'Nobu', items: [{ name: 'Sushi', amount: 30 }, { name: 'Tea', amount: 20 }] });
+    jest.mocked(readReceiptWithAI).mockResolvedValue({
+      total: 60,
+      merchant: 'Nobu',
+      items: [
+        { name: 'Sushi', amount: 30 },
+        { name: 'Tea', amount: 20 },
+      ],
+    });
     const app = await openSplit();
     press('Scan the receipt');
     press('From gallery');
@@ -98,26 +114,40 @@ describe('the split bill sheet', () => {
 
   // The owner goes back during the reading and fills the form by hand; the reply comes after.
   test.each<[string, string[], string, [string, string, string]]>([
-    ['keeps the profile, account and category chosen by hand, taking only the date', ['Flat'], 'groceries', ['joint', 'hh-groceries', '2026-03-10']],
-    ['takes the category when the profile on the form has it, and keeps the account', ['Credit card ·7710'], 'food', ['card', 'food', '2026-03-10']],
-  ])('a late reply %s', async (_, presses, categoryId, [accountId, bookedCategory, date]) => {
-    useStore.setState({ households: [{ id: 'household', name: 'Flat', members: ['You'], dot: '#0B8F80', createdAt: '2026-01-01' }] });
-    let reply!: (reading: ReceiptReading) => void;
-    jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
-    jest.mocked(readReceiptWithAI).mockReturnValue(new Promise((r) => (reply = r)));
-    await openSplit();
-    press('Scan the receipt');
-    press('From gallery');
-    await act(async () => {});
-    press('Back');
-    press('Enter a total');
-    fireEvent.changeText(screen.getByLabelText('Total to split'), '90');
-    press('Choose who to split with');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Omar Haddad' }));
-    press('Continue with 1 person');
-    presses.forEach(press);
-    await act(async () => reply({ total: 60, merchant: 'Nobu', date: '2026-03-10', categoryId, items: [] }));
-    press('Save and request from 1 person');
-    expect(useStore.getState().transactions.map((t) => [t.accountId, t.categoryId, t.date])).toEqual([[accountId, bookedCategory, date]]);
-  }, 30000);
+    [
+      'keeps the profile, account and category chosen by hand, taking only the date',
+      ['Flat'],
+      'groceries',
+      ['joint', 'hh-groceries', '2026-03-10'],
+    ],
+    [
+      'takes the category when the profile on the form has it, and keeps the account',
+      ['Credit card ·7710'],
+      'food',
+      ['card', 'food', '2026-03-10'],
+    ],
+  ])(
+    'a late reply %s',
+    async (_, presses, categoryId, [accountId, bookedCategory, date]) => {
+      useStore.setState({ households: [{ id: 'household', name: 'Flat', members: ['You'], dot: '#0B8F80', createdAt: '2026-01-01' }] });
+      let reply!: (reading: ReceiptReading) => void;
+      jest.mocked(takePhoto).mockResolvedValue({ kind: 'photo', photo: { base64: 'AAAA', mimeType: 'image/jpeg' } });
+      jest.mocked(readReceiptWithAI).mockReturnValue(new Promise((r) => (reply = r)));
+      await openSplit();
+      press('Scan the receipt');
+      press('From gallery');
+      await act(async () => {});
+      press('Back');
+      press('Enter a total');
+      fireEvent.changeText(screen.getByLabelText('Total to split'), '90');
+      press('Choose who to split with');
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Omar Haddad' }));
+      press('Continue with 1 person');
+      presses.forEach(press);
+      await act(async () => reply({ total: 60, merchant: 'Nobu', date: '2026-03-10', categoryId, items: [] }));
+      press('Save and request from 1 person');
+      expect(useStore.getState().transactions.map((t) => [t.accountId, t.categoryId, t.date])).toEqual([[accountId, bookedCategory, date]]);
+    },
+    30000,
+  );
 });

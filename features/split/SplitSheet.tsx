@@ -114,7 +114,12 @@ export function SplitSheet() {
     <Sheet testID="screen-SplitBill" title="Split a bill">
       {step !== 'start' ? (
         <View style={styles.head}>
-          <Touch accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}>
+          <Touch
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={back}
+            style={[styles.back, { backgroundColor: t.card, borderColor: t.line }]}
+          >
             <Icon name="chevronLeft" size={16} color={t.text} />
             <Txt size={13} weight="semibold">
               Back
@@ -234,7 +239,19 @@ export function SplitSheet() {
   );
 }
 
-function StartCard({ title, sub, icon, hero, onPress }: { title: string; sub: string; icon: 'scan' | 'manual'; hero?: boolean; onPress: () => void }) {
+function StartCard({
+  title,
+  sub,
+  icon,
+  hero,
+  onPress,
+}: {
+  title: string;
+  sub: string;
+  icon: 'scan' | 'manual';
+  hero?: boolean;
+  onPress: () => void;
+}) {
   const t = useTheme();
   const fg = hero ? Brand.white : t.text;
   return (

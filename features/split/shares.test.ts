@@ -25,13 +25,38 @@ const reading = (total: number, amounts: number[]): ReceiptReading => ({
 });
 
 describe('the share model', () => {
-  type Case = [string, { reading: ReceiptReading | null; mode: 'scan' | 'amount'; total?: number; sharers?: (n: number) => Sharers }, string[], number[]];
+  type Case = [
+    string,
+    { reading: ReceiptReading | null; mode: 'scan' | 'amount'; total?: number; sharers?: (n: number) => Sharers },
+    string[],
+    number[],
+  ];
   test.each<Case>([
     ['100 by three, typed', { reading: null, mode: 'amount', total: 100 }, [], [100 / 3, 100 / 3, 100 / 3]],
-    ['60 over items of 30 and 20: "Service and VAT" 10', { reading: reading(60, [30, 20]), mode: 'scan' }, ['Dish 1', 'Dish 2', 'Service and VAT'], [20, 20, 20]],
-    ['line A to one friend: 10, 40, 10', { reading: reading(60, [30, 20]), mode: 'scan', sharers: () => ({ 0: [1] }) }, ['Dish 1', 'Dish 2', 'Service and VAT'], [10, 40, 10]],
-    ['50.4 over 50: no extra line, shares of 50', { reading: reading(50.4, [30, 20]), mode: 'scan' }, ['Dish 1', 'Dish 2'], [50 / 3, 50 / 3, 50 / 3]],
-    ['every line to the owner', { reading: reading(60, [30, 20]), mode: 'scan', sharers: () => ({ 0: [0], 1: [0], 2: [0] }) }, ['Dish 1', 'Dish 2', 'Service and VAT'], [60, 0, 0]],
+    [
+      '60 over items of 30 and 20: "Service and VAT" 10',
+      { reading: reading(60, [30, 20]), mode: 'scan' },
+      ['Dish 1', 'Dish 2', 'Service and VAT'],
+      [20, 20, 20],
+    ],
+    [
+      'line A to one friend: 10, 40, 10',
+      { reading: reading(60, [30, 20]), mode: 'scan', sharers: () => ({ 0: [1] }) },
+      ['Dish 1', 'Dish 2', 'Service and VAT'],
+      [10, 40, 10],
+    ],
+    [
+      '50.4 over 50: no extra line, shares of 50',
+      { reading: reading(50.4, [30, 20]), mode: 'scan' },
+      ['Dish 1', 'Dish 2'],
+      [50 / 3, 50 / 3, 50 / 3],
+    ],
+    [
+      'every line to the owner',
+      { reading: reading(60, [30, 20]), mode: 'scan', sharers: () => ({ 0: [0], 1: [0], 2: [0] }) },
+      ['Dish 1', 'Dish 2', 'Service and VAT'],
+      [60, 0, 0],
+    ],
   ])('%s', (_, c, lines, shares) => {
     const bill = billLines(c.reading);
     expect(bill.map((l) => l.name)).toEqual(lines);
@@ -86,19 +111,33 @@ describe('the save', () => {
 
   beforeEach(() => useStore.setState({ transactions: [], ious: [] }));
 
-  test.each([['amount', 'manual'] as const, ['scan', 'scan'] as const])('in %s mode: −100 "Split with Sam, Ann", source %s, IOUs newest first', (mode, source) => {
-    const input: SplitInput = mode === 'scan' ? { ...base, mode, reading: { total: 100, merchant: 'Dinner', items: [] } } : base;
-    saveSplit(splitRequest(input, '2026-03-17')!, useStore.getState());
-    const { transactions, ious } = useStore.getState();
-    expect(transactions.map((t) => [t.amount, t.name, t.note, t.source, t.date, t.paidBy])).toEqual([[-100, 'Dinner', 'Split with Sam, Ann', source, '2026-03-15', undefined]]);
-    expect(ious.map((i) => [i.person, i.total, i.side, i.phone, i.tone])).toEqual([
-      ['Ann Marie Cole', 33.33, 'toMe', undefined, 'sun'],
-      ['Sam Lee', 33.33, 'toMe', '+971 50 111 2222', 'mint'],
-    ]);
-    expect(ious[0].items).toEqual([
-      { name: 'Dinner', date: '2026-03-15', amount: 100, split: [{ name: 'You', amount: 33.33 }, { name: 'Sam', amount: 33.33 }, { name: 'Ann', amount: 33.33 }] },
-    ]);
-  });
+  test.each([['amount', 'manual'] as const, ['scan', 'scan'] as const])(
+    'in %s mode: −100 "Split with Sam, Ann", source %s, IOUs newest first',
+    (mode, source) => {
+      const input: SplitInput = mode === 'scan' ? { ...base, mode, reading: { total: 100, merchant: 'Dinner', items: [] } } : base;
+      saveSplit(splitRequest(input, '2026-03-17')!, useStore.getState());
+      const { transactions, ious } = useStore.getState();
+      expect(transactions.map((t) => [t.amount, t.name, t.note, t.source, t.date, t.paidBy])).toEqual([
+        [-100, 'Dinner', 'Split with Sam, Ann', source, '2026-03-15', undefined],
+      ]);
+      expect(ious.map((i) => [i.person, i.total, i.side, i.phone, i.tone])).toEqual([
+        ['Ann Marie Cole', 33.33, 'toMe', undefined, 'sun'],
+        ['Sam Lee', 33.33, 'toMe', '+971 50 111 2222', 'mint'],
+      ]);
+      expect(ious[0].items).toEqual([
+        {
+          name: 'Dinner',
+          date: '2026-03-15',
+          amount: 100,
+          split: [
+            { name: 'You', amount: 33.33 },
+            { name: 'Sam', amount: 33.33 },
+            { name: 'Ann', amount: 33.33 },
+          ],
+        },
+      ]);
+    },
+  );
 
   test('an expense the store refuses writes no IOU and reports nothing saved', () => {
     const addIou = jest.fn(() => 'i1');
@@ -128,7 +167,10 @@ describe('the save', () => {
     ['a reading of 0', { mode: 'scan', reading: { total: 0 } }],
     ['no account', { draft: { ...base.draft, accountId: '' } }],
     ['a read total beyond what a record holds', { mode: 'scan', reading: { total: 2e12 } }],
-    ['read items that come to more than a record holds', { mode: 'scan', reading: { total: 90, items: [{ name: 'Yacht', amount: 5e12 }] } }],
+    [
+      'read items that come to more than a record holds',
+      { mode: 'scan', reading: { total: 90, items: [{ name: 'Yacht', amount: 5e12 }] } },
+    ],
   ])('%s writes nothing', (_, over) => {
     expect(splitRequest({ ...base, ...over }, '2026-03-17')).toBeNull();
   });

@@ -132,18 +132,16 @@ export function splitRequest(input: SplitInput, today: string): SplitRequest | n
   // A read bill beyond what a record holds (a total, or items that come to more) writes nothing,
   // rather than an expense without its IOUs or IOUs without their expense.
   if (![total, ...shares].every(isAmount)) return null;
-  const ious = friends.map(
-    (f, i): NewIou => ({
-      side: 'toMe',
-      person: f.name,
-      ...(f.phone ? { phone: f.phone } : {}),
-      reason,
-      total: round2(shares[i + 1]),
-      date,
-      items: [item],
-      tone: f.tone,
-    }),
-  );
+  const ious = friends.map((f, i): NewIou => ({
+    side: 'toMe',
+    person: f.name,
+    ...(f.phone ? { phone: f.phone } : {}),
+    reason,
+    total: round2(shares[i + 1]),
+    date,
+    items: [item],
+    tone: f.tone,
+  }));
   // A friend who shares no line owes nothing: no IOU of 0 is written for them.
   return { expense, ious: ious.filter((iou) => iou.total > 0) };
 }

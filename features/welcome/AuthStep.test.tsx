@@ -55,7 +55,9 @@ describe('the form', () => {
 
   test('a backend that offers nothing says so and keeps the way on', async () => {
     await showForm({ email: false, phone: false, google: false, apple: false });
-    expect(screen.getByText('Sign-in is not available right now. Check your connection, or carry on without an account.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Sign-in is not available right now. Check your connection, or carry on without an account.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('authSend')).toBeNull();
     fireEvent.press(screen.getByText('Continue without an account'));
     expect(props.onDone).toHaveBeenCalledWith(false);

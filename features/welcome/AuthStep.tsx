@@ -134,7 +134,12 @@ function ContactForm({
   };
 
   const field = offered?.email
-    ? { label: offered.phone ? 'Email or mobile number' : 'Email', keyboardType: 'email-address' as const, autoComplete: 'email' as const, placeholder: 'you@example.com' }
+    ? {
+        label: offered.phone ? 'Email or mobile number' : 'Email',
+        keyboardType: 'email-address' as const,
+        autoComplete: 'email' as const,
+        placeholder: 'you@example.com',
+      }
     : { label: 'Mobile number', keyboardType: 'phone-pad' as const, autoComplete: 'tel' as const, placeholder: '+971 50 000 0000' };
   const sendLabel = busy ? 'Sending…' : contact.includes('@') || !phone ? 'Email me a sign-in link' : 'Text me a code';
 
@@ -229,7 +234,11 @@ function PhoneCode({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
   const [contact] = useState(getLastContact);
   const [typed, setTyped] = useState('');
   const { busy, error, setError, run } = useAttempt(shown);
-  const onPressResend = () => run(() => sendCode(getLastContact()), (failed) => failed && setError(failed));
+  const onPressResend = () =>
+    run(
+      () => sendCode(getLastContact()),
+      (failed) => failed && setError(failed),
+    );
   const onPressVerify = () =>
     run(
       () => verifyCode(getLastContact(), typed),

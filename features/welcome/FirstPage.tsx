@@ -44,7 +44,12 @@ export function FirstPage({ onStart, onSignIn }: { onStart: () => void; onSignIn
         </View>
       </View>
       <View style={styles.buttons}>
-        <Touch testID="welcomeGetStarted" accessibilityRole="button" onPress={onStart} style={[styles.button, { backgroundColor: Brand.mint }]}>
+        <Touch
+          testID="welcomeGetStarted"
+          accessibilityRole="button"
+          onPress={onStart}
+          style={[styles.button, { backgroundColor: Brand.mint }]}
+        >
           <Txt size={15} weight="bold" color={Brand.ink}>
             Get started
           </Txt>

@@ -17,17 +17,32 @@ const ACCOUNT: Card = {
   title: 'Add an account balance',
   text: 'Start with your bank or card balance and add spending as you go.',
 };
-const IMPORT: Card = { choice: 'import', icon: 'download', title: 'Import a statement', text: 'Add a PDF or CSV from your bank and let AI sort it.' };
+const IMPORT: Card = {
+  choice: 'import',
+  icon: 'download',
+  title: 'Import a statement',
+  text: 'Add a PDF or CSV from your bank and let AI sort it.',
+};
 const SAMPLE: Card = {
   choice: 'sample',
   icon: 'pie',
   title: 'Explore with sample data',
   text: 'Look around with six months of example spending. Clear it any time in Settings.',
 };
-const KEEP: Card = { choice: 'sample', icon: 'tick', title: 'Keep my current data', text: 'Carry on with the accounts and spending already on this phone.' };
+const KEEP: Card = {
+  choice: 'sample',
+  icon: 'tick',
+  title: 'Keep my current data',
+  text: 'Carry on with the accounts and spending already on this phone.',
+};
 // Neither sample nor records: there is nothing to explore or keep, so the card says what the
 // finish does (it touches nothing) instead of promising a sample that is not there.
-const EMPTY: Card = { choice: 'sample', icon: 'tick', title: 'Start empty', text: 'Begin with nothing entered and add accounts and spending as you go.' };
+const EMPTY: Card = {
+  choice: 'sample',
+  icon: 'tick',
+  title: 'Start empty',
+  text: 'Begin with nothing entered and add accounts and spending as you go.',
+};
 
 /** The third card: what "sample" means with the data on the phone now. */
 export function sampleCard(seeded: boolean, hasTransactions: boolean): Card {

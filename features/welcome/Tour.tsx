@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Txt } from '../../ui/kit';
 import type { IconName } from '../../ui/icons';
@@ -104,7 +112,10 @@ export function Tour({ onDone }: { onDone: () => void }) {
       </ScrollView>
       <View style={styles.dots} testID="tourDots">
         {TOUR_PAGES.map((p, i) => (
-          <View key={p.title} style={i === page ? [styles.dotOn, { backgroundColor: Brand.primary }] : [styles.dot, { backgroundColor: t.line }]} />
+          <View
+            key={p.title}
+            style={i === page ? [styles.dotOn, { backgroundColor: Brand.primary }] : [styles.dot, { backgroundColor: t.line }]}
+          />
         ))}
       </View>
       <View style={styles.buttons}>

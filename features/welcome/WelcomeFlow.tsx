@@ -101,10 +101,7 @@ export function WelcomeFlow() {
     return (
       <View testID="screen-Welcome" style={styles.fill}>
         <SlideIn key={entry} dir={dir} style={styles.fill}>
-          <FirstPage
-            onStart={() => go('auth', 'new')}
-            onSignIn={() => go('auth', 'back')}
-          />
+          <FirstPage onStart={() => go('auth', 'new')} onSignIn={() => go('auth', 'back')} />
         </SlideIn>
       </View>
     );

@@ -14,7 +14,15 @@ const CHOSEN = { bill: false, budget: true, weekly: true };
 /** The store of a first start with the sample loaded, or of an owner with no sample. */
 function given({ seeded, onboarded = false }: { seeded: boolean; onboarded?: boolean }) {
   const base = seeded ? initial('2026-03-17') : { ...STORE_DEFAULTS, seededAt: undefined, seedSig: undefined };
-  useStore.setState({ ...base, friends: [...SEED_FRIENDS, inviter], onboarded, notifPrefs: CHOSEN, myName: 'Sam', currency: 'USD', accountId: 'sam@example.com' });
+  useStore.setState({
+    ...base,
+    friends: [...SEED_FRIENDS, inviter],
+    onboarded,
+    notifPrefs: CHOSEN,
+    myName: 'Sam',
+    currency: 'USD',
+    accountId: 'sam@example.com',
+  });
 }
 
 let dismissTo: jest.SpyInstance;
@@ -72,7 +80,10 @@ describe('run again from Settings', () => {
     const before = useStore.getState();
     const ask = jest.fn(async () => false);
     expect(await finishWelcome('import', ask)).toBe(false);
-    expect(ask).toHaveBeenCalledWith({ title: 'Clear sample data?', message: 'All accounts, transactions and IOUs are removed so you can start with your own.' });
+    expect(ask).toHaveBeenCalledWith({
+      title: 'Clear sample data?',
+      message: 'All accounts, transactions and IOUs are removed so you can start with your own.',
+    });
     expect(useStore.getState()).toBe(before);
     expect(dismissTo).not.toHaveBeenCalled();
   });

@@ -88,7 +88,11 @@ describe('extras', () => {
 
   test('a phone that cannot lock shows the three alert rows only', async () => {
     await showExtras({ can: false });
-    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Bill reminders', 'Budget alerts', 'Weekly summary']);
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
+      'Bill reminders',
+      'Budget alerts',
+      'Weekly summary',
+    ]);
     expect(mockedLock.lockName).not.toHaveBeenCalled();
   });
 

@@ -31,12 +31,7 @@ export default function Activity() {
     >
       <ProfileChips />
       <Rise i={0}>
-        <SearchRow
-          q={filters.q}
-          onChangeQ={(q) => setFilters({ q })}
-          count={badge}
-          onPressFilters={() => router.navigate('/filters')}
-        />
+        <SearchRow q={filters.q} onChangeQ={(q) => setFilters({ q })} count={badge} onPressFilters={() => router.navigate('/filters')} />
       </Rise>
       <FilterChipRow chips={chips} onRemove={(chip) => setFilters(chip.remove)} />
       <Rise i={1}>

@@ -39,7 +39,12 @@ export default function Budgets() {
   return (
     <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />} rows={rows}>
       {cat === '' ? (
-        <SegPill testID="budgetsViewSwitch" options={BUDGET_VIEWS} value={view} onChange={(key) => router.setParams({ view: key, cat: '' })} />
+        <SegPill
+          testID="budgetsViewSwitch"
+          options={BUDGET_VIEWS}
+          value={view}
+          onChange={(key) => router.setParams({ view: key, cat: '' })}
+        />
       ) : null}
       {view === 'budgets' && cat === '' ? <MonthBar {...bar} /> : null}
       {view !== 'recurring' ? <ProfileChips /> : null}

@@ -27,10 +27,7 @@ export default function Ious() {
   const section = params.section === 'loans' ? 'loans' : 'ious';
 
   return (
-    <Page
-      testID="screen-Ious"
-      header={<Header subtitle="Friends & family" heading="IOU" alerts={unread} askFrom="owed" />}
-    >
+    <Page testID="screen-Ious" header={<Header subtitle="Friends & family" heading="IOU" alerts={unread} askFrom="owed" />}>
       <SegPill testID="iouSection" options={SECTIONS} value={section} onChange={onChangeSection} />
       {section === 'ious' ? (
         params.iou ? (

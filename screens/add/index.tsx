@@ -8,7 +8,15 @@ export default function QuickAdd() {
   return (
     <Sheet testID="screen-QuickAdd" title="Quick add">
       {QUICK_ADD_WAYS.map((way) => (
-        <QuickAddRow key={way.testID} testID={way.testID} icon={way.icon} title={way.title} text={way.text} look={way.look(t)} onPress={way.onPress} />
+        <QuickAddRow
+          key={way.testID}
+          testID={way.testID}
+          icon={way.icon}
+          title={way.title}
+          text={way.text}
+          look={way.look(t)}
+          onPress={way.onPress}
+        />
       ))}
     </Sheet>
   );

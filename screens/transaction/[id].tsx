@@ -90,7 +90,13 @@ export default function EditTransaction() {
           />
         ))}
       </Group>
-      <Field testID="editDate" label="Date" placeholder="YYYY-MM-DD" value={form.dateText} onChangeText={(dateText) => change({ dateText })} />
+      <Field
+        testID="editDate"
+        label="Date"
+        placeholder="YYYY-MM-DD"
+        value={form.dateText}
+        onChangeText={(dateText) => change({ dateText })}
+      />
       <Group label="Account">
         {tiles.map((a) => (
           <PickChip

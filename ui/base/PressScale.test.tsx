@@ -8,8 +8,7 @@ import { PressScale, splitPlacing } from './PressScale';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const scaleOf = (node: Parameters<typeof getAnimatedStyle>[0]) =>
-  (getAnimatedStyle(node).transform as { scale: number }[])[0].scale;
+const scaleOf = (node: Parameters<typeof getAnimatedStyle>[0]) => (getAnimatedStyle(node).transform as { scale: number }[])[0].scale;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PressScale', () => {
@@ -38,7 +37,12 @@ describe('PressScale', () => {
   });
 
   test('the keys that place the control go to the outer pressable, the rest to the scaled view', () => {
-    expect(splitPlacing([{ flex: 1, width: 120, alignSelf: 'center' }, { padding: 8, backgroundColor: 'red', flexGrow: 2 }])).toEqual({
+    expect(
+      splitPlacing([
+        { flex: 1, width: 120, alignSelf: 'center' },
+        { padding: 8, backgroundColor: 'red', flexGrow: 2 },
+      ]),
+    ).toEqual({
       outer: { flex: 1, flexGrow: 2, alignSelf: 'center', width: 120 },
       inner: { padding: 8, backgroundColor: 'red' },
     });

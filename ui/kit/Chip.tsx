@@ -18,9 +18,7 @@ export interface ChipProps {
 /** A choice pill: filled when on, outlined when off. */
 export function Chip({ label, on, onPress, dot, height = 38, testID }: ChipProps) {
   const t = useTheme();
-  const look = on
-    ? { backgroundColor: Brand.primary, borderWidth: 0 }
-    : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
+  const look = on ? { backgroundColor: Brand.primary, borderWidth: 0 } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
   return (
     <Choice testID={testID} label={label} on={on} onPress={onPress} style={[styles.chip, { height }, look]}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}

@@ -30,7 +30,12 @@ export function Field({ label, style, placeholderTextColor, onLayout, ...input }
           onLayout?.(e);
         }}
         placeholderTextColor={placeholderTextColor ?? t.muted}
-        style={[styles.input, { borderColor: t.line, backgroundColor: t.card, color: t.text }, style, fitted.fontSize < (flat.fontSize ?? 15) ? { fontSize: fitted.fontSize } : null]}
+        style={[
+          styles.input,
+          { borderColor: t.line, backgroundColor: t.card, color: t.text },
+          style,
+          fitted.fontSize < (flat.fontSize ?? 15) ? { fontSize: fitted.fontSize } : null,
+        ]}
       />
     </>
   );

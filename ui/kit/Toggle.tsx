@@ -42,13 +42,7 @@ export function Toggle({ on, onChange, label, testID }: ToggleProps) {
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 
   return (
-    <Touch
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={on}
-      onPress={tickThen(() => onChange(!on))}
-    >
+    <Touch testID={testID} accessibilityRole="switch" accessibilityLabel={label} aria-checked={on} onPress={tickThen(() => onChange(!on))}>
       <Animated.View testID={testID ? `${testID}Track` : undefined} style={[styles.track, track]}>
         <Animated.View testID={testID ? `${testID}Knob` : undefined} style={[styles.knob, knob]} />
       </Animated.View>

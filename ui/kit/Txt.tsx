@@ -46,7 +46,14 @@ export function Txt({
         {children}
       </WebFit>
     ) : (
-      <Text {...rest} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={FIT_FLOOR} maxFontSizeMultiplier={maxScale} style={[base, style]}>
+      <Text
+        {...rest}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={FIT_FLOOR}
+        maxFontSizeMultiplier={maxScale}
+        style={[base, style]}
+      >
         {children}
       </Text>
     );

@@ -19,8 +19,22 @@ const layout = (testID: string, width: number, height: number) =>
   act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 
 describe.each([
-  ['Touch', (onLayout: jest.Mock) => <Touch testID="c" onLayout={onLayout} accessibilityRole="button"><Text>x</Text></Touch>],
-  ['PressScale', (onLayout: jest.Mock) => <PressScale testID="c" onLayout={onLayout}><Text>x</Text></PressScale>],
+  [
+    'Touch',
+    (onLayout: jest.Mock) => (
+      <Touch testID="c" onLayout={onLayout} accessibilityRole="button">
+        <Text>x</Text>
+      </Touch>
+    ),
+  ],
+  [
+    'PressScale',
+    (onLayout: jest.Mock) => (
+      <PressScale testID="c" onLayout={onLayout}>
+        <Text>x</Text>
+      </PressScale>
+    ),
+  ],
 ])('%s on a phone', (_, make) => {
   test('a control drawn smaller gets the hit slop it lacks, and its own layout handler still runs', () => {
     const onLayout = jest.fn();

@@ -39,10 +39,20 @@ export function useReach(onLayout?: (e: LayoutChangeEvent) => void, insets?: Ins
     [onLayout],
   );
   const box = insets
-    ? { position: 'absolute' as const, top: -(insets.top ?? 0), bottom: -(insets.bottom ?? 0), left: -(insets.left ?? 0), right: -(insets.right ?? 0) }
+    ? {
+        position: 'absolute' as const,
+        top: -(insets.top ?? 0),
+        bottom: -(insets.bottom ?? 0),
+        left: -(insets.left ?? 0),
+        right: -(insets.right ?? 0),
+      }
     : styles.area;
   // In a browser nothing is measured, so no layout observer is added to every control.
-  return { hitSlop: insets ?? slop, onLayout: Platform.OS === 'web' ? onLayout : measure, area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={box} /> : null };
+  return {
+    hitSlop: insets ?? slop,
+    onLayout: Platform.OS === 'web' ? onLayout : measure,
+    area: Platform.OS === 'web' ? <View testID="touchArea" aria-hidden style={box} /> : null,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,10 @@ beforeEach(() => {
   answers = [];
   (AppState as { currentState: string }).currentState = 'active';
   jest.mocked(hasOwnerCheck).mockReset().mockResolvedValue(true);
-  jest.mocked(unlock).mockReset().mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  jest
+    .mocked(unlock)
+    .mockReset()
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   jest.mocked(router.navigate).mockClear();
   jest.mocked(tap).mockClear();
   useStore.setState({ appLock: true });
@@ -135,4 +138,3 @@ test('away with the lock on, a plain cover hides the app; a quick return takes i
   expect(screen.getByText('Home page')).toBeOnTheScreen();
   watch.mockRestore();
 });
-

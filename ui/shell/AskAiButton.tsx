@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { Sparkle } from '../kit/Logo';
 import { tap } from '../haptics';
@@ -62,13 +56,7 @@ export function AskAiButton({ onPress, size = 44, decorative = false, testID }: 
       style={[styles.glow, { width: size, height: size, borderRadius: radius, pointerEvents: decorative ? 'none' : 'auto' }]}
     >
       <View style={[styles.clip, { borderRadius: radius }]}>
-        <Animated.View
-          style={[
-            styles.ring,
-            { width: ring, height: ring, left: (size - ring) / 2, top: (size - ring) / 2 },
-            ringStyle,
-          ]}
-        >
+        <Animated.View style={[styles.ring, { width: ring, height: ring, left: (size - ring) / 2, top: (size - ring) / 2 }, ringStyle]}>
           <Gradient colors={AiRing} direction="diagonal" />
         </Animated.View>
         <View style={[styles.tile, { borderRadius: radius - RIM }]}>

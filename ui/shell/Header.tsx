@@ -44,11 +44,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
         </View>
       </View>
       <View style={styles.right}>
-        <AskAiButton
-          testID="headerAsk"
-          size={44}
-          onPress={() => pushOnce({ pathname: '/ask', params: { from: askFrom } })}
-        />
+        <AskAiButton testID="headerAsk" size={44} onPress={() => pushOnce({ pathname: '/ask', params: { from: askFrom } })} />
         <View style={[styles.pill, { backgroundColor: t.card }]}>
           {/* The bell and the gear give no haptic tick. */}
           <Touch

@@ -31,12 +31,7 @@ export function MonthBar({ label, onPrev, onNext, canPrev = true, canNext = true
   );
 }
 
-function StepButton(props: {
-  icon: 'chevronLeft' | 'chevronRight';
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
+function StepButton(props: { icon: 'chevronLeft' | 'chevronRight'; label: string; enabled: boolean; onPress: () => void }) {
   const t = useTheme();
   return (
     <Touch

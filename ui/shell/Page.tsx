@@ -1,13 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store/store';
@@ -91,10 +85,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const shown = useDeferredValue(key, whole ? key : NOT_YET);
   const built = useBuild(shown);
   const render = rows?.render;
-  const renderItem = useCallback(
-    ({ item }: { item: T }) => <Row built={built} item={item} render={render!} />,
-    [built, render],
-  );
+  const renderItem = useCallback(({ item }: { item: T }) => <Row built={built} item={item} render={render!} />, [built, render]);
   const keyOf = rows?.keyOf;
   const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
 

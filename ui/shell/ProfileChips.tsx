@@ -46,12 +46,7 @@ export function ProfileChips() {
             testID={`profileChip-${chip.id}`}
             on={selected}
             onPress={() => setProfile(chip.id)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: t.card, borderColor: chip.dot }
-                : { borderColor: t.line },
-            ]}
+            style={[styles.chip, selected ? { backgroundColor: t.card, borderColor: chip.dot } : { borderColor: t.line }]}
           >
             <View style={[styles.dot, { backgroundColor: chip.dot }]} />
             <Txt size={TypeSize.md} weight="semibold" color={selected ? t.text : t.muted} lines={1} style={styles.name}>

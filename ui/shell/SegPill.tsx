@@ -22,7 +22,10 @@ export const SEG_SPRING = { damping: 14, stiffness: 180, mass: 0.7 } as const;
 
 /** Position of the option whose key is `value`; the first when none matches. */
 export function segIndex<K extends string>(options: readonly SegOption<K>[], value: K): number {
-  return Math.max(0, options.findIndex((o) => o.key === value));
+  return Math.max(
+    0,
+    options.findIndex((o) => o.key === value),
+  );
 }
 
 /** Width of one segment in a switch `width` wide; 0 until the switch has been measured. */
@@ -63,13 +66,7 @@ export function SegPill<K extends string>({ options, value, onChange, small = fa
       {options.map((o) => {
         const selected = o.key === value;
         return (
-          <Choice
-            key={o.key}
-            role="tab"
-            on={selected}
-            onPress={() => onChange(o.key)}
-            style={[styles.option, { height }]}
-          >
+          <Choice key={o.key} role="tab" on={selected} onPress={() => onChange(o.key)} style={[styles.option, { height }]}>
             <Txt size={small ? 13 : 14} weight="semibold" color={selected ? t.text : t.muted} lines={1}>
               {o.label}
             </Txt>

@@ -62,9 +62,7 @@ type ToolbarProps = { current: string; onTab: (name: string) => void; bottomInse
 export function Toolbar({ current, onTab, bottomInset }: ToolbarProps) {
   const t = useTheme();
   const [first, second, third, fourth] = TOOLBAR_TABS;
-  const button = (tab: ToolbarTab) => (
-    <TabButton key={tab.name} tab={tab} selected={current === tab.name} onTab={onTab} />
-  );
+  const button = (tab: ToolbarTab) => <TabButton key={tab.name} tab={tab} selected={current === tab.name} onTab={onTab} />;
   return (
     <View style={styles.layer}>
       <View style={[styles.fade, { height: FADE_HEIGHT + bottomInset }]}>

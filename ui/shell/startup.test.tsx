@@ -6,7 +6,10 @@ import { hasReadBack, onReadBack } from '../../data/store/store';
 import { useStartup } from './startup';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../data/store/store', () => ({ hasReadBack: jest.fn(), onReadBack: jest.fn() }));
 
 type Fonts = [boolean, Error | null];

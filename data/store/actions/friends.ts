@@ -23,7 +23,13 @@ export function createFriendActions(set: StoreSet, get: StoreGet) {
     /** The friend's id. */
     saveFriend(input: FriendFields): Saved<string> {
       const { friends, id } = savedFriend(get().friends, input, uid('f'));
-      if (!isValid(friendSchema, friends.find((f) => f.id === id))) return null;
+      if (
+        !isValid(
+          friendSchema,
+          friends.find((f) => f.id === id),
+        )
+      )
+        return null;
       return set({ friends }) ? id : null;
     },
   };

@@ -4,9 +4,26 @@ import { monthOf, today } from '../../helpers/dates';
 import { uid } from '../../records/ids';
 import { canAddHousehold, DEFAULT_HOUSEHOLD_BUDGET, MAX_MEMBERS, OWNER } from '../../records/households';
 import { roundHalfUp } from '../../helpers/money';
-import { ACCOUNT_FIELDS, CATEGORY_FIELDS, cleanIfText, cleanNames, HOUSEHOLD_FIELDS, inOrder, patchRecord, TRANSACTION_FIELDS } from '../../records/records';
+import {
+  ACCOUNT_FIELDS,
+  CATEGORY_FIELDS,
+  cleanIfText,
+  cleanNames,
+  HOUSEHOLD_FIELDS,
+  inOrder,
+  patchRecord,
+  TRANSACTION_FIELDS,
+} from '../../records/records';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
-import { householdSchema, type Account, type ArchiveMode, type Category, type Household, type PersistedState, type Tone } from '../../records/types';
+import {
+  householdSchema,
+  type Account,
+  type ArchiveMode,
+  type Category,
+  type Household,
+  type PersistedState,
+  type Tone,
+} from '../../records/types';
 import { changeOne } from './changeOne';
 import { withCaps } from './money';
 
@@ -72,7 +89,14 @@ export function withHousehold(
       fixed: row.fixed || undefined,
     }),
   );
-  const contributions: Category = { id: newId(), name: 'Contributions', kind: 'income', tone: 'violet', icon: 'people-outline', profile: id };
+  const contributions: Category = {
+    id: newId(),
+    name: 'Contributions',
+    kind: 'income',
+    tone: 'violet',
+    icon: 'people-outline',
+    profile: id,
+  };
   const joint = inOrder<Account>(ACCOUNT_FIELDS, {
     id: newId(),
     type: 'bank',
@@ -136,17 +160,14 @@ export function withoutHousehold(
   });
   const moved = `Moved from ${household.name} (deleted)`;
   const transactions = state.transactions.map((t) =>
-    movedAccounts.has(t.accountId)
-      ? inOrder(TRANSACTION_FIELDS, { ...t, note: t.note ? `${t.note} \u00b7 ${moved}` : moved })
-      : t,
+    movedAccounts.has(t.accountId) ? inOrder(TRANSACTION_FIELDS, { ...t, note: t.note ? `${t.note} \u00b7 ${moved}` : moved }) : t,
   );
   return { households: state.households.filter((h) => h !== household), accounts, categories, transactions };
 }
 
 /** The store actions over households. `day` gives today (the clock unless a test pins it). */
 export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => string = today) {
-  const changeHousehold = (id: string, change: (household: Household) => Household) =>
-    changeOne(set, get, 'households', id, change);
+  const changeHousehold = (id: string, change: (household: Household) => Household) => changeOne(set, get, 'households', id, change);
   return {
     /** The household's id; null, writing nothing, when three are active already. */
     addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): Saved<string> {

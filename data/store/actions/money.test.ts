@@ -187,12 +187,21 @@ describe('importTransactions', () => {
   });
 
   test.each([
-    ['one line in each month: the first line\'s month', ['2026-04-30', '2026-03-01'], '2026-04'],
+    ["one line in each month: the first line's month", ['2026-04-30', '2026-03-01'], '2026-04'],
     ['a tie after more lines: the month seen first', ['2026-05-01', '2026-06-01', '2026-06-02', '2026-05-02'], '2026-05'],
     ['the most lines win over the first line', ['2026-01-31', '2026-02-01', '2026-02-02'], '2026-02'],
   ])('period with %s', (_label, days, period) => {
     const ids = (p: string) => `${p}x`;
-    expect(importLines(days.map((d) => draft(d, -1)), 'a', 'f', 'ai', DAY, ids)?.record.period).toBe(period);
+    expect(
+      importLines(
+        days.map((d) => draft(d, -1)),
+        'a',
+        'f',
+        'ai',
+        DAY,
+        ids,
+      )?.record.period,
+    ).toBe(period);
   });
 
   // An import with nothing included must not leave an empty import record (count 0) that
@@ -216,7 +225,7 @@ describe('importTransactions', () => {
     expect(new Set(state().transactions.map((t) => t.id)).size).toBe(10_000);
   });
 
-  test('undoImport removes the import\'s transactions and record only', () => {
+  test("undoImport removes the import's transactions and record only", () => {
     const { actions, state } = setup({ transactions: [existing] });
     actions.importTransactions([draft('2026-03-01', -1)], 'a', 'one.csv', 'csv');
     actions.importTransactions([draft('2026-03-02', -2), draft('2026-03-03', -3)], 'a', 'two.csv', 'csv');
@@ -283,7 +292,7 @@ describe('setMonthTotal', () => {
     expect(state().budgetPlanned['personal:2026-03']).toBe(0);
   });
 
-  test('for a month without its own caps it writes every profile\'s inherited caps, changing only the profile\'s flexible ones', () => {
+  test("for a month without its own caps it writes every profile's inherited caps, changing only the profile's flexible ones", () => {
     const hh: Category[] = [
       { id: 'h-food', name: 'Food', kind: 'expense', tone: 'mint', icon: 'pricetag-outline', profile: 'h' },
       { id: 'h-rent', name: 'Rent', kind: 'expense', tone: 'mint', icon: 'pricetag-outline', profile: 'h', fixed: true },

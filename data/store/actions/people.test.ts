@@ -19,7 +19,11 @@ function setup(extra: Partial<PersistedState> = {}) {
     state = { ...state, ...patch };
     return true;
   };
-  const actions = createPeopleActions(set, () => state, () => DAY);
+  const actions = createPeopleActions(
+    set,
+    () => state,
+    () => DAY,
+  );
   return { actions, state: () => state, writes };
 }
 
@@ -78,8 +82,27 @@ describe('addIou', () => {
 
   test('a given tone, date, phone and bill items are kept', () => {
     const { actions, state } = setup();
-    const items = [{ name: 'Dinner', date: '2026-03-01', amount: 300, split: [{ name: 'You', amount: 150 }, { name: 'Omar', amount: 150 }] }];
-    actions.addIou({ side: 'toMe', person: 'Omar', phone: '+971500000000', reason: 'Dinner', total: 150, date: '2026-03-01', items, tone: 'sun' });
+    const items = [
+      {
+        name: 'Dinner',
+        date: '2026-03-01',
+        amount: 300,
+        split: [
+          { name: 'You', amount: 150 },
+          { name: 'Omar', amount: 150 },
+        ],
+      },
+    ];
+    actions.addIou({
+      side: 'toMe',
+      person: 'Omar',
+      phone: '+971500000000',
+      reason: 'Dinner',
+      total: 150,
+      date: '2026-03-01',
+      items,
+      tone: 'sun',
+    });
     expect(state().ious[0]).toMatchObject({ phone: '+971500000000', date: '2026-03-01', items, tone: 'sun' });
   });
 });
@@ -95,9 +118,25 @@ describe('recordPayment', () => {
     // One write: no subscriber ever sees the transaction without its payment.
     expect(writes.map((w) => Object.keys(w).sort())).toEqual([['ious', 'transactions']]);
     const [booked] = state().transactions;
-    expect(booked).toEqual({ id: booked.id, date: '2026-03-05', name, amount, categoryId: 'iou', accountId: 'a1', source: 'iou', iouId: 'i1' });
+    expect(booked).toEqual({
+      id: booked.id,
+      date: '2026-03-05',
+      name,
+      amount,
+      categoryId: 'iou',
+      accountId: 'a1',
+      source: 'iou',
+      iouId: 'i1',
+    });
     const [payment] = state().ious[0].payments;
-    expect(payment).toEqual({ id: payment.id, date: '2026-03-05', amount: 200.25, method: 'Bank transfer', note: 'March', txnId: booked.id });
+    expect(payment).toEqual({
+      id: payment.id,
+      date: '2026-03-05',
+      amount: 200.25,
+      method: 'Bank transfer',
+      note: 'March',
+      txnId: booked.id,
+    });
     expect(payment.id).toMatch(/^p[0-9a-z]+$/);
   });
 
@@ -124,7 +163,9 @@ describe('recordPayment', () => {
   // remains: 0. Recording it would book an empty transaction and move the settled date, so a
   // payment of nothing, or of a number that is not one, changes nothing.
   test.each([0, 0.004, -50, NaN])('a payment of %p changes nothing', (amount) => {
-    const { actions, writes } = setup({ ious: [owed({ settledAt: '2026-03-02', payments: [{ id: 'p0', date: '2026-03-02', amount: 600, method: 'Cash' }] })] });
+    const { actions, writes } = setup({
+      ious: [owed({ settledAt: '2026-03-02', payments: [{ id: 'p0', date: '2026-03-02', amount: 600, method: 'Cash' }] })],
+    });
     actions.recordPayment('i1', { amount, method: 'Bank transfer', accountId: 'a1' });
     expect(writes).toEqual([]);
   });
@@ -138,15 +179,35 @@ describe('recordPayment', () => {
 
 describe('confirmImport', () => {
   const line = (over: Partial<ImportDraft> = {}): ImportDraft => ({
-    key: 'd1', date: '2026-03-10', name: 'SPINNEYS', amount: -40, categoryId: 'groceries', include: true, duplicate: false, alternatives: [], unsure: false, ...over,
+    key: 'd1',
+    date: '2026-03-10',
+    name: 'SPINNEYS',
+    amount: -40,
+    categoryId: 'groceries',
+    include: true,
+    duplicate: false,
+    alternatives: [],
+    unsure: false,
+    ...over,
   });
 
   test('the repayments, their transactions and the import are one write', () => {
     const { actions, state, writes } = setup({ ious: [owed({ id: 'i1' })] });
-    expect(actions.confirmImport([{ iouId: 'i1', amount: 600, date: '2026-03-09' }], [line(), line({ key: 'd2', include: false })], 'a1', 'march.csv', 'csv')).toBe(true);
+    expect(
+      actions.confirmImport(
+        [{ iouId: 'i1', amount: 600, date: '2026-03-09' }],
+        [line(), line({ key: 'd2', include: false })],
+        'a1',
+        'march.csv',
+        'csv',
+      ),
+    ).toBe(true);
     expect(writes).toHaveLength(1);
     expect(state().ious[0].settledAt).toBe('2026-03-09');
-    expect(state().transactions.map((t) => [t.source, t.amount])).toEqual([['statement', -40], ['iou', 600]]);
+    expect(state().transactions.map((t) => [t.source, t.amount])).toEqual([
+      ['statement', -40],
+      ['iou', 600],
+    ]);
     expect(state().imports.map((r) => r.count)).toEqual([1]);
   });
 
@@ -212,7 +273,9 @@ describe('settleIou', () => {
 describe('deletePayment, reopenIou and deleteIou', () => {
   test('deleting the only payment of a settled IOU reopens it and removes its transaction, in one write', () => {
     const { actions, state, writes } = setup({
-      ious: [owed({ settledAt: '2026-03-05', payments: [{ id: 'p1', date: '2026-03-05', amount: 600, method: 'Bank transfer', txnId: 't9' }] })],
+      ious: [
+        owed({ settledAt: '2026-03-05', payments: [{ id: 'p1', date: '2026-03-05', amount: 600, method: 'Bank transfer', txnId: 't9' }] }),
+      ],
       transactions: [txn({ id: 't9', iouId: 'i1', amount: 600 }), txn({ id: 't1' })],
     });
     actions.deletePayment('i1', 'p1');
@@ -271,7 +334,16 @@ describe('deletePayment, reopenIou and deleteIou', () => {
 describe('loans', () => {
   test('addLoan makes the ref, starts at the first due date and takes its tone by count', () => {
     const { actions, state } = setup({ loans: [loan(0, { id: 'x1' }), loan(0, { id: 'x2' })] });
-    const given = { person: 'Sami', role: 'borrowed', signed: '2026-03-12', total: 3000, count: 3, instalment: 1000, firstDue: '2026-04-12', interest: 'None' } as const;
+    const given = {
+      person: 'Sami',
+      role: 'borrowed',
+      signed: '2026-03-12',
+      total: 3000,
+      count: 3,
+      instalment: 1000,
+      firstDue: '2026-04-12',
+      interest: 'None',
+    } as const;
     const id = actions.addLoan({ ...given, tone: 'sky', nextDue: '2030-01-01' } as never);
     const added = state().loans[0];
     expect(added).toEqual({ ...given, id, ref: 'FNM-2026-0312', nextDue: '2026-04-12', tone: 'coral', payments: [] });
@@ -391,7 +463,12 @@ describe('households', () => {
     expect(actions.addHousehold('E', [])).toBeNull();
     expect(actions.restoreHousehold(a.id)).toBeNull();
     expect(writes).toHaveLength(before);
-    expect(state().households.map((h) => [h.name, !h.archived])).toEqual([['A', false], ['B', true], ['C', true], ['D', true]]);
+    expect(state().households.map((h) => [h.name, !h.archived])).toEqual([
+      ['A', false],
+      ['B', true],
+      ['C', true],
+      ['D', true],
+    ]);
     // Archiving one makes room again.
     actions.archiveHousehold(state().households[1].id, 'close', '');
     expect(actions.restoreHousehold(a.id)).not.toBeNull();
@@ -428,7 +505,14 @@ describe('households', () => {
   });
 
   describe('deleteHousehold', () => {
-    const hhCat = (id: string, name: string): Category => ({ id, name, kind: 'expense', tone: 'mint', icon: 'pricetag-outline', profile: 'h1' });
+    const hhCat = (id: string, name: string): Category => ({
+      id,
+      name,
+      kind: 'expense',
+      tone: 'mint',
+      icon: 'pricetag-outline',
+      profile: 'h1',
+    });
     const mine = account({ id: 'a1' });
     const joint = account({ id: 'j1', profile: 'h1' });
     const old = account({ id: 'j2', profile: 'h1', archived: true });

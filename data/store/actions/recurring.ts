@@ -9,7 +9,11 @@ import { makeTransaction, replaceById, type NewTransaction } from './money';
 export type RecurringFields = Omit<RecurringItem, 'id'> & { id?: string };
 
 /** Saves an item: a known id replaces that item whole; anything else is appended under `newId`. */
-export function savedRecurring(items: readonly RecurringItem[], input: RecurringFields, newId: string): { recurring: RecurringItem[]; id: string } {
+export function savedRecurring(
+  items: readonly RecurringItem[],
+  input: RecurringFields,
+  newId: string,
+): { recurring: RecurringItem[]; id: string } {
   const known = input.id !== undefined && items.some((item) => item.id === input.id);
   const id = known ? input.id! : newId;
   const item = inOrder<RecurringItem>(RECURRING_FIELDS, { ...withCleanTexts(input, ['name']), id });
@@ -57,7 +61,13 @@ export function createRecurringActions(set: StoreSet, get: StoreGet, day: () => 
     /** The item's id. */
     saveRecurring(input: RecurringFields): Saved<string> {
       const { recurring, id } = savedRecurring(get().recurring, input, uid());
-      if (!isValid(recurringItemSchema, recurring.find((r) => r.id === id))) return null;
+      if (
+        !isValid(
+          recurringItemSchema,
+          recurring.find((r) => r.id === id),
+        )
+      )
+        return null;
       return set({ recurring }) ? id : null;
     },
     deleteRecurring(id: string): Saved {
