@@ -32,13 +32,16 @@ interface SpendEntry {
 
 const spends = new WeakMap<readonly Transaction[], Map<string, SpendEntry>>();
 
-function buildSpend(
+/** What a month's spend is worked out from: the month, the records it reads and the profile. */
+type SpendOf = [
   month: string,
   transactions: readonly Transaction[],
   categories: readonly Category[],
   accounts: readonly Account[],
   profile: ProfileId,
-): MonthSpend {
+];
+
+function buildSpend(...[month, transactions, categories, accounts, profile]: SpendOf): MonthSpend {
   const isExpense = new Set(expenseCats(categories, profile).map((c) => c.id));
   const ofProfile = accountIdsOf(accounts, profile);
   // Sums in whole cents, so a half is never lost to floating point.
@@ -58,13 +61,8 @@ function buildSpend(
 }
 
 /** `MonthSpend` of the profile and month, worked out once per transaction list, categories and accounts. */
-export function monthSpend(
-  month: string,
-  transactions: readonly Transaction[],
-  categories: readonly Category[],
-  accounts: readonly Account[],
-  profile: ProfileId,
-): MonthSpend {
+export function monthSpend(...args: SpendOf): MonthSpend {
+  const [month, transactions, categories, accounts, profile] = args;
   let byKey = spends.get(transactions);
   if (!byKey) {
     byKey = new Map();
@@ -73,7 +71,7 @@ export function monthSpend(
   const key = `${profile}\n${month}`;
   const hit = byKey.get(key);
   if (hit && hit.categories === categories && hit.accounts === accounts) return hit.spend;
-  const spend = buildSpend(month, transactions, categories, accounts, profile);
+  const spend = buildSpend(...args);
   byKey.set(key, { categories, accounts, spend });
   return spend;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit';
-import { tap } from '../../ui/haptics';
+import { tickThen } from '../../ui/kit/press';
 import { Icon, type IconName } from '../../ui/icons';
 import { TypeSize } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
@@ -31,10 +31,7 @@ export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickA
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
+      onPress={tickThen(onPress)}
       style={[styles.row, { backgroundColor: look.card }]}
     >
       <View style={[styles.tile, { backgroundColor: look.tile }]}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackPill, Card, Txt } from '../../ui/kit';
-import { tap } from '../../ui/haptics';
+import { tickThen } from '../../ui/kit/press';
 import { Icon, type IconName } from '../../ui/icons';
 import type { ChipColors } from '../../ui/theme';
 import { useTheme } from '../../ui/theme';
@@ -45,16 +45,7 @@ export function NavRow({ icon, chip, title, sub, onPress, last, testID }: NavRow
   const t = useTheme();
   return (
     <>
-      <Touch
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => {
-          tap();
-          onPress();
-        }}
-        style={styles.row}
-      >
+      <Touch testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={tickThen(onPress)} style={styles.row}>
         <IconTile name={icon} chip={chip} />
         <RowText title={title} sub={sub} />
         <Icon name="chevronRight" size={18} color={t.muted} />
