@@ -149,7 +149,7 @@ export function createDocumentStorage(
   async function drain(): Promise<void> {
     while (latest || otherWrote) {
       otherWrote = false;
-      const wrote = windows ? await windows.exclusive(writeOnce) : await writeOnce();
+      const wrote = await writeOnce();
       if (!wrote) return;
     }
   }

@@ -3,8 +3,6 @@
  * may be open in several tabs of one browser profile, which share one IndexedDB.
  */
 export type SharedWindows = {
-  /** Runs `task`, a window's check for another's write and its own write, as far as the platform lets it, alone. */
-  exclusive<T>(task: () => Promise<T>): Promise<T>;
   /** Tells the other windows that this one has written the document. */
   wrote(): void;
   /**

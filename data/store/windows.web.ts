@@ -26,7 +26,6 @@ function open(): SharedWindows | null {
     if (event.persisted) tell();
   });
   return {
-    exclusive: (task) => task(),
     wrote: () => channel.postMessage('wrote'),
     onOtherWrote(listener) {
       listeners.add(listener);
