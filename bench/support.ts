@@ -89,7 +89,7 @@ export function memoryStorage(text: string | null = null) {
 
 /** A store over `text`, resolved once its read-back has been reported. */
 export async function readBackStore(kv: KeyValueStorage): Promise<AppStore> {
-  const store = makeStore(kv, () => TODAY);
+  const store = makeStore(kv, { day: () => TODAY });
   await new Promise<void>((resolve) => store.readBack.subscribe(resolve));
   if (store.readBack.outcome() !== 'read') throw new Error(`read-back ended ${store.readBack.outcome()}`);
   return store;

@@ -13,6 +13,7 @@ import {
   type SampleActions,
 } from './lifecycle';
 import type { PersistedState } from '../records/types';
+import { DEVICE_PORTS } from './storeTypes';
 
 const DAY = '2026-03-17';
 const LATER = '2026-03-18';
@@ -41,7 +42,7 @@ function storeWith(state: PersistedState, day = DAY) {
         return true;
       },
       get,
-      () => day,
+      { ...DEVICE_PORTS, day: () => day },
     ),
   }));
 }

@@ -20,7 +20,7 @@ import { SEED_FRIENDS, STORE_DEFAULTS } from '../records/defaults';
 import { FIELD_ORDER, knownVersion, STORE_KEY, STORE_VERSION, valueText } from './document';
 import { fnv1a32 } from '../helpers/hash';
 import { sampleData, type SampleData } from '../records/sample';
-import { saved, type Saved, type StoreGet, type StoreSet } from './storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from './storeTypes';
 import type { PersistedState } from '../records/types';
 
 /** The store fields the seed signature covers, in the order it reads them. */
@@ -121,13 +121,13 @@ function replaceAllButKept(next: Partial<PersistedState>): Partial<PersistedStat
 }
 
 /** The store actions of the sample life cycle. `day` gives today (the clock unless a test pins it). */
-export function createSampleActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createSampleActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   const clearSampleData = (): Saved => saved(set(replaceAllButKept(STORE_DEFAULTS)));
   return {
     /** Removes every record, the owner's own as well as the sample, keeping only the owner's settings. */
     clearSampleData,
     /** Replaces everything but the owner's settings by a fresh starting state with a new sample. */
-    resetAll: (): Saved => saved(set(replaceAllButKept(initial(day())))),
+    resetAll: (): Saved => saved(set(replaceAllButKept(initial(ports.day())))),
     /** The welcome flow's way of starting without the sample: clears it only when one is loaded. */
     startFresh: (): Saved => (get().seededAt ? clearSampleData() : null),
   };

@@ -7,6 +7,7 @@ import { cur } from '../helpers/money';
 import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
 import { account, CATEGORIES, NOW, txn } from '../testing/builders';
+import { pinnedPorts } from '../testing/stores';
 import { windowsOfOneProfile } from '../testing/windows';
 import type { PersistedState, Transaction } from '../records/types';
 
@@ -48,6 +49,24 @@ describe('read-back', () => {
     expect(store.readBack.outcome()).toBe('read');
     expect(stored(map).version).toBe(9);
     expect(stored(map).state.transactions).toHaveLength(store.getState().transactions.length);
+  });
+
+  test('a store made with pinned ports stamps its records with their day and ids', async () => {
+    const { kv } = fakeStorage();
+    const store = makeStore(kv, pinnedPorts('2026-03-17'));
+    await readBack(store);
+    const s = store.getState();
+    const accountId = s.addAccount({ type: 'bank', name: 'Cash box', bank: '', openingBalance: 50 });
+    const txnId = s.addTransaction({
+      date: '2026-03-17',
+      name: 'Tea',
+      amount: -3,
+      categoryId: 'food',
+      accountId: 'bank',
+      source: 'manual',
+    });
+    expect([accountId, txnId]).toEqual(['apinned1', 'tpinned2']);
+    expect(store.getState().accounts.find((a) => a.id === accountId)?.createdAt).toBe('2026-03-17');
   });
 
   test('lays a stored document over the state; absent sample markers stay unset', async () => {
@@ -164,7 +183,7 @@ describe('stored documents of the wrong shape', () => {
     ['version 8', text({ transactions: [good], currency: 'USD', onboarded: true }, 8), 'fenmo-store.v8', ['tgood']],
   ])('%s: the app starts, the figures compute, and the text is kept aside whole', async (_name, stored, copyKey, kept) => {
     const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
-    const store = makeStore(kv, () => '2026-03-17');
+    const store = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(store);
     await settle(store);
     const s = store.getState();
@@ -185,11 +204,11 @@ describe('stored documents of the wrong shape', () => {
 
   test('a repaired document is stored repaired, so the next start makes no second copy', async () => {
     const { kv, map } = fakeStorage({ [STORE_KEY]: text({ transactions: [null, good] }) });
-    const one = makeStore(kv, () => '2026-03-17');
+    const one = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(one);
     await settle(one);
     expect(stored(map).state.transactions.map((t: { id: string }) => t.id)).toEqual(['tgood']);
-    const two = makeStore(kv, () => '2026-03-17');
+    const two = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(two);
     await settle(two);
     expect([...map.keys()].sort()).toEqual([STORE_KEY, REPAIRED_KEY].sort());
@@ -199,7 +218,7 @@ describe('stored documents of the wrong shape', () => {
   test('a document that passes its check keeps its text and shows no notice', async () => {
     const stored = text({ transactions: [good] });
     const { kv, map } = fakeStorage({ [STORE_KEY]: stored });
-    const store = makeStore(kv, () => '2026-03-17');
+    const store = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(store);
     await settle(store);
     expect(store.copyNotice.message()).toBeNull();
@@ -209,13 +228,13 @@ describe('stored documents of the wrong shape', () => {
   test('a second bad start keeps the first copy and makes one of its own', async () => {
     const first = text({ transactions: [null] });
     const { kv, map } = fakeStorage({ [STORE_KEY]: first });
-    const one = makeStore(kv, () => '2026-03-17');
+    const one = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(one);
     one.getState().setMyName('Ana');
     await settle(one);
     const second = text({ transactions: [5] });
     map.set(STORE_KEY, second);
-    const two = makeStore(kv, () => '2026-03-17');
+    const two = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(two);
     await settle(two);
     const copies = [...map.keys()].filter((key) => key.startsWith(REPAIRED_KEY));
@@ -266,7 +285,7 @@ describe('a stored document over three starts', () => {
   ])('%s: its text is kept aside once and the fields the app does not know survive every write', async (_name, text, copyKey) => {
     const { kv, map } = fakeStorage({ [STORE_KEY]: text });
     for (let start = 1; start <= 3; start++) {
-      const store = makeStore(kv, () => '2026-03-17');
+      const store = makeStore(kv, { day: () => '2026-03-17' });
       await readBack(store);
       await settle(store);
       expect(store.copyNotice.message()).toBe(start === 1 && copyKey ? COPY_KEPT : null);
@@ -285,7 +304,7 @@ describe('a stored document over three starts', () => {
 
   test('fields an older version left behind are not carried', async () => {
     const { kv, map } = fakeStorage({ [STORE_KEY]: doc(8) });
-    const store = makeStore(kv, () => '2026-03-17');
+    const store = makeStore(kv, { day: () => '2026-03-17' });
     await readBack(store);
     await settle(store);
     expect(map.get('fenmo-store.v8')).toBe(doc(8));
@@ -574,7 +593,7 @@ describe('texts handed to actions', () => {
     ['setMyName', (s) => s.setMyName(HOSTILE), (s) => [s.myName]],
   ])('%s stores each text cleaned and cut to 200 characters', async (_name, act, texts) => {
     const { kv } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     expect(act(store.getState())).not.toBeNull();
     expect(texts(store.getState())).toEqual(texts(store.getState()).map(() => KEPT));
@@ -582,7 +601,7 @@ describe('texts handed to actions', () => {
 
   test('a name typed into Settings keeps its blanks, so the next word can follow', async () => {
     const { kv } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     store.getState().setMyName('Ana ');
     expect(store.getState().myName).toBe('Ana ');
@@ -603,8 +622,8 @@ describe('two windows over one storage', () => {
   async function twoWindows(transactions: Transaction[] = []) {
     const { kv, map, control } = fakeStorage({ [STORE_KEY]: start(transactions) });
     const newWindow = windowsOfOneProfile();
-    const a = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
-    const b = makeStore(kv, () => '2026-03-17', { windows: newWindow() });
+    const a = makeStore(kv, { day: () => '2026-03-17', windows: newWindow() });
+    const b = makeStore(kv, { day: () => '2026-03-17', windows: newWindow() });
     await Promise.all([readBack(a), readBack(b)]);
     return { a, b, map, control };
   }
@@ -795,7 +814,7 @@ describe('actions handed what no record can hold', () => {
     ['updateCategory with a cap of 5,000,000,000,000', (s: StoreState) => s.updateCategory('food', { name: 'Meals', cap: 5e12 })],
   ])('%s stores nothing and throws nothing', async (_name, act) => {
     const { kv, map } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     await settle(store);
     const before = map.get(STORE_KEY);
@@ -832,7 +851,7 @@ describe('actions handed what no record can hold', () => {
     ['markNotifRead of ids read already', (s: StoreState) => s.markNotifRead(s.notifRead)],
   ])('%s of nothing to change answers null', async (_name, act) => {
     const { kv } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     expect(act(store.getState())).toBeNull();
   });
@@ -847,14 +866,14 @@ describe('actions handed what no record can hold', () => {
     ['resetAll', (s: StoreState) => s.resetAll()],
   ])('%s that writes answers true', async (_name, act) => {
     const { kv } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     expect(act(store.getState())).toBe(true);
   });
 
   test('the same actions with sound input write', async () => {
     const { kv, map } = fakeStorage();
-    const store = makeStore(kv, () => TODAY);
+    const store = makeStore(kv, { day: () => TODAY });
     await readBack(store);
     await settle(store);
     const s = store.getState();

@@ -12,8 +12,9 @@ import { migrate } from './migrate';
 import { setCurrency } from '../helpers/money';
 import { COPY_KEPT, createDocumentStorage, type DocumentStorageOptions, type ReadBackEnd } from './persistence';
 import { storage as deviceStorage } from './storage';
+import { uid } from '../records/ids';
 import type { KeyValueStorage } from './storage.types';
-import type { StoreGet, StoreSet } from './storeTypes';
+import type { StoreGet, StorePorts, StoreSet } from './storeTypes';
 import type { PersistedState } from '../records/types';
 import { sharedWindows } from './windows';
 
@@ -26,9 +27,14 @@ type Listener = () => void;
 /**
  * Makes the one persisted store over a key-value storage. The app uses `useStore` below; tests
  * make their own over an in-memory storage. `day` gives today to every action and to the
- * read-back, so a test that pins it pins the whole store.
+ * read-back and `newId` the id of every record made, so a test that pins them pins the whole
+ * store; the other options reach the document's storage.
  */
-export function makeStore(kv: KeyValueStorage, day: () => string = today, options: DocumentStorageOptions = {}) {
+export function makeStore(
+  kv: KeyValueStorage,
+  { day = today, newId = uid, ...options }: Partial<StorePorts> & DocumentStorageOptions = {},
+) {
+  const ports: StorePorts = { day, newId };
   let readBack: ReadBackOutcome | null = null;
   let migrated = false;
   const readBackListeners = new Set<Listener>();
@@ -87,9 +93,9 @@ export function makeStore(kv: KeyValueStorage, day: () => string = today, option
         const read: StoreGet = get;
         return {
           ...initial(day()),
-          ...createMoneyActions(write, read, day),
-          ...createPeopleActions(write, read, day),
-          ...createSampleActions(write, read, day),
+          ...createMoneyActions(write, read, ports),
+          ...createPeopleActions(write, read, ports),
+          ...createSampleActions(write, read, ports),
         };
       },
       {

@@ -17,7 +17,7 @@ test('going to the background writes a change whose write failed', async () => {
     },
     removeItem: async (key) => void map.delete(key),
   };
-  const store = makeStore(kv, () => '2026-03-17');
+  const store = makeStore(kv, { day: () => '2026-03-17' });
   await new Promise<void>((resolve) => store.readBack.subscribe(resolve));
   await store.flushWrites();
 

@@ -1,7 +1,6 @@
 import { isValid } from '../check';
-import { uid } from '../../records/ids';
 import { FRIEND_FIELDS, inOrder, patchRecord, withCleanTexts } from '../../records/records';
-import type { Saved, StoreGet, StoreSet } from '../storeTypes';
+import { type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import { friendSchema, type Friend } from '../../records/types';
 import { replaceById } from './money';
 
@@ -18,11 +17,11 @@ export function savedFriend(friends: readonly Friend[], fields: FriendFields, ne
 }
 
 /** The store actions over friends. */
-export function createFriendActions(set: StoreSet, get: StoreGet) {
+export function createFriendActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   return {
     /** The friend's id. */
     saveFriend(input: FriendFields): Saved<string> {
-      const { friends, id } = savedFriend(get().friends, input, uid('f'));
+      const { friends, id } = savedFriend(get().friends, input, ports.newId('f'));
       if (
         !isValid(
           friendSchema,

@@ -1,7 +1,6 @@
 import { isAmount } from '../../records/bounds';
 import { isValid } from '../check';
-import { monthOf, today } from '../../helpers/dates';
-import { uid } from '../../records/ids';
+import { monthOf } from '../../helpers/dates';
 import { canAddHousehold, DEFAULT_HOUSEHOLD_BUDGET, MAX_MEMBERS, OWNER } from '../../records/households';
 import { roundHalfUp } from '../../helpers/money';
 import {
@@ -14,7 +13,7 @@ import {
   patchRecord,
   TRANSACTION_FIELDS,
 } from '../../records/records';
-import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import {
   householdSchema,
   type Account,
@@ -166,13 +165,13 @@ export function withoutHousehold(
 }
 
 /** The store actions over households. `day` gives today (the clock unless a test pins it). */
-export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createHouseholdActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   const changeHousehold = (id: string, change: (household: Household) => Household) => changeOne(set, get, 'households', id, change);
   return {
     /** The household's id; null, writing nothing, when three are active already. */
     addHousehold(name: string, members: readonly string[], budget: number = DEFAULT_HOUSEHOLD_BUDGET): Saved<string> {
       if (!canAddHousehold(get().households)) return null;
-      const { patch, id } = withHousehold(get(), name, members, budget, () => uid(), day());
+      const { patch, id } = withHousehold(get(), name, members, budget, ports.newId, ports.day());
       if (!isValid(householdSchema, patch.households[patch.households.length - 1])) return null;
       return set(patch) ? id : null;
     },
@@ -180,7 +179,7 @@ export function createHouseholdActions(set: StoreSet, get: StoreGet, day: () => 
       return changeHousehold(id, (household) => patchedHousehold(household, patch));
     },
     archiveHousehold(id: string, mode: ArchiveMode, date: string): Saved {
-      return changeHousehold(id, (household) => archivedHousehold(household, mode, date, day()));
+      return changeHousehold(id, (household) => archivedHousehold(household, mode, date, ports.day()));
     },
     /** Null, writing nothing, when three others are active already. */
     restoreHousehold(id: string): Saved {

@@ -1,6 +1,5 @@
-import { today } from '../../helpers/dates';
 import { uid } from '../../records/ids';
-import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import type { ImportDraft, ImportMethod, PersistedState } from '../../records/types';
 import { withRecordedPayment } from './ious';
 import { importLines, isImportable, withImport } from './money';
@@ -37,7 +36,7 @@ export function withConfirmedImport(
 }
 
 /** `day` gives today (the clock unless a test pins it). */
-export function createImportActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createImportActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   return {
     /** Books a reviewed statement in one write, or nothing at all. */
     confirmImport(
@@ -47,7 +46,7 @@ export function createImportActions(set: StoreSet, get: StoreGet, day: () => str
       fileName: string,
       method: ImportMethod,
     ): Saved {
-      const patch = withConfirmedImport(get(), repayments, lines, accountId, fileName, method, day());
+      const patch = withConfirmedImport(get(), repayments, lines, accountId, fileName, method, ports.day(), ports.newId);
       return patch ? saved(set(patch)) : null;
     },
   };

@@ -1,11 +1,10 @@
 import { isAmount } from '../../records/bounds';
 import { isValid } from '../check';
-import { today } from '../../helpers/dates';
 import { uid } from '../../records/ids';
 import { round2 } from '../../helpers/money';
 import { remaining } from '../../figures/queries';
 import { inOrder, IOU_FIELDS, IOU_PAYMENT_FIELDS, patchRecord, withCleanTexts } from '../../records/records';
-import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import { iouSchema, TONES, transactionSchema, type Iou, type IouPayment, type PersistedState } from '../../records/types';
 import { changeOne } from './changeOne';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
@@ -157,12 +156,12 @@ export function writtenOff(iou: Iou, day: string): Iou {
 }
 
 /** The store actions over IOUs and their payments. `day` gives today (the clock unless a test pins it). */
-export function createIouActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createIouActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   const changeIou = (id: string, change: (iou: Iou) => Iou) => changeOne(set, get, 'ious', id, change);
 
   /** The payment's id. */
   const recordPayment = (iouId: string, input: NewIouPayment): Saved<string> => {
-    const made = withRecordedPayment(get(), iouId, input, day());
+    const made = withRecordedPayment(get(), iouId, input, ports.day(), ports.newId);
     return made && set(made.patch) ? made.paymentId : null;
   };
 
@@ -170,7 +169,7 @@ export function createIouActions(set: StoreSet, get: StoreGet, day: () => string
     /** Puts the IOU first; its id. */
     addIou(input: NewIou): Saved<string> {
       const { ious } = get();
-      const iou = newIou(input, uid('i'), day(), ious.length);
+      const iou = newIou(input, ports.newId('i'), ports.day(), ious.length);
       if (!isValid(iouSchema, iou)) return null;
       return set({ ious: [iou, ...ious] }) ? iou.id : null;
     },
@@ -190,7 +189,7 @@ export function createIouActions(set: StoreSet, get: StoreGet, day: () => string
       if (how === 'paid' && rem > 0) {
         return saved(recordPayment(id, { amount: rem, method: accountId ? 'Bank transfer' : 'Cash', accountId }) !== null);
       }
-      return changeIou(id, (current) => writtenOff(current, day()));
+      return changeIou(id, (current) => writtenOff(current, ports.day()));
     },
     reopenIou(id: string): Saved {
       return changeIou(id, reopened);

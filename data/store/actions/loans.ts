@@ -1,8 +1,7 @@
 import { isValid } from '../check';
-import { addFreq, today } from '../../helpers/dates';
-import { uid } from '../../records/ids';
+import { addFreq } from '../../helpers/dates';
 import { cleanIfText, inOrder, LOAN_FIELDS, withCleanTexts } from '../../records/records';
-import type { Saved, StoreGet, StoreSet } from '../storeTypes';
+import { type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import { loanSchema, TONES, type Loan, type LoanPaymentHow } from '../../records/types';
 import { changeOne } from './changeOne';
 
@@ -34,19 +33,19 @@ export function withLoanPayment(loan: Loan, how: LoanPaymentHow, proof: string, 
 }
 
 /** The store actions over loans. `day` gives today (the clock unless a test pins it). */
-export function createLoanActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createLoanActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   return {
     /** Puts the loan first; its id. */
     addLoan(input: NewLoan): Saved<string> {
       const { loans } = get();
-      const loan = newLoan(input, uid(), loans.length);
+      const loan = newLoan(input, ports.newId(), loans.length);
       // A loan dated on no real day would step its due date to "0NaN-NaN-NaN" at its first payment.
       if (!isValid(loanSchema, loan)) return null;
       return set({ loans: [loan, ...loans] }) ? loan.id : null;
     },
     /** Null once the loan has all its instalments. */
     recordLoanPayment(id: string, how: LoanPaymentHow, proof: string): Saved {
-      return changeOne(set, get, 'loans', id, (loan) => withLoanPayment(loan, how, proof, day()));
+      return changeOne(set, get, 'loans', id, (loan) => withLoanPayment(loan, how, proof, ports.day()));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { DEFAULT_CAPS, DEFAULT_CATEGORIES, storeDefaults } from '../../records/defaults';
 import { capsFor } from '../../figures/queries';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { DEVICE_PORTS, type StoreGet, type StoreSet } from '../storeTypes';
 import type { Category, ImportDraft, Iou, PersistedState, Transaction } from '../../records/types';
 import { createMoneyActions, importLines, scaleMonthCaps } from './money';
 
@@ -16,7 +16,7 @@ function setup(extra: Partial<PersistedState> = {}) {
     return true;
   };
   const get: StoreGet = () => state;
-  const actions = createMoneyActions(set, get, () => DAY);
+  const actions = createMoneyActions(set, get, { ...DEVICE_PORTS, day: () => DAY });
   return { actions, state: () => state, writes: () => writes };
 }
 

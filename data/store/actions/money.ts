@@ -1,6 +1,6 @@
 import { isAmount, isMonth } from '../../records/bounds';
 import { isValid } from '../check';
-import { monthOf, today } from '../../helpers/dates';
+import { monthOf } from '../../helpers/dates';
 import { PERSONAL, uid } from '../../records/ids';
 import { round2, roundHalfUp } from '../../helpers/money';
 import { capsFor, expenseCats, plannedKey } from '../../figures/queries';
@@ -15,7 +15,7 @@ import {
   cleanIfText,
   withCleanTexts,
 } from '../../records/records';
-import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import {
   accountSchema,
   categorySchema,
@@ -257,13 +257,13 @@ export function withImport(
 }
 
 /** `day` gives today (the clock unless a test pins it). Every action answers whether it wrote (`Saved`). */
-export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createMoneyActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   /** The new record's id once the write happened, else null. */
   const added = (id: string, patch: Partial<PersistedState>): Saved<string> => (set(patch) ? id : null);
   return {
     /** Appends the account; its id. */
     addAccount(fields: NewAccount): Saved<string> {
-      const account = makeAccount(fields, uid('a'), day());
+      const account = makeAccount(fields, ports.newId('a'), ports.day());
       if (!isValid(accountSchema, account)) return null;
       return added(account.id, { accounts: [...get().accounts, account] });
     },
@@ -286,7 +286,7 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
 
     /** Puts the transaction first; its id. */
     addTransaction(fields: NewTransaction): Saved<string> {
-      const txn = makeTransaction(fields, uid('t'));
+      const txn = makeTransaction(fields, ports.newId('t'));
       if (!isValid(transactionSchema, txn)) return null;
       return added(txn.id, { transactions: [txn, ...get().transactions] });
     },
@@ -308,7 +308,7 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
 
     /** Books the included lines as one import; the import's id, null when no line was booked. */
     importTransactions(rows: readonly ImportDraft[], accountId: string, fileName: string, method: ImportMethod): Saved<string> {
-      const made = importLines(rows, accountId, fileName, method, day());
+      const made = importLines(rows, accountId, fileName, method, ports.day(), ports.newId);
       if (!made || !isImportable(made)) return null;
       return added(made.record.id, withImport(get(), made));
     },
@@ -343,11 +343,11 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
      */
     addCategory(fields: NewCategory): Saved<string> {
       const state = get();
-      const category = makeCategory(fields, uid());
+      const category = makeCategory(fields, ports.newId());
       if (!isValid(categorySchema, category) || !isAmount(fields.cap)) return null;
       return added(category.id, {
         categories: [...state.categories, category],
-        budgets: withCaps(state.budgets, monthOf(day()), { [category.id]: fields.cap }),
+        budgets: withCaps(state.budgets, monthOf(ports.day()), { [category.id]: fields.cap }),
       });
     },
 
@@ -362,7 +362,7 @@ export function createMoneyActions(set: StoreSet, get: StoreGet, day: () => stri
       const categories = replaceById(state.categories, id, (c) => renameCategory(c, change));
       const changed = categories?.find((c, i) => c !== state.categories[i]);
       if (changed && isValid(categorySchema, changed)) patch.categories = categories!;
-      if (change.cap !== undefined) patch.budgets = withCaps(state.budgets, monthOf(day()), { [id]: change.cap });
+      if (change.cap !== undefined) patch.budgets = withCaps(state.budgets, monthOf(ports.day()), { [id]: change.cap });
       return patch.categories || patch.budgets ? saved(set(patch)) : null;
     },
 

@@ -3,7 +3,7 @@ import { DEFAULT_CAPS, storeDefaults } from '../../records/defaults';
 import { cur, setCurrency } from '../../helpers/money';
 import { remaining } from '../../figures/queries';
 import { IOU_FIELDS, LOAN_FIELDS, TRANSACTION_FIELDS } from '../../records/records';
-import type { StoreSet } from '../storeTypes';
+import { DEVICE_PORTS, type StoreSet } from '../storeTypes';
 import { account, iou, recurring, txn } from '../../testing/builders';
 import type { Category, Household, ImportDraft, Iou, Loan, PersistedState, RecurringItem } from '../../records/types';
 import { createPeopleActions, HOUSEHOLD_DOTS, householdCaps, householdMembers, loanRef } from './people';
@@ -19,11 +19,7 @@ function setup(extra: Partial<PersistedState> = {}) {
     state = { ...state, ...patch };
     return true;
   };
-  const actions = createPeopleActions(
-    set,
-    () => state,
-    () => DAY,
-  );
+  const actions = createPeopleActions(set, () => state, { ...DEVICE_PORTS, day: () => DAY });
   return { actions, state: () => state, writes };
 }
 
@@ -616,7 +612,7 @@ describe('preferences and markers', () => {
         return true;
       },
       setup().state,
-      () => DAY,
+      { ...DEVICE_PORTS, day: () => DAY },
     );
     return { slice, seen };
   };

@@ -1,5 +1,4 @@
-import { today } from '../../helpers/dates';
-import type { StoreGet, StoreSet } from '../storeTypes';
+import { type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import { createFriendActions } from './friends';
 import { createHouseholdActions } from './households';
 import { createImportActions } from './imports';
@@ -21,15 +20,15 @@ export * from './prefs';
 export * from './recurring';
 
 /** `day` gives today (the clock unless a test pins it). */
-export function createPeopleActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createPeopleActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   return {
-    ...createIouActions(set, get, day),
-    ...createFriendActions(set, get),
-    ...createLoanActions(set, get, day),
-    ...createHouseholdActions(set, get, day),
-    ...createRecurringActions(set, get, day),
+    ...createIouActions(set, get, ports),
+    ...createFriendActions(set, get, ports),
+    ...createLoanActions(set, get, ports),
+    ...createHouseholdActions(set, get, ports),
+    ...createRecurringActions(set, get, ports),
     ...createPrefActions(set, get),
-    ...createImportActions(set, get, day),
+    ...createImportActions(set, get, ports),
   };
 }
 

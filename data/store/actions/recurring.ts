@@ -1,8 +1,8 @@
 import { isValid } from '../check';
-import { addFreq, today } from '../../helpers/dates';
+import { addFreq } from '../../helpers/dates';
 import { uid } from '../../records/ids';
 import { inOrder, RECURRING_FIELDS, withCleanTexts } from '../../records/records';
-import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
+import { saved, type Saved, type StoreGet, type StoreSet, DEVICE_PORTS, type StorePorts } from '../storeTypes';
 import { recurringItemSchema, transactionSchema, type PersistedState, type RecurringItem } from '../../records/types';
 import { makeTransaction, replaceById, type NewTransaction } from './money';
 
@@ -56,11 +56,11 @@ export function withRecurringDone(
 }
 
 /** The store actions over recurring items. `day` gives today (the clock unless a test pins it). */
-export function createRecurringActions(set: StoreSet, get: StoreGet, day: () => string = today) {
+export function createRecurringActions(set: StoreSet, get: StoreGet, ports: StorePorts = DEVICE_PORTS) {
   return {
     /** The item's id. */
     saveRecurring(input: RecurringFields): Saved<string> {
-      const { recurring, id } = savedRecurring(get().recurring, input, uid());
+      const { recurring, id } = savedRecurring(get().recurring, input, ports.newId());
       if (
         !isValid(
           recurringItemSchema,
@@ -76,7 +76,7 @@ export function createRecurringActions(set: StoreSet, get: StoreGet, day: () => 
       return saved(set({ recurring: recurring.filter((item) => item.id !== id) }));
     },
     markRecurringDone(id: string): Saved {
-      const patch = withRecurringDone(get(), id, day());
+      const patch = withRecurringDone(get(), id, ports.day(), ports.newId);
       return patch ? saved(set(patch)) : null;
     },
   };
