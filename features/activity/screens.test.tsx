@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { setDatePref } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, txn } from '../../data/testing/builders';
 import type { Transaction } from '../../data/records/types';
@@ -21,7 +20,7 @@ const TRANSACTIONS: Transaction[] = [
 
 beforeEach(() => {
   resetStores();
-  setDatePref('dmy');
+  useStore.setState({ datePref: 'dmy' });
   resetPushGuard();
   useUi.setState({ filters: { ...useUi.getState().filters, months: ['2026-03'] } });
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: TRANSACTIONS, households: [] });

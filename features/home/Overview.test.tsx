@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, recurring, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
@@ -67,7 +66,7 @@ const light = Palettes.light;
 
 beforeEach(() => {
   resetStores();
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   seed();
   jest.mocked(router.navigate).mockClear();
 });
