@@ -189,25 +189,14 @@ describe('txnMeta', () => {
 
 describe('the display settings', () => {
   test.each([
-    [
-      { currency: 'GBP', datePref: 'mdy' },
-      { code: 'GBP', order: 'mdy' },
-    ],
-    [
-      { currency: 'USD', datePref: 'dmy' },
-      { code: 'USD', order: 'dmy' },
-    ],
-    [
-      { currency: 'XYZ', datePref: 'mdy' },
-      { code: 'AED', order: 'mdy' },
-    ],
-    [
-      { currency: 'gbp', datePref: 'dmy' },
-      { code: 'AED', order: 'dmy' },
-    ],
-    [{}, { code: 'AED', order: regionDateOrder() }],
-  ] as const)('formatOf(%j) is %j', (settings, format) => {
-    expect(formatOf(settings)).toEqual(format);
+    ['GBP', 'mdy', 'GBP', 'mdy'],
+    ['USD', 'dmy', 'USD', 'dmy'],
+    ['XYZ', 'mdy', 'AED', 'mdy'],
+    ['gbp', 'dmy', 'AED', 'dmy'],
+    [undefined, 'auto', 'AED', regionDateOrder()],
+    [undefined, undefined, 'AED', regionDateOrder()],
+  ] as const)('currency %j with date preference %j shows %s in %s order', (currency, datePref, code, order) => {
+    expect(formatOf({ currency, datePref })).toEqual({ code, order });
   });
 
   test('the bound texts are the texts of the format they were made for', () => {
