@@ -100,9 +100,12 @@ describe('Settings', () => {
         head: /^(TODAY, |YESTERDAY, |[A-Z]{3} )[A-Z]{3} \d{1,2}$/,
       },
     ];
+    let shown = 'AED';
     for (const { order, currency, code, date, head } of cases) {
       await shell.header('headerSettings').click();
-      await settings.root().waitFor();
+      // Settings is drawn whole in the code it had before the change is made.
+      await waitUntil(accountsRow, (text) => (text ?? '').includes(`Net ${shown} `));
+      shown = code;
       await settings.option(order).click();
       await settings.currency(currency).click();
       await waitUntil(preview, (text) => date.test(text));

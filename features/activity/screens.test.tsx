@@ -51,6 +51,22 @@ describe('the Activity tab', () => {
     expect(screen.queryByTestId('activityFilterBadge')).toBeNull();
   }, 30000);
 
+  test('a new date order and currency, chosen while the tab shows, redraw its headings, row lines and totals', async () => {
+    await openAt('/activity', 'screen-Activity');
+    expect(screen.getByText('SUN 1 MAR')).toBeOnTheScreen();
+    expect(screen.getByText(/ · 1 Mar · /)).toBeOnTheScreen();
+    await act(async () => {
+      useStore.getState().setDatePref('mdy');
+      useStore.getState().setCurrency('USD');
+    });
+    expect(rowIds()).toEqual(['lulu', 'uber', 'salary']);
+    expect(screen.getByText('TODAY, MAR 17')).toBeOnTheScreen();
+    expect(screen.getByText('SUN MAR 1')).toBeOnTheScreen();
+    expect(screen.getByText(/ · Mar 1 · /)).toBeOnTheScreen();
+    expect(text('activitySpent')).toBe('- USD 76');
+    expect(text('activityIncome')).toBe('+ USD 9,000 in');
+  }, 30000);
+
   test('a search narrows the list as it is typed, brings in transfers but not into the totals, and clears', async () => {
     await openAt('/activity', 'screen-Activity');
     const search = screen.getByLabelText('Search transactions');

@@ -87,6 +87,19 @@ describe('the overview of the current month', () => {
     expect(screen.getByTestId('youOwe')).toHaveTextContent('You oweAED 751 person');
   });
 
+  test('a new currency and date order, chosen while it shows, redraw its amounts and the dates of its rows', () => {
+    useStore.setState({ datePref: 'dmy' });
+    show();
+    expect(within(screen.getByTestId('recent')).getByText(/ · 2 Mar · /)).toBeOnTheScreen();
+    act(() => {
+      useStore.getState().setCurrency('USD');
+      useStore.getState().setDatePref('mdy');
+    });
+    expect(screen.getByTestId('heroSpent')).toHaveTextContent('Spent USD 8,420');
+    expect(screen.getByTestId('owedToYou')).toHaveTextContent('Owed to youUSD 5002 people');
+    expect(within(screen.getByTestId('recent')).getByText(/ · Mar 2 · /)).toBeOnTheScreen();
+  });
+
   test('a month over budget writes the minus before the code', () => {
     useStore.setState({ budgets: { '2026-03': { rent: 7000 } } });
     show();
