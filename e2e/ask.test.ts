@@ -1,5 +1,5 @@
 import { addMonths, currentMonth } from '../data/helpers/dates';
-import { monthName } from '../data/helpers/format';
+import { formatOf, monthName } from '../data/helpers/format';
 import { answerFor, askSuggestions, type AskData } from '../features/ask/engine';
 import { appForEachTest, baseUrl, openOnboarded, screenshot, type App } from './harness';
 import { askPage, storedState } from './pages/ask';
@@ -11,8 +11,20 @@ const DAY = new Date(2026, 2, 17, 12);
 
 /** The engine's input from the stored document; the cash figures play no part in these questions. */
 async function storedData(app: App): Promise<AskData> {
-  const { transactions, categories, accounts, budgets, recurring, ious } = await storedState(app.page);
-  return { transactions, categories, accounts, budgets, recurring, ious, profile: 'personal', cash: { now: 0, plan: 0, target: 0 } };
+  const state = await storedState(app.page);
+  const { transactions, categories, accounts, budgets, recurring, ious } = state;
+  const format = formatOf(state);
+  return {
+    transactions,
+    categories,
+    accounts,
+    budgets,
+    recurring,
+    ious,
+    profile: 'personal',
+    format,
+    cash: { now: 0, plan: 0, target: 0 },
+  };
 }
 
 describe('the Ask sheet', () => {

@@ -1,5 +1,6 @@
 import { appForEachTest, screenshot, waitUntil, type App } from './harness';
 import { storedState } from './pages/ask';
+import { activityPage } from './pages/activity';
 import { homePage } from './pages/home';
 import { householdSheet, settingsPage } from './pages/settings';
 import { shellPage } from './pages/shell';
@@ -67,6 +68,63 @@ describe('Settings', () => {
       () => home.spent(),
       (text) => text === 'Spent USD 0',
     );
+  });
+
+  test('a new currency and date order show at once in Settings, and on Home and in Activity, without a reload', async () => {
+    const shell = shellPage(app.page);
+    const settings = settingsPage(app.page);
+    const home = homePage(app.page);
+    const activity = activityPage(app.page);
+    // Each tab is drawn once before the change, so the texts seen after it are redrawn ones.
+    await activity.open();
+    await shell.tab('Home').click();
+    await home.root().waitFor();
+    await app.page.evaluate(() => Object.assign(window, { sameDocument: true }));
+    const dayHeads = () => activity.root().getByTestId('activityDay').allTextContents();
+    const accountsRow = () => settings.root().getByTestId('settingsAccounts').textContent();
+    const preview = async () => (await settings.root().getByTestId('settingsDatePreview').textContent()) ?? '';
+
+    const cases = [
+      {
+        order: 'Day first',
+        currency: 'British pound',
+        code: 'GBP',
+        date: /^\d{2} [A-Z][a-z]{2} \d{4}$/,
+        head: /^(TODAY, |YESTERDAY, |[A-Z]{3} )\d{1,2} [A-Z]{3}$/,
+      },
+      {
+        order: 'Month first',
+        currency: 'US dollar',
+        code: 'USD',
+        date: /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+        head: /^(TODAY, |YESTERDAY, |[A-Z]{3} )[A-Z]{3} \d{1,2}$/,
+      },
+    ];
+    let shown = 'AED';
+    for (const { order, currency, code, date, head } of cases) {
+      await shell.header('headerSettings').click();
+      // Settings is drawn whole in the code it had before the change is made.
+      await waitUntil(accountsRow, (text) => (text ?? '').includes(`Net ${shown} `));
+      shown = code;
+      await settings.option(order).click();
+      await settings.currency(currency).click();
+      await waitUntil(preview, (text) => date.test(text));
+      await waitUntil(accountsRow, (text) => (text ?? '').includes(`Net ${code} `));
+
+      await shell.tab('Home').click();
+      await waitUntil(
+        () => home.spent(),
+        (text) => new RegExp(`^Spent ${code} [\\d,]+$`).test(text),
+      );
+      await activity.open();
+      await waitUntil(
+        () => activity.spent(),
+        (text) => (text ?? '').includes(`${code} `),
+      );
+      const heads = await waitUntil(dayHeads, (texts) => texts.length > 0 && texts.every((text) => head.test(text)));
+      expect(heads.length).toBeGreaterThan(0);
+    }
+    expect(await app.page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
   });
 
   test('a new household shows among the profiles; archived, it reads closed and can be restored', async () => {

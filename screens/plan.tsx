@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../data/helpers/format';
-import { cur } from '../data/helpers/money';
 import { useStore } from '../data/store/store';
 import { PlanFigure } from '../features/home/PlanFigure';
 import {
@@ -24,9 +22,11 @@ import { Chip } from '../ui/kit/Chip';
 import { useCloseSheet } from '../ui/sheet/closeSheet';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useTheme } from '../ui/theme';
+import { useFormat } from '../ui/format';
 
 /** The cash plan sheet: the year-end cash target, typed or picked from presets. */
 export default function PlanScreen() {
+  const { code, money } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const { cashNow, cashPlan, planEnd, months } = useAccountsModel();
@@ -40,7 +40,7 @@ export default function PlanScreen() {
     setMessage('');
   };
   const onPressSave = () => {
-    const problem = targetProblem(text);
+    const problem = targetProblem(text, code);
     if (problem !== '') return setMessage(problem);
     if (setPlanTarget(savedTarget(text)) === null) return;
     close();
@@ -61,13 +61,13 @@ export default function PlanScreen() {
           <PlanFigure testID="planCash" label="Cash today" value={money(cashNow)} />
         </View>
         <View style={styles.pair}>
-          <PlanFigure testID="planGap" label="Gap to target" value={gapText(planEnd, cashNow)} />
+          <PlanFigure testID="planGap" label="Gap to target" value={gapText(planEnd, cashNow, code)} />
           <PlanFigure testID="planTarget" label="Current target" value={money(planEnd)} />
         </View>
       </Card>
       <BigField
         testID="planInput"
-        label={`Year-end cash target (${cur()})`}
+        label={`Year-end cash target (${code})`}
         value={text}
         onChangeText={onChangeText}
         keyboardType="decimal-pad"
@@ -84,7 +84,7 @@ export default function PlanScreen() {
       </View>
       <View style={[styles.box, { backgroundColor: t.vBg }]}>
         <Txt testID="planAdvice" size={13} weight="semibold" color={t.vFg}>
-          {planAdvice(text, cashNow)}
+          {planAdvice(text, cashNow, code)}
         </Txt>
       </View>
       <Notice testID="planMessage" message={message} />

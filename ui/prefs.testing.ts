@@ -1,5 +1,5 @@
 // Stands in for the persisted store in the kit's tests: only the three preferences the theme
-// reads, without storage or read-back. Use with
+// and the amount and date texts read, without storage or read-back. Use with
 //   jest.mock('<path>/data/store', () => jest.requireActual('<path>/ui/prefs.testing'));
 import { create } from 'zustand';
 

@@ -82,13 +82,12 @@ describe('useTheme', () => {
   test.each([
     ['currency', { currency: 'USD' }],
     ['date preference', { datePref: 'mdy' }],
-  ] as const)('a change of the %s draws a themed component again with the same shared palette', (_, patch) => {
+  ] as const)('a change of the %s leaves a themed component as it was drawn', (_, patch) => {
+    // The amount and date texts subscribe to those settings themselves (useFormat).
     const drawn: Palette[] = [];
     render(<Probe onDraw={(p) => drawn.push(p)} />);
     act(() => useStore.setState(patch));
-    expect(drawn.length).toBe(2);
-    expect(drawn[1]).toBe(drawn[0]);
-    expect(drawn[0]).toBe(Palettes.light);
+    expect(drawn).toEqual([Palettes.light]);
   });
 });
 

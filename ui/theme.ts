@@ -42,13 +42,7 @@ export function useScheme(): SchemeName {
   return resolveScheme(pref, device);
 }
 
-/**
- * The current palette, one of the two shared tables (never a copy). Also subscribes to the date
- * preference and the currency, whose values it drops: the date and money helpers format from
- * their own settings, so every themed text must draw again when either changes.
- */
+/** The current palette, one of the two shared tables (never a copy). */
 export function useTheme(): Palette {
-  useStore((s) => s.datePref);
-  useStore((s) => s.currency);
   return Palettes[useScheme()];
 }

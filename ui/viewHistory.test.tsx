@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
-import { setDatePref } from '../data/helpers/dates';
 import { useStore } from '../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, txn } from '../data/testing/builders';
 import type { Loan } from '../data/records/types';
@@ -45,7 +44,7 @@ beforeEach(() => {
     return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
   });
   resetStores();
-  setDatePref('dmy');
+  useStore.setState({ datePref: 'dmy' });
   resetPushGuard();
   useStore.setState({
     onboarded: true,

@@ -1,6 +1,7 @@
 import { pickStored, STORE_VERSION } from '../../data/store/document';
 import { PERSONAL } from '../../data/records/ids';
 import { parseStatementDate } from '../../data/helpers/dates';
+import { formatOf } from '../../data/helpers/format';
 import { round2 } from '../../data/helpers/money';
 import { catsOf, remaining } from '../../data/figures/queries';
 import type { ImportDraft, PersistedState, Transaction } from '../../data/records/types';
@@ -42,7 +43,7 @@ const normalise = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '')
 
 /** The drafts worked out the plain way: each line against every transaction of the account, names normalised each time. */
 function plainDrafts(doc: PersistedState, text: string): ImportDraft[] {
-  const rows = readStatementCsv(text).rows;
+  const rows = readStatementCsv(text, formatOf(doc).code).rows;
   const categories = catsOf(doc.categories, PERSONAL);
   const used = new Set<Transaction>();
   const key = counter();
@@ -73,7 +74,7 @@ function plainDrafts(doc: PersistedState, text: string): ImportDraft[] {
 }
 
 const fastDrafts = (doc: PersistedState, text: string) =>
-  toDrafts(readStatementCsv(text).rows, ACCOUNT, doc.transactions, catsOf(doc.categories, PERSONAL), counter());
+  toDrafts(readStatementCsv(text, formatOf(doc).code).rows, ACCOUNT, doc.transactions, catsOf(doc.categories, PERSONAL), counter());
 
 /** The review's counts and rows the plain way: the IOU matches and the groups worked out afresh. */
 function plainReview(drafts: readonly ImportDraft[], ious: PersistedState['ious'], choices: Record<string, string>): number {
@@ -113,7 +114,7 @@ export default [
   benchCase({
     name: 'statement read, a 1 MB field of digits + "x"',
     goal: 10,
-    fast: () => readStatementCsv(HOSTILE_STATEMENT).rows,
+    fast: () => readStatementCsv(HOSTILE_STATEMENT, 'AED').rows,
     plain: () => plainHostile(HOSTILE_STATEMENT),
   }),
   benchCase({
@@ -151,7 +152,7 @@ export default [
     async fast({ setup: { storage, store, drafts } }) {
       const before = storage.writes();
       const s = store.getState();
-      applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories), s, ACCOUNT, 'statement.csv', 'csv');
+      applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories, formatOf(s).code), s, ACCOUNT, 'statement.csv', 'csv');
       await store.flushWrites();
       if (storage.writes() !== before + 1) throw new Error('the import was not written once');
     },

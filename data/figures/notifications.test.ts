@@ -1,4 +1,3 @@
-import { setCurrency } from '../helpers/money';
 import { buildNotifications, noticeFeed, type NoticeData } from './notifications';
 import { sampleData } from '../records/sample';
 import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../testing/builders';
@@ -35,8 +34,6 @@ function imported(over: Partial<ImportRecord> = {}): ImportRecord {
     ...over,
   };
 }
-
-beforeEach(() => setCurrency('AED'));
 
 describe('bill notices', () => {
   test.each([
@@ -335,8 +332,7 @@ describe('the feed', () => {
   test('a new day or a new currency rebuilds the texts', () => {
     const feed = noticeFeed(data, [], ALL_ON, NOW);
     expect(noticeFeed(data, [], ALL_ON, new Date(2026, 2, 18, 12)).all[0].title).toBe('Rent is due today');
-    setCurrency('GBP');
-    expect(noticeFeed(data, [], ALL_ON, NOW).all[0].body).toMatch(/^GBP 5,700/);
+    expect(noticeFeed({ ...data, currency: 'GBP' }, [], ALL_ON, NOW).all[0].body).toMatch(/^GBP 5,700/);
     expect(feed.all[0].body).toMatch(/^AED 5,700/);
   });
 });

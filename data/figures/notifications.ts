@@ -1,10 +1,10 @@
 import { fromCents, toCents } from '../helpers/cents';
 import { currentMonth, dayDiff, daysAgo, monthOf, today } from '../helpers/dates';
 import type { TxnFilters } from './filters';
-import { agoText, dueText, money, monthName } from '../helpers/format';
+import { agoText, dueText, formatOf, money, monthName, type Format } from '../helpers/format';
 import { accountShort, PERSONAL } from '../records/ids';
 import { monthStats } from './monthStats';
-import { cur, roundHalfUp } from '../helpers/money';
+import { roundHalfUp } from '../helpers/money';
 import { expenseCats, isOpen, remaining, soonestDueFirst } from './queries';
 import { txnsInMonths } from './txnIndex';
 import type { ImportRecord, Iou, NotifPrefs, PersistedState, RecurringItem, Tone, Transaction } from '../records/types';
@@ -53,10 +53,9 @@ export interface NoticeFeed {
   read: string[];
 }
 
-/** The store's collections the rules read. */
-export type NoticeData = Pick<PersistedState, 'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'> & {
-  imports?: PersistedState['imports'];
-};
+/** The store's collections the rules read, and the display settings their texts are written in. */
+export type NoticeData = Pick<PersistedState, 'recurring' | 'accounts' | 'categories' | 'transactions' | 'budgets' | 'ious'> &
+  Partial<Pick<PersistedState, 'imports' | 'currency' | 'datePref'>>;
 
 /**
  * The id of a bill's notice: the item and the date it is due on. The stored read ids rely on
@@ -66,7 +65,7 @@ export function billNoticeId(item: Pick<RecurringItem, 'id' | 'next'>): string {
   return `bill-${item.id}-${item.next}`;
 }
 
-function billNotices(data: NoticeData, now: Date): Notice[] {
+function billNotices(data: NoticeData, { code, order }: Format, now: Date): Notice[] {
   return data.recurring
     .filter((r) => r.kind !== 'income')
     .sort(soonestDueFirst)
@@ -81,10 +80,10 @@ function billNotices(data: NoticeData, now: Date): Notice[] {
         urgent: d <= 3,
         rank: d,
         title: `${r.name} is due ${due}`,
-        body: `${money(r.amount)} from ${account ? accountShort(account) : 'your account'}${
+        body: `${money(r.amount, code)} from ${account ? accountShort(account) : 'your account'}${
           r.auto ? '. Auto-tracked.' : '. Not on auto-pay.'
         }`,
-        when: dueText(r.next, now),
+        when: dueText(r.next, order, now),
         tone: d <= 3 ? 'coral' : 'sun',
         actions: [
           { label: 'Mark paid', href: '', recurringId: r.id },
@@ -95,7 +94,7 @@ function billNotices(data: NoticeData, now: Date): Notice[] {
 }
 
 /** Personal expense categories over their cap this month, or at 80% of it. */
-function budgetNotices(data: NoticeData, now: Date): Notice[] {
+function budgetNotices(data: NoticeData, code: string, now: Date): Notice[] {
   const month = currentMonth(now);
   const stats = monthStats(month, data.transactions, data.categories, data.budgets, data.accounts, PERSONAL, now);
   const notices: Notice[] = [];
@@ -114,7 +113,7 @@ function budgetNotices(data: NoticeData, now: Date): Notice[] {
         urgent: true,
         rank: 5,
         title: `${c.name} is over budget`,
-        body: `${money(spent)} of ${money(cap)} (${pct}%) in ${stats.monthName}, over by ${money(spent - cap)}.`,
+        body: `${money(spent, code)} of ${money(cap, code)} (${pct}%) in ${stats.monthName}, over by ${money(spent - cap, code)}.`,
         tone: 'coral',
       });
     } else if (pct >= 80) {
@@ -124,7 +123,7 @@ function budgetNotices(data: NoticeData, now: Date): Notice[] {
         urgent: false,
         rank: 9,
         title: `${c.name} is at ${pct}% of budget`,
-        body: `${money(cap - spent)} left of ${money(cap)} for ${stats.monthName}.`,
+        body: `${money(cap - spent, code)} left of ${money(cap, code)} for ${stats.monthName}.`,
         tone: 'sun',
       });
     }
@@ -142,7 +141,7 @@ function largest(ious: readonly Iou[]): { iou: Iou; left: number } | undefined {
   return best;
 }
 
-function iouNotices(ious: readonly Iou[], now: Date): Notice[] {
+function iouNotices(ious: readonly Iou[], code: string, now: Date): Notice[] {
   const notices: Notice[] = [];
   const ago = (iou: Iou) => agoText(iou.date, now);
   const unpaid = largest(ious.filter((i) => i.side === 'toMe' && i.payments.length === 0));
@@ -154,7 +153,7 @@ function iouNotices(ious: readonly Iou[], now: Date): Notice[] {
       urgent: false,
       rank: 12,
       title: `${iou.person} has not paid you yet`,
-      body: `${money(left)} for ${iou.reason.toLowerCase()}, ${ago(iou).toLowerCase()}.`,
+      body: `${money(left, code)} for ${iou.reason.toLowerCase()}, ${ago(iou).toLowerCase()}.`,
       when: ago(iou),
       tone: 'violet',
       actions: [{ label: 'Open IOU', href: '/ious' }],
@@ -169,7 +168,7 @@ function iouNotices(ious: readonly Iou[], now: Date): Notice[] {
       kind: 'iou',
       urgent: false,
       rank: 13,
-      title: `You owe ${firstName} ${money(left)}`,
+      title: `You owe ${firstName} ${money(left, code)}`,
       body: `${iou.reason}, ${ago(iou).toLowerCase()}.`,
       when: ago(iou),
       tone: 'violet',
@@ -194,14 +193,14 @@ export function weekSpent(transactions: readonly Transaction[], now: Date): numb
   return roundHalfUp(fromCents(cents));
 }
 
-function weeklyNotice(data: NoticeData, now: Date): Notice {
+function weeklyNotice(data: NoticeData, code: string, now: Date): Notice {
   return {
     id: 'weekly',
     kind: 'info',
     urgent: false,
     rank: 20,
     title: 'Your week in review',
-    body: `You spent ${money(weekSpent(data.transactions, now))} over the last 7 days.`,
+    body: `You spent ${money(weekSpent(data.transactions, now), code)} over the last 7 days.`,
     when: 'Sunday',
     tone: 'sky',
     actions: [{ label: 'Open Activity', href: '/activity' }],
@@ -246,11 +245,12 @@ function importNotices(imports: readonly ImportRecord[], now: Date): Notice[] {
  * category order).
  */
 export function buildNotifications(data: NoticeData, now: Date = new Date()): Notice[] {
+  const format = formatOf(data);
   const notices = [
-    ...billNotices(data, now),
-    ...budgetNotices(data, now),
-    ...iouNotices(data.ious, now),
-    weeklyNotice(data, now),
+    ...billNotices(data, format, now),
+    ...budgetNotices(data, format.code, now),
+    ...iouNotices(data.ious, format.code, now),
+    weeklyNotice(data, format.code, now),
     ...importNotices(data.imports ?? [], now),
   ];
   return notices.sort((a, b) => Number(b.urgent) - Number(a.urgent) || a.rank - b.rank);
@@ -265,8 +265,8 @@ function allowed(n: Notice, prefs: Partial<NotifPrefs> | undefined): boolean {
 }
 
 // Every tab screen shows the unread count, so several screens ask for the feed on the same
-// render. One shared result per input identity (plus the day and the currency, which the texts
-// depend on) means the rules run once however many screens subscribe.
+// render. One shared result per input identity (plus the day and the display settings, which the
+// texts depend on) means the rules run once however many screens subscribe.
 let built: { key: unknown[]; notices: Notice[] } | undefined;
 let served: { key: unknown[]; feed: NoticeFeed } | undefined;
 
@@ -283,7 +283,8 @@ export function noticeFeed(data: NoticeData, read: string[], prefs: NotifPrefs, 
     data.ious,
     data.imports,
     today(now),
-    cur(),
+    data.currency,
+    data.datePref,
   ];
   if (!built || !sameKey(built.key, buildKey)) built = { key: buildKey, notices: buildNotifications(data, now) };
   const feedKey = [built.notices, read, prefs];

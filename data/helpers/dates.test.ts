@@ -1,7 +1,6 @@
 import {
   addFreq,
   addMonths,
-  dateOrder,
   dayDiff,
   dayLabel,
   daysAgo,
@@ -11,16 +10,14 @@ import {
   dmy,
   isDayText,
   monthLabel,
+  orderOf,
   parseStatementDate,
   regionDateOrder,
-  setDatePref,
   today,
 } from './dates';
 
 // A fixed local moment: 10 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 10, 9, 30);
-
-afterEach(() => setDatePref('auto'));
 
 describe('today and stepping days', () => {
   test('today is the local date text of the moment', () => {
@@ -100,32 +97,28 @@ describe('display texts follow the date order', () => {
     ['mdy', 'Mar 5', 'Mar 5, 2026'],
     ['something else', '5 Mar', '05 Mar 2026'],
   ])('with %s', (pref, short, long) => {
-    setDatePref(pref);
-    expect(dm('2026-03-05')).toBe(short);
-    expect(dmy('2026-03-05')).toBe(long);
+    const order = orderOf(pref);
+    expect(dm('2026-03-05', order)).toBe(short);
+    expect(dmy('2026-03-05', order)).toBe(long);
   });
 
   test('dmAuto leaves the year out only within the current year', () => {
-    setDatePref('dmy');
-    expect(dmAuto('2026-07-14', NOW)).toBe('14 Jul');
-    expect(dmAuto('2025-07-14', NOW)).toBe('14 Jul 2025');
+    expect(dmAuto('2026-07-14', 'dmy', NOW)).toBe('14 Jul');
+    expect(dmAuto('2025-07-14', 'dmy', NOW)).toBe('14 Jul 2025');
   });
 
   test('dayLabel names today and yesterday, then falls back to dmAuto', () => {
-    setDatePref('mdy');
-    expect(dayLabel('2026-03-10', NOW)).toBe('Today');
-    expect(dayLabel('2026-03-09', NOW)).toBe('Yesterday');
-    expect(dayLabel('2026-03-08', NOW)).toBe('Mar 8');
-    expect(dayLabel('2026-03-11', NOW)).toBe('Mar 11');
+    expect(dayLabel('2026-03-10', 'mdy', NOW)).toBe('Today');
+    expect(dayLabel('2026-03-09', 'mdy', NOW)).toBe('Yesterday');
+    expect(dayLabel('2026-03-08', 'mdy', NOW)).toBe('Mar 8');
+    expect(dayLabel('2026-03-11', 'mdy', NOW)).toBe('Mar 11');
   });
 
-  test('setDatePref takes effect at once, and "auto" goes back to the locale order', () => {
-    setDatePref('mdy');
-    expect(dateOrder()).toBe('mdy');
-    setDatePref('dmy');
-    expect(dateOrder()).toBe('dmy');
-    setDatePref('auto');
-    expect(dateOrder()).toBe(regionDateOrder());
+  test('each preference stands for its order, and "auto" (or none) for the locale order', () => {
+    expect(orderOf('mdy')).toBe('mdy');
+    expect(orderOf('dmy')).toBe('dmy');
+    expect(orderOf('auto')).toBe(regionDateOrder());
+    expect(orderOf(undefined)).toBe(regionDateOrder());
   });
 
   test('a locale formatter that fails means day first', () => {

@@ -99,19 +99,17 @@ export function monthLabel(month: string, long = true): string {
   return long ? `${LONG_MONTHS[m - 1]} ${y}` : SHORT_MONTHS[m - 1];
 }
 
-// The display order is one process-wide setting, taken from the locale the first time it is
-// needed and set from the owner's preference once the store has read its document back.
-let order: DateOrder | null = null;
-
-export function dateOrder(): DateOrder {
-  if (order === null) order = regionDateOrder();
-  return order;
+/**
+ * The order a date preference stands for: "auto" follows the locale, "mdy" puts the month first,
+ * any other value the day.
+ */
+export function orderOf(pref: string | undefined): DateOrder {
+  if (pref === 'auto' || pref === undefined) return (regionOrder ??= regionDateOrder());
+  return pref === 'mdy' ? 'mdy' : 'dmy';
 }
 
-/** "auto" follows the locale; "mdy" puts the month first; any other value the day. */
-export function setDatePref(pref: string): void {
-  order = pref === 'auto' ? regionDateOrder() : pref === 'mdy' ? 'mdy' : 'dmy';
-}
+// The device's locale does not change while the app runs, so it is asked once for "auto".
+let regionOrder: DateOrder | null = null;
 
 /** Whether the device's locale writes the month before the day; any failure means day first. */
 export function regionDateOrder(): DateOrder {
@@ -126,27 +124,27 @@ export function regionDateOrder(): DateOrder {
 }
 
 /** "5 Mar" or "Mar 5". */
-export function dm(day: string): string {
+export function dm(day: string, order: DateOrder): string {
   const [, m, d] = partsOf(day);
-  return dateOrder() === 'mdy' ? `${SHORT_MONTHS[m - 1]} ${d}` : `${d} ${SHORT_MONTHS[m - 1]}`;
+  return order === 'mdy' ? `${SHORT_MONTHS[m - 1]} ${d}` : `${d} ${SHORT_MONTHS[m - 1]}`;
 }
 
 /** "05 Mar 2026" or "Mar 5, 2026". */
-export function dmy(day: string): string {
+export function dmy(day: string, order: DateOrder): string {
   const [y, m, d] = partsOf(day);
-  return dateOrder() === 'mdy' ? `${SHORT_MONTHS[m - 1]} ${d}, ${y}` : `${pad2(d)} ${SHORT_MONTHS[m - 1]} ${y}`;
+  return order === 'mdy' ? `${SHORT_MONTHS[m - 1]} ${d}, ${y}` : `${pad2(d)} ${SHORT_MONTHS[m - 1]} ${y}`;
 }
 
 /** `dm` within the current year, `dmy` otherwise. */
-export function dmAuto(day: string, now: Date = new Date()): string {
-  return day.slice(0, 4) === today(now).slice(0, 4) ? dm(day) : dmy(day);
+export function dmAuto(day: string, order: DateOrder, now: Date = new Date()): string {
+  return day.slice(0, 4) === today(now).slice(0, 4) ? dm(day, order) : dmy(day, order);
 }
 
 /** "Today", "Yesterday", else `dmAuto`. */
-export function dayLabel(day: string, now: Date = new Date()): string {
+export function dayLabel(day: string, order: DateOrder, now: Date = new Date()): string {
   if (day === today(now)) return 'Today';
   if (day === daysAgo(1, now)) return 'Yesterday';
-  return dmAuto(day, now);
+  return dmAuto(day, order, now);
 }
 
 /** Whole days from today to the date: 0 today, 1 tomorrow, -1 yesterday. */

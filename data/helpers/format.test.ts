@@ -1,11 +1,25 @@
-import { setDatePref } from './dates';
-import { agoText, counted, dateHead, dateLabel, dueText, fmt, fmt2, fmtK, money, plainNumber, signed2, txnMeta, txnMetaOf } from './format';
+import { regionDateOrder } from './dates';
+import {
+  agoText,
+  counted,
+  dateHead,
+  dateLabel,
+  dueText,
+  fmt,
+  fmt2,
+  fmtK,
+  formatOf,
+  formatters,
+  money,
+  plainNumber,
+  signed2,
+  txnMeta,
+  txnMetaOf,
+} from './format';
 import { MAX_AMOUNT } from '../records/bounds';
-import { parseAmount, setCurrency } from './money';
+import { parseAmount } from './money';
 import { account, ACCOUNTS, CATEGORIES, NOW, txn } from '../testing/builders';
 import { seededRandom } from '../testing/seededRandom';
-
-beforeEach(() => setDatePref('dmy'));
 
 describe('amount texts', () => {
   test.each([
@@ -53,12 +67,10 @@ describe('amount texts', () => {
     expect(signed2(amount)).toBe(text);
   });
 
-  test('money puts the display currency, or the code passed in, before the whole units', () => {
-    setCurrency('USD');
-    expect(money(-340.5)).toBe('USD -340');
+  test('money puts the code passed in before the whole units', () => {
+    expect(money(-340.5, 'USD')).toBe('USD -340');
     expect(money(1234.5, 'AED')).toBe('AED 1,235');
-    setCurrency('AED');
-    expect(money(NaN)).toBe('AED 0');
+    expect(money(NaN, 'AED')).toBe('AED 0');
   });
 
   test.each([
@@ -110,15 +122,14 @@ describe('relative date texts on Tuesday 17 March 2026', () => {
     ['2025-12-28', '28 Dec 2025', 'Sun 28 Dec', 'Overdue 79d'],
     ['2027-01-05', '05 Jan 2027', 'Tue 5 Jan', '05 Jan 2027'],
   ])('%s: dateLabel %p, dateHead %p, dueText %p', (day, label, head, due) => {
-    expect(dateLabel(day, NOW)).toBe(label);
-    expect(dateHead(day, NOW)).toBe(head);
-    expect(dueText(day, NOW)).toBe(due);
+    expect(dateLabel(day, 'dmy', NOW)).toBe(label);
+    expect(dateHead(day, 'dmy', NOW)).toBe(head);
+    expect(dueText(day, 'dmy', NOW)).toBe(due);
   });
 
   test('month-first order changes the day text inside the heading', () => {
-    setDatePref('mdy');
-    expect(dateHead('2026-03-04', NOW)).toBe('Wed Mar 4');
-    expect(dateHead('2026-03-17', NOW)).toBe('Today, Mar 17');
+    expect(dateHead('2026-03-04', 'mdy', NOW)).toBe('Wed Mar 4');
+    expect(dateHead('2026-03-17', 'mdy', NOW)).toBe('Today, Mar 17');
   });
 
   const daysBefore = (n: number) => {
@@ -154,12 +165,12 @@ describe('relative date texts on Tuesday 17 March 2026', () => {
 describe('txnMeta', () => {
   test('names the category, the day and the account with its last four digits', () => {
     const t = txn({ date: '2026-03-16', accountId: 'card' });
-    expect(txnMeta(t, CATEGORIES, ACCOUNTS, NOW)).toBe('Groceries \u00b7 Yesterday \u00b7 Credit card \u00b77710');
+    expect(txnMeta(t, CATEGORIES, ACCOUNTS, 'dmy', NOW)).toBe('Groceries \u00b7 Yesterday \u00b7 Credit card \u00b77710');
   });
 
   test('a removed category or account reads "Other" or "Account"', () => {
     const t = txn({ date: '2026-02-02', categoryId: 'gone', accountId: 'gone' });
-    expect(txnMeta(t, CATEGORIES, [account()], NOW)).toBe('Other \u00b7 2 Feb \u00b7 Account');
+    expect(txnMeta(t, CATEGORIES, [account()], 'dmy', NOW)).toBe('Other \u00b7 2 Feb \u00b7 Account');
   });
 
   test('the form over records already found reads as the one that looks them up', () => {
@@ -168,10 +179,40 @@ describe('txnMeta', () => {
       t,
       CATEGORIES.find((c) => c.id === t.categoryId),
       ACCOUNTS.find((a) => a.id === 'card'),
+      'dmy',
       NOW,
     );
-    expect(found).toBe(txnMeta(t, CATEGORIES, ACCOUNTS, NOW));
-    expect(txnMetaOf(t, undefined, undefined, NOW)).toBe('Other \u00b7 Yesterday \u00b7 Account');
+    expect(found).toBe(txnMeta(t, CATEGORIES, ACCOUNTS, 'dmy', NOW));
+    expect(txnMetaOf(t, undefined, undefined, 'dmy', NOW)).toBe('Other \u00b7 Yesterday \u00b7 Account');
+  });
+});
+
+describe('the display settings', () => {
+  test.each([
+    ['GBP', 'mdy', 'GBP', 'mdy'],
+    ['USD', 'dmy', 'USD', 'dmy'],
+    ['XYZ', 'mdy', 'AED', 'mdy'],
+    ['gbp', 'dmy', 'AED', 'dmy'],
+    [undefined, 'auto', 'AED', regionDateOrder()],
+    [undefined, undefined, 'AED', regionDateOrder()],
+  ] as const)('currency %j with date preference %j shows %s in %s order', (currency, datePref, code, order) => {
+    expect(formatOf({ currency, datePref })).toEqual({ code, order });
+  });
+
+  test('the bound texts are the texts of the format they were made for', () => {
+    const t = txn({ date: '2026-02-02' });
+    const [usd, aed] = [formatters({ code: 'USD', order: 'mdy' }), formatters({ code: 'AED', order: 'dmy' })];
+    expect([usd.money(1234.5), usd.dayLabel('2026-02-02', NOW), usd.dueText('2026-04-30', NOW), usd.dmy('2026-02-02')]).toEqual([
+      'USD 1,235',
+      'Feb 2',
+      'Apr 30',
+      'Feb 2, 2026',
+    ]);
+    expect([aed.money(1234.5), aed.dateHead('2026-03-04', NOW), aed.txnMetaOf(t, undefined, undefined, NOW)]).toEqual([
+      'AED 1,235',
+      'Wed 4 Mar',
+      'Other \u00b7 2 Feb \u00b7 Account',
+    ]);
   });
 });
 

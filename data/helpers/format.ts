@@ -1,12 +1,23 @@
-import { dayDiff, dayLabel, dm, dmAuto, monthLabel } from './dates';
+import { dayDiff, dayLabel, dm, dmAuto, dmy, monthLabel, orderOf, type DateOrder } from './dates';
 import { accountShort } from '../records/ids';
-import { cur, roundHalfUp } from './money';
-import type { Account, Category, RecurringKind, Tone, Transaction } from '../records/types';
+import { currencyCode, roundHalfUp } from './money';
+import type { Account, Category, PersistedState, RecurringKind, Tone, Transaction } from '../records/types';
 
 // The texts the owner reads. Numbers are laid out en-US (commas between groups of three, a
 // point before the decimals) by hand rather than by Intl: engines differ in what locale data
 // they ship, and a phone without it would print "1234.5" or use another grouping. Only `money`
 // carries the currency code; the other amount texts are the bare figure.
+
+/** The owner's two display settings, resolved: the currency code before amounts and the date order. */
+export interface Format {
+  readonly code: string;
+  readonly order: DateOrder;
+}
+
+/** The display settings of a state or its settings: an unknown code shows as "AED", "auto" as the locale's order. */
+export function formatOf(settings: Partial<Pick<PersistedState, 'currency' | 'datePref'>>): Format {
+  return { code: currencyCode(settings.currency), order: orderOf(settings.datePref) };
+}
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -43,11 +54,8 @@ export function signed2(amount: number): string {
   return (x < 0 ? '-' : '+') + fmt2(Math.abs(x));
 }
 
-/**
- * The currency code, a blank and the whole units: "AED 1,250", "AED -340". The code is the
- * display currency unless the caller passes the one it already read for the same drawing.
- */
-export function money(amount: number, code: string = cur()): string {
+/** The currency code, a blank and the whole units: "AED 1,250", "AED -340". */
+export function money(amount: number, code: string): string {
   return `${code} ${fmt(amount)}`;
 }
 
@@ -91,21 +99,21 @@ function weekday(day: string): string {
 }
 
 /** Heading of a day group: "Today, 17 Mar", "Yesterday, 16 Mar", else "Wed 4 Mar". */
-export function dateHead(day: string, now: Date = new Date()): string {
+export function dateHead(day: string, order: DateOrder, now: Date = new Date()): string {
   const d = dayDiff(day, now);
-  if (d === 0) return `Today, ${dm(day)}`;
-  if (d === -1) return `Yesterday, ${dm(day)}`;
-  return `${weekday(day)} ${dm(day)}`;
+  if (d === 0) return `Today, ${dm(day, order)}`;
+  if (d === -1) return `Yesterday, ${dm(day, order)}`;
+  return `${weekday(day)} ${dm(day, order)}`;
 }
 
 /** When a recurring item falls due: "Overdue 3d", "Due today", "Tomorrow", "In 5 days", else the date. */
-export function dueText(day: string, now: Date = new Date()): string {
+export function dueText(day: string, order: DateOrder, now: Date = new Date()): string {
   const d = dayDiff(day, now);
   if (d < 0) return `Overdue ${-d}d`;
   if (d === 0) return 'Due today';
   if (d === 1) return 'Tomorrow';
   if (d <= 7) return `In ${d} days`;
-  return dmAuto(day, now);
+  return dmAuto(day, order, now);
 }
 
 /** How long ago: "Today" (also for a future date), "Yesterday", "3 days ago", "2 weeks ago", "1 month ago". */
@@ -119,17 +127,60 @@ export function agoText(day: string, now: Date = new Date()): string {
 }
 
 /** Second line of a transaction row: "Groceries · Yesterday · Everyday ·2210". */
-export function txnMeta(t: Transaction, categories: readonly Category[], accounts: readonly Account[], now: Date = new Date()): string {
+export function txnMeta(
+  t: Transaction,
+  categories: readonly Category[],
+  accounts: readonly Account[],
+  order: DateOrder,
+  now: Date = new Date(),
+): string {
   const category = categories.find((c) => c.id === t.categoryId);
   const account = accounts.find((a) => a.id === t.accountId);
-  return txnMetaOf(t, category, account, now);
+  return txnMetaOf(t, category, account, order, now);
 }
 
 /** `txnMeta` from the transaction's category and account already looked up; either may be missing. */
-export function txnMetaOf(t: Transaction, category: Category | undefined, account: Account | undefined, now: Date = new Date()): string {
-  return [category?.name ?? 'Other', dayLabel(t.date, now), account ? accountShort(account) : 'Account'].join(' \u00b7 ');
+export function txnMetaOf(
+  t: Transaction,
+  category: Category | undefined,
+  account: Account | undefined,
+  order: DateOrder,
+  now: Date = new Date(),
+): string {
+  return [category?.name ?? 'Other', dayLabel(t.date, order, now), account ? accountShort(account) : 'Account'].join(' \u00b7 ');
 }
 
 export const KIND_TONE: Readonly<Record<RecurringKind, Tone>> = { bill: 'sun', income: 'mint', payment: 'violet' };
 
 export const KIND_NAME: Readonly<Record<RecurringKind, string>> = { bill: 'Bill', income: 'Income', payment: 'Payment' };
+
+/** The display settings with the amount and date texts bound to them. */
+export interface Formatters extends Format {
+  money(amount: number): string;
+  dm(day: string): string;
+  dmy(day: string): string;
+  dmAuto(day: string, now?: Date): string;
+  dayLabel(day: string, now?: Date): string;
+  dateLabel(day: string, now?: Date): string;
+  dateHead(day: string, now?: Date): string;
+  dueText(day: string, now?: Date): string;
+  txnMetaOf(t: Transaction, category: Category | undefined, account: Account | undefined, now?: Date): string;
+}
+
+/** The texts of one format, each bound to its settings. */
+export function formatters(format: Format): Formatters {
+  const { code, order } = format;
+  return {
+    code,
+    order,
+    money: (amount) => money(amount, code),
+    dm: (day) => dm(day, order),
+    dmy: (day) => dmy(day, order),
+    dmAuto: (day, now) => dmAuto(day, order, now),
+    dayLabel: (day, now) => dayLabel(day, order, now),
+    dateLabel: (day, now) => dayLabel(day, order, now),
+    dateHead: (day, now) => dateHead(day, order, now),
+    dueText: (day, now) => dueText(day, order, now),
+    txnMetaOf: (t, category, account, now) => txnMetaOf(t, category, account, order, now),
+  };
+}

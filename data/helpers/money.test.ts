@@ -1,6 +1,6 @@
 import {
   CURRENCIES,
-  cur,
+  currencyCode,
   currencyInfo,
   isBeyondBounds,
   parseAmount,
@@ -8,24 +8,17 @@ import {
   readPlainNumber,
   round2,
   roundHalfUp,
-  setCurrency,
 } from './money';
 
-afterEach(() => setCurrency('AED'));
-
 describe('currency', () => {
-  test('starts at AED and follows setCurrency', () => {
-    expect(cur()).toBe('AED');
-    setCurrency('GBP');
-    expect(cur()).toBe('GBP');
-    expect(currencyInfo()).toEqual({ code: 'GBP', name: 'British pound', plural: 'pounds' });
+  test('a code in the table is shown as it is', () => {
+    expect(currencyCode('GBP')).toBe('GBP');
+    expect(currencyInfo('GBP')).toEqual({ code: 'GBP', name: 'British pound', plural: 'pounds' });
   });
 
-  test.each([['XYZ'], [''], ['gbp']])('a code outside the table (%j) falls back to AED', (code) => {
-    setCurrency('USD');
-    setCurrency(code);
-    expect(cur()).toBe('AED');
-    expect(currencyInfo()).toBe(CURRENCIES[0]);
+  test.each([['XYZ'], [''], ['gbp'], [undefined]])('a code outside the table (%j) falls back to AED', (code) => {
+    expect(currencyCode(code)).toBe('AED');
+    expect(currencyInfo(code)).toBe(CURRENCIES[0]);
   });
 });
 

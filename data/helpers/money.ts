@@ -26,20 +26,14 @@ export const CURRENCIES: readonly CurrencyInfo[] = Object.freeze(
   ].map((c) => Object.freeze(c)),
 );
 
-// One process-wide display currency, set from the owner's preference after read-back.
-let currentCode = CURRENCIES[0].code;
-
-export function cur(): string {
-  return currentCode;
+/** The code amounts are shown with: a code outside the table falls back to "AED". */
+export function currencyCode(code: string | undefined): string {
+  return currencyInfo(code).code;
 }
 
-/** Sets the display currency; a code outside the table falls back to "AED". */
-export function setCurrency(code: string): void {
-  currentCode = CURRENCIES.some((c) => c.code === code) ? code : CURRENCIES[0].code;
-}
-
-export function currencyInfo(): CurrencyInfo {
-  return CURRENCIES.find((c) => c.code === currentCode) ?? CURRENCIES[0];
+/** The table's entry for a code; a code outside the table gives AED's. */
+export function currencyInfo(code: string | undefined): CurrencyInfo {
+  return CURRENCIES.find((c) => c.code === code) ?? CURRENCIES[0];
 }
 
 const isDigit = (unit: number) => unit >= 48 && unit <= 57;

@@ -3,7 +3,7 @@ import { applyFilters, defaultFilters } from '../figures/filters';
 import { monthStats } from '../figures/monthStats';
 import { buildNotifications } from '../figures/notifications';
 import { COPY_KEPT, SAVE_ERROR } from './persistence';
-import { cur } from '../helpers/money';
+import { formatOf } from '../helpers/format';
 import { makeStore, type AppStore, type StoreState } from './store';
 import type { KeyValueStorage } from './storage.types';
 import { account, CATEGORIES, NOW, txn } from '../testing/builders';
@@ -714,7 +714,7 @@ describe('two windows over one storage', () => {
     a.getState().setCurrency('GBP');
     await settleBoth(a, b);
     expect(b.getState().currency).toBe('GBP');
-    expect(cur()).toBe('GBP');
+    expect(formatOf(b.getState()).code).toBe('GBP');
   });
 });
 

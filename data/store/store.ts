@@ -3,13 +3,12 @@ import { persist } from 'zustand/middleware';
 
 import { createMoneyActions, type MoneyActions } from './actions/money';
 import { createPeopleActions, type PeopleActions } from './actions/people';
-import { setDatePref, today } from '../helpers/dates';
+import { today } from '../helpers/dates';
 import { checkDocument, isValidPatch } from './check';
 import { FIELD_ORDER, mergeDocument, pickStored, STORE_KEY, STORE_VERSION, UNREADABLE_KEY, warmListText } from './document';
 import { STORE_DEFAULTS } from '../records/defaults';
 import { backupKeyFor, createSampleActions, initial, refreshSample, type SampleActions } from './lifecycle';
 import { migrate } from './migrate';
-import { setCurrency } from '../helpers/money';
 import { COPY_KEPT, createDocumentStorage, type DocumentStorageOptions, type ReadBackEnd } from './persistence';
 import { storage as deviceStorage } from './storage';
 import { uid } from '../records/ids';
@@ -59,9 +58,6 @@ export function makeStore(
       current: () => pickStored(store.getState()),
       takeIn(fields) {
         store.setState(fields as Partial<StoreState>);
-        const state = store.getState();
-        setDatePref(state.datePref ?? 'auto');
-        setCurrency(state.currency ?? 'AED');
         warmStoredText();
       },
     },
@@ -122,8 +118,6 @@ export function makeStore(
             void keepUnreadable().then(endReadBack);
             return;
           }
-          setDatePref(state.datePref ?? 'auto');
-          setCurrency(state.currency ?? 'AED');
           // A first start stores its starting state too, so the sample the owner sees is the one
           // kept; a migrated or repaired document is stored in its new form once its text is
           // kept aside, so the next start neither repairs it again nor makes another copy.

@@ -1,4 +1,5 @@
 import { DEFAULT_CATEGORIES, HOUSEHOLD_CATEGORIES, HOUSEHOLD_ID } from '../records/defaults';
+import type { Format } from '../helpers/format';
 import type { Account, BudgetMap, Category, Iou, RecurringItem, Transaction, TxnSource } from '../records/types';
 
 // Small record builders for tests: every field has a plain default, and a test names only the
@@ -6,6 +7,9 @@ import type { Account, BudgetMap, Category, Iou, RecurringItem, Transaction, Txn
 
 /** Tuesday 17 March 2026, noon local time: far from midnight, so no test depends on the hour. */
 export const NOW = new Date(2026, 2, 17, 12);
+
+/** The display settings most tests read their texts in: dirhams, day before month. */
+export const FORMAT: Format = { code: 'AED', order: 'dmy' };
 
 export function txn(over: Partial<Transaction> = {}): Transaction {
   return {

@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateHead } from '../../data/helpers/format';
 import type { Account, Category } from '../../data/records/types';
 import { Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { sameItem, type ActivityItem } from './view';
 
 export interface ActivityCellProps {
@@ -21,6 +21,7 @@ export interface ActivityCellProps {
  * piece, each line on its part of the card, so the list can mount only the lines on screen.
  */
 export const ActivityCell = memo(function ActivityCell({ item, categories, accounts, entering }: ActivityCellProps) {
+  const { dateHead } = useFormat();
   const t = useTheme();
   const piece =
     item.kind === 'day' ? (

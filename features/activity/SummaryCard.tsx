@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '../../data/helpers/format';
 import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Hero } from '../../ui/tokens';
 import { txnCount } from './view';
 
 /** How many transactions match, and what went out and came in over them. */
 export function SummaryCard({ count, spent, income }: { count: number; spent: number; income: number }) {
+  const { money } = useFormat();
   const t = useTheme();
   return (
     <View testID="activitySummary" style={[styles.card, { backgroundColor: t.ink }]}>

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { setDatePref } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, txn } from '../../data/testing/builders';
 import type { Transaction } from '../../data/records/types';
@@ -21,7 +20,7 @@ const TRANSACTIONS: Transaction[] = [
 
 beforeEach(() => {
   resetStores();
-  setDatePref('dmy');
+  useStore.setState({ datePref: 'dmy' });
   resetPushGuard();
   useUi.setState({ filters: { ...useUi.getState().filters, months: ['2026-03'] } });
   useStore.setState({ onboarded: true, categories: [...CATEGORIES], accounts: [...ACCOUNTS], transactions: TRANSACTIONS, households: [] });
@@ -50,6 +49,22 @@ describe('the Activity tab', () => {
     expect(text('activityIncome')).toBe('+ AED 9,000 in');
     expect(screen.queryByTestId('activityChips')).toBeNull();
     expect(screen.queryByTestId('activityFilterBadge')).toBeNull();
+  }, 30000);
+
+  test('a new date order and currency, chosen while the tab shows, redraw its headings, row lines and totals', async () => {
+    await openAt('/activity', 'screen-Activity');
+    expect(screen.getByText('SUN 1 MAR')).toBeOnTheScreen();
+    expect(screen.getByText(/ · 1 Mar · /)).toBeOnTheScreen();
+    await act(async () => {
+      useStore.getState().setDatePref('mdy');
+      useStore.getState().setCurrency('USD');
+    });
+    expect(rowIds()).toEqual(['lulu', 'uber', 'salary']);
+    expect(screen.getByText('TODAY, MAR 17')).toBeOnTheScreen();
+    expect(screen.getByText('SUN MAR 1')).toBeOnTheScreen();
+    expect(screen.getByText(/ · Mar 1 · /)).toBeOnTheScreen();
+    expect(text('activitySpent')).toBe('- USD 76');
+    expect(text('activityIncome')).toBe('+ USD 9,000 in');
   }, 30000);
 
   test('a search narrows the list as it is typed, brings in transfers but not into the totals, and clears', async () => {

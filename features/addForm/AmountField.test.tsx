@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setCurrency } from '../../data/helpers/money';
+import { useStore } from '../../data/store/store';
 import { BigField } from '../../ui/kit';
 import { AmountField } from './AmountField';
 
-afterEach(() => setCurrency('AED'));
+afterEach(() => useStore.setState({ currency: 'AED' }));
 
 // The amount inputs had no accessible name that matched what they show; each takes its visible label.
 describe('amount inputs are named by their visible label', () => {
   test("the add and edit forms' amount, with the current code", () => {
-    setCurrency('GBP');
+    useStore.setState({ currency: 'GBP' });
     render(<AmountField testID="amount" value="" onChangeText={jest.fn()} />);
     expect(screen.getByText('Amount (GBP)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount (GBP)')).toBe(screen.getByTestId('amount'));

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { cur } from '../../data/helpers/money';
 import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Fonts, TypeSize } from '../../ui/tokens';
 
 export interface AmountFieldProps {
@@ -14,8 +14,9 @@ export interface AmountFieldProps {
 
 /** The large amount input of the add and edit sheets, under "Amount (<code>)". */
 export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFieldProps) {
+  const { code } = useFormat();
   const t = useTheme();
-  const label = `Amount (${cur()})`;
+  const label = `Amount (${code})`;
   return (
     <Card style={styles.card}>
       <Txt size={TypeSize.sm} muted>

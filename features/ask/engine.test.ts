@@ -1,8 +1,6 @@
-import { setDatePref } from '../../data/helpers/dates';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { PERSONAL } from '../../data/records/ids';
-import { setCurrency } from '../../data/helpers/money';
-import { ACCOUNTS, CATEGORIES, iou, NOW, recurring, txn } from '../../data/testing/builders';
+import { ACCOUNTS, CATEGORIES, FORMAT, iou, NOW, recurring, txn } from '../../data/testing/builders';
 import type { AskAnswer } from '../../data/store/uiStore';
 import type { AskFrom } from '../../ui/shell/askFrom';
 import { answerFor, askModel, askSuggestions, type AskData } from './engine';
@@ -56,6 +54,7 @@ const DATA: AskData = {
     iou({ id: 'i4', person: 'Sara Malik', total: 900, settledAt: '2026-03-02' }),
   ],
   profile: PERSONAL,
+  format: FORMAT,
   cash: { now: 12000, plan: 12500, target: 15000 },
 };
 
@@ -108,11 +107,6 @@ const FIRST_MONTH = reply(
 );
 const NOTHING_YET = reply('There is nothing in March 2026 for this profile yet. Add a transaction and I can start answering.');
 const FALLBACK = reply('I can answer questions about your spending, budgets, bills and IOUs. Try one of the suggestions below.');
-
-beforeEach(() => {
-  setDatePref('dmy');
-  setCurrency('AED');
-});
 
 describe('answerFor', () => {
   test.each<[string, string, Partial<AskData>, AskAnswer]>([

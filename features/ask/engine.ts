@@ -1,6 +1,6 @@
 import { fromCents, sumAmounts, sumBy, toCents } from '../../data/helpers/cents';
-import { currentMonth, dayDiff, dayLabel, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/helpers/dates';
-import { dueText, money, monthName } from '../../data/helpers/format';
+import { currentMonth, dayDiff, daysInMonth, monthLabel, monthOf, sixMonths } from '../../data/helpers/dates';
+import { formatters, monthName, type Format, type Formatters } from '../../data/helpers/format';
 import { iouTotals } from '../../data/figures/monthStats';
 import { roundHalfUp } from '../../data/helpers/money';
 import { capsFor, expenseCats, remaining, soonestDueFirst, txnsOf } from '../../data/figures/queries';
@@ -22,6 +22,8 @@ export interface AskData {
   ious: readonly Iou[];
   /** Spending, categories and caps are this profile's. */
   profile: ProfileId;
+  /** The currency and date order the answers are written in. */
+  format: Format;
   /** Always the personal accounts' figures, whatever `profile` is. */
   cash: {
     /** What the personal accounts other than cards hold now. */
@@ -157,6 +159,8 @@ interface Asked {
   m: AskModel;
   data: AskData;
   now: Date;
+  /** The amount and date texts of `data.format`. */
+  f: Formatters;
   spent: number;
   budget: number;
   left: number;
@@ -168,44 +172,44 @@ interface Asked {
   nothingYet: () => AskAnswer;
 }
 
-function ious({ data, now }: Asked): AskAnswer {
+function ious({ data, now, f }: Asked): AskAnswer {
   const totals = iouTotals(data.ious);
   const net = sumAmounts([totals.toMeTotal, -totals.iOweTotal]);
   const ranked = byDesc(totals.toMe, remaining);
   const chase = ranked.find((i) => i.payments.length === 0) ?? ranked[0];
   let text =
-    `${totals.toMe.length} people owe you ${money(totals.toMeTotal)} and you owe ${money(totals.iOweTotal)}, ` +
-    `so you are ${net >= 0 ? 'up ' : 'down '}${money(Math.abs(net))} overall.`;
+    `${totals.toMe.length} people owe you ${f.money(totals.toMeTotal)} and you owe ${f.money(totals.iOweTotal)}, ` +
+    `so you are ${net >= 0 ? 'up ' : 'down '}${f.money(Math.abs(net))} overall.`;
   if (chase) {
-    text += ` I would chase ${chase.person} first: ${money(remaining(chase))} for ${chase.reason.toLowerCase()} (${dayLabel(chase.date, now)}).`;
+    text += ` I would chase ${chase.person} first: ${f.money(remaining(chase))} for ${chase.reason.toLowerCase()} (${f.dayLabel(chase.date, now)}).`;
   }
   const rows = [
-    ...ranked.map((i) => ({ label: i.person, value: money(remaining(i)) })),
-    ...totals.iOwe.map((i) => ({ label: `You owe ${firstWord(i.person)}`, value: money(remaining(i)) })),
+    ...ranked.map((i) => ({ label: i.person, value: f.money(remaining(i)) })),
+    ...totals.iOwe.map((i) => ({ label: `You owe ${firstWord(i.person)}`, value: f.money(remaining(i)) })),
   ];
   return answer(text, rows, [{ label: 'Open IOU', kind: 'iou' }]);
 }
 
-function plan({ data, m }: Asked): AskAnswer {
+function plan({ data, m, f }: Asked): AskAnswer {
   const { now, plan: planned, target } = data.cash;
   const diff = round(sumAmounts([now, -planned]));
   const need = round(sumAmounts([target, -now]));
   const month = monthName(m.month);
   const text =
-    `Your cash is ${money(now)} against a plan of ${money(planned)} for ${month}, so you have ` +
-    `${diff >= 0 ? 'underspent by ' : 'overspent by '}${money(Math.abs(diff))}. To reach your ${money(target)} year-end target` +
-    (need > 0 ? ` you need to add ${money(need)} by 31 Dec.` : ' you are already there.');
+    `Your cash is ${f.money(now)} against a plan of ${f.money(planned)} for ${month}, so you have ` +
+    `${diff >= 0 ? 'underspent by ' : 'overspent by '}${f.money(Math.abs(diff))}. To reach your ${f.money(target)} year-end target` +
+    (need > 0 ? ` you need to add ${f.money(need)} by 31 Dec.` : ' you are already there.');
   const rows = [
-    { label: 'Cash today', value: money(now) },
-    { label: `Plan for ${month}`, value: money(planned) },
-    { label: 'Year-end target', value: money(target) },
+    { label: 'Cash today', value: f.money(now) },
+    { label: `Plan for ${month}`, value: f.money(planned) },
+    { label: 'Year-end target', value: f.money(target) },
   ];
   return answer(text, rows, [{ label: 'Edit plan', kind: 'plan' }]);
 }
 
 const OPEN_RECURRING: AskAction = { label: 'Open Recurring', kind: 'rec' };
 
-function billsBeforePayday({ data, now }: Asked): AskAnswer {
+function billsBeforePayday({ data, now, f }: Asked): AskAnswer {
   const sorted = [...data.recurring].sort(soonestDueFirst);
   const pay = data.recurring.find((r) => r.name === 'Salary') ?? sorted.find((r) => r.kind === 'income');
   const horizon = pay ? dayDiff(pay.next, now) : 30;
@@ -216,16 +220,16 @@ function billsBeforePayday({ data, now }: Asked): AskAnswer {
   if (due.length === 0) return answer('Nothing is due before your next pay date. You are clear.', [], [OPEN_RECURRING]);
   const total = sumBy(due, (r) => r.amount);
   const biggest = due.reduce((best, r) => (r.amount > best.amount ? r : best));
-  const state = data.cash.now >= total ? 'covered' : `short by ${money(sumAmounts([total, -data.cash.now]))}`;
+  const state = data.cash.now >= total ? 'covered' : `short by ${f.money(sumAmounts([total, -data.cash.now]))}`;
   const text =
-    `Before your next salary on ${pay ? dayLabel(pay.next, now) : 'the 1st'} (${horizon} days), ${due.length} payments ` +
-    `totalling ${money(total)} fall due. ${biggest.name} is the biggest at ${money(biggest.amount)}. ` +
-    `Your bank and savings hold ${money(data.cash.now)}, so you are ${state}.`;
-  const rows = due.map((r) => ({ label: r.name, value: `${money(r.amount)} \u00b7 ${dueText(r.next, now)}` }));
+    `Before your next salary on ${pay ? f.dayLabel(pay.next, now) : 'the 1st'} (${horizon} days), ${due.length} payments ` +
+    `totalling ${f.money(total)} fall due. ${biggest.name} is the biggest at ${f.money(biggest.amount)}. ` +
+    `Your bank and savings hold ${f.money(data.cash.now)}, so you are ${state}.`;
+  const rows = due.map((r) => ({ label: r.name, value: `${f.money(r.amount)} \u00b7 ${f.dueText(r.next, now)}` }));
   return answer(text, rows, [OPEN_RECURRING]);
 }
 
-function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
+function namedCategory({ m, mon, prevMon, f }: Asked, c: Category): AskAnswer {
   const s = m.catState.find((x) => x.name === c.name) ?? {
     id: c.id,
     name: c.name,
@@ -244,22 +248,22 @@ function namedCategory({ m, mon, prevMon }: Asked, c: Category): AskAnswer {
     s.cap === 0
       ? 'without a limit set'
       : s.spent > s.cap
-        ? `over by ${money(s.spent - s.cap)}`
+        ? `over by ${f.money(s.spent - s.cap)}`
         : s.pct >= 80
-          ? `close, with ${money(s.cap - s.spent)} left`
-          : `fine, with ${money(s.cap - s.spent)} left`;
-  const capPart = s.cap > 0 ? ` of ${money(s.cap)} (${s.pct}%)` : '';
+          ? `close, with ${f.money(s.cap - s.spent)} left`
+          : `fine, with ${f.money(s.cap - s.spent)} left`;
+  const capPart = s.cap > 0 ? ` of ${f.money(s.cap)} (${s.pct}%)` : '';
   const trend = prev !== 0 ? `${s.spent >= prev ? 'up ' : 'down '}${Math.abs(round(((s.spent - prev) / prev) * 100))}%` : 'new this month';
   let text =
-    `${c.name} is at ${money(s.spent)}${capPart} in ${mon} so far, so you are ${status}. ` +
-    `That is ${buys.length} purchases, ${trend} on ${prevMon} (${money(prev)}).`;
-  if (top.length > 0) text += ` ${top[0][0]} is the largest at ${money(top[0][1])}.`;
-  const rows = top.map(([name, sum]) => ({ label: name, value: money(sum) }));
+    `${c.name} is at ${f.money(s.spent)}${capPart} in ${mon} so far, so you are ${status}. ` +
+    `That is ${buys.length} purchases, ${trend} on ${prevMon} (${f.money(prev)}).`;
+  if (top.length > 0) text += ` ${top[0][0]} is the largest at ${f.money(top[0][1])}.`;
+  const rows = top.map(([name, sum]) => ({ label: name, value: f.money(sum) }));
   return answer(text, rows, [{ label: `See ${c.name} transactions`, kind: 'txns', cat: c.id }]);
 }
 
 function compareMonths(a: Asked, monthHits: number[]): AskAnswer {
-  const { m, hasSpend, full } = a;
+  const { m, hasSpend, full, f } = a;
   if (!hasSpend && m.spentIn(4) === 0) return a.nothingYet();
   let later = 5;
   let earlier = 4;
@@ -286,20 +290,20 @@ function compareMonths(a: Asked, monthHits: number[]): AskAnswer {
     (x) => Math.abs(x.change),
   ).slice(0, 4);
   let text =
-    `${full(later)}${later === 5 ? ' so far' : ''} came to ${money(laterSpent)}, ${laterSpent >= earlierSpent ? 'up ' : 'down '}` +
-    `${money(Math.abs(sumAmounts([laterSpent, -earlierSpent])))} on ${full(earlier)} (${money(earlierSpent)}). ` +
-    `Against its ${money(laterBudget)} budget that is ` +
-    `${laterSpent > laterBudget ? `over by ${money(sumAmounts([laterSpent, -laterBudget]))}` : `under by ${money(sumAmounts([laterBudget, -laterSpent]))}`}.`;
+    `${full(later)}${later === 5 ? ' so far' : ''} came to ${f.money(laterSpent)}, ${laterSpent >= earlierSpent ? 'up ' : 'down '}` +
+    `${f.money(Math.abs(sumAmounts([laterSpent, -earlierSpent])))} on ${full(earlier)} (${f.money(earlierSpent)}). ` +
+    `Against its ${f.money(laterBudget)} budget that is ` +
+    `${laterSpent > laterBudget ? `over by ${f.money(sumAmounts([laterSpent, -laterBudget]))}` : `under by ${f.money(sumAmounts([laterBudget, -laterSpent]))}`}.`;
   if (moves.length > 0 && moves[0].change !== 0) {
-    text += ` ${moves[0].name} moved the most, ${moves[0].change > 0 ? 'up ' : 'down '}${money(Math.abs(moves[0].change))}.`;
+    text += ` ${moves[0].name} moved the most, ${moves[0].change > 0 ? 'up ' : 'down '}${f.money(Math.abs(moves[0].change))}.`;
   }
   const rows = moves
     .filter((x) => x.change !== 0)
-    .map((x) => ({ label: x.name, value: `${x.change > 0 ? '+' : '-'}${money(Math.abs(x.change))}` }));
+    .map((x) => ({ label: x.name, value: `${x.change > 0 ? '+' : '-'}${f.money(Math.abs(x.change))}` }));
   return answer(text, rows, [{ label: 'Open History', kind: 'hist' }]);
 }
 
-function dailyAllowance({ m, data, now, left, budget }: Asked): AskAnswer {
+function dailyAllowance({ m, data, now, left, budget, f }: Asked): AskAnswer {
   const days = Math.max(1, daysInMonth(m.months[5]) - now.getDate() + 1);
   const bills = sumBy(data.recurring, (r) => {
     const d = dayDiff(r.next, now);
@@ -307,14 +311,14 @@ function dailyAllowance({ m, data, now, left, budget }: Asked): AskAnswer {
   });
   const perDay = Math.max(0, round(left / days));
   const free = Math.max(0, round(sumAmounts([left, -bills]) / days));
-  let text = `You have ${money(left)} left of your ${money(budget)} budget with ${days} days to go, about ${money(perDay)} a day.`;
+  let text = `You have ${f.money(left)} left of your ${f.money(budget)} budget with ${days} days to go, about ${f.money(perDay)} a day.`;
   if (bills !== 0) {
-    text += ` But ${money(bills)} of bills are still due this month, so the number you can really spend is closer to ${money(free)} a day.`;
+    text += ` But ${f.money(bills)} of bills are still due this month, so the number you can really spend is closer to ${f.money(free)} a day.`;
   }
   const rows = [
-    { label: 'Left this month', value: money(left) },
-    { label: 'Bills still due', value: bills !== 0 ? `-${money(bills)}` : 'None' },
-    { label: 'Free per day', value: money(free) },
+    { label: 'Left this month', value: f.money(left) },
+    { label: 'Bills still due', value: bills !== 0 ? `-${f.money(bills)}` : 'None' },
+    { label: 'Free per day', value: f.money(free) },
   ];
   return answer(text, rows, bills !== 0 ? [OPEN_RECURRING] : []);
 }
@@ -322,13 +326,13 @@ function dailyAllowance({ m, data, now, left, budget }: Asked): AskAnswer {
 const FALLBACK = 'I can answer questions about your spending, budgets, bills and IOUs. Try one of the suggestions below.';
 
 function cutBack(a: Asked): AskAnswer {
-  const { q, m, mon, prevMon, left } = a;
+  const { q, m, mon, prevMon, left, f } = a;
   if (!CUT_WORDS.test(q) && !q.includes('where')) return answer(FALLBACK);
   if (!a.hasSpend) return a.nothingYet();
   const list = [...m.overList, ...m.nearList].slice(0, 4);
   if (list.length === 0) {
     return answer(
-      `Every category is comfortably under its limit in ${mon}. You have ${money(left)} left overall, so there is nothing to cut right now.`,
+      `Every category is comfortably under its limit in ${mon}. You have ${f.money(left)} left overall, so there is nothing to cut right now.`,
     );
   }
   const first = list[0];
@@ -336,12 +340,12 @@ function cutBack(a: Asked): AskAnswer {
   const verb = (n: number) => (n === 1 ? 'is' : 'are');
   const over = m.overList.length;
   const near = m.nearList.length;
-  const detail = first.spent > first.cap ? `, over by ${money(first.spent - first.cap)}` : `, at ${first.pct}%`;
-  const tail = prev !== 0 && prev < first.cap ? `; holding it to ${prevMon}'s ${money(prev)} would keep you under.` : '.';
+  const detail = first.spent > first.cap ? `, over by ${f.money(first.spent - first.cap)}` : `, at ${first.pct}%`;
+  const tail = prev !== 0 && prev < first.cap ? `; holding it to ${prevMon}'s ${f.money(prev)} would keep you under.` : '.';
   const text =
     `${over} of your categories ${verb(over)} over and ${near} ${verb(near)} close to the limit in ${mon}. ` +
     `The best place to start is ${first.name}${detail}${tail}`;
-  const rows = list.map((s) => ({ label: s.name, value: `${money(s.spent)} of ${money(s.cap)} \u00b7 ${s.pct}%` }));
+  const rows = list.map((s) => ({ label: s.name, value: `${f.money(s.spent)} of ${f.money(s.cap)} \u00b7 ${s.pct}%` }));
   return answer(text, rows, [{ label: 'Open Budgets', kind: 'bud' }]);
 }
 
@@ -356,16 +360,16 @@ function rankedSpend(m: AskModel): { name: string; spent: number }[] {
 }
 
 function biggest(a: Asked): AskAnswer {
-  const { m, mon, spent, now } = a;
+  const { m, mon, spent, now, f } = a;
   if (!a.hasSpend) return a.nothingYet();
   const top = byDesc(rankedSpend(m), (s) => s.spent).slice(0, 3);
   const share = (x: number) => round((x / Math.max(1, spent)) * 100);
   const thisMonth = m.outflows.filter((t) => monthOf(t.date) === m.month);
   const big = thisMonth.reduce((low, t) => (t.amount < low.amount ? t : low));
   const text =
-    `Your biggest category in ${mon} is ${top[0].name} at ${money(top[0].spent)}, ${share(top[0].spent)}% of what you spent. ` +
-    `The largest single payment was ${big.name} for ${money(-big.amount)} on ${dayLabel(big.date, now)}.`;
-  const rows = top.map((s) => ({ label: s.name, value: `${money(s.spent)} \u00b7 ${share(s.spent)}%` }));
+    `Your biggest category in ${mon} is ${top[0].name} at ${f.money(top[0].spent)}, ${share(top[0].spent)}% of what you spent. ` +
+    `The largest single payment was ${big.name} for ${f.money(-big.amount)} on ${f.dayLabel(big.date, now)}.`;
+  const rows = top.map((s) => ({ label: s.name, value: `${f.money(s.spent)} \u00b7 ${share(s.spent)}%` }));
   return answer(text, rows, [{ label: 'Open Activity', kind: 'txns' }]);
 }
 
@@ -392,6 +396,7 @@ export function answerFor(question: string, data: AskData, now: Date): AskAnswer
     m,
     data,
     now,
+    f: formatters(data.format),
     spent,
     budget,
     left: budget - spent,

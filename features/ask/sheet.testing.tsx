@@ -2,9 +2,8 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setDatePref } from '../../data/helpers/dates';
-import { setCurrency } from '../../data/helpers/money';
 import { NOW } from '../../data/testing/builders';
+import { useStore } from '../../data/store/store';
 import { useUi } from '../../data/store/uiStore';
 import { tap } from '../../ui/haptics';
 import { resetPushGuard } from '../../ui/nav';
@@ -45,8 +44,7 @@ export function startEachOnNow(): void {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     jest.mocked(tap).mockClear();
-    setDatePref('dmy');
-    setCurrency('AED');
+    useStore.setState({ datePref: 'dmy', currency: 'AED' });
     resetPushGuard();
     useUi.setState(useUi.getInitialState());
   });

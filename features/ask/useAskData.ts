@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
+import { useFormat } from '../../ui/format';
 import { useAccountsModel } from '../homeAccounts/model';
 import type { AskData } from './engine';
 
@@ -24,5 +25,6 @@ export function useAskData(): AskData {
   const now = model.cashNow;
   const plan = model.cashPlan[5];
   const target = model.planEnd;
-  return useMemo(() => ({ ...records, profile, cash: { now, plan, target } }), [records, profile, now, plan, target]);
+  const format = useFormat();
+  return useMemo(() => ({ ...records, profile, format, cash: { now, plan, target } }), [records, profile, format, now, plan, target]);
 }

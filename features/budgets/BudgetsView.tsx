@@ -6,7 +6,6 @@ import { budgetFigures } from '../../data/figures/budgetFigures';
 import { monthName } from '../../data/helpers/format';
 import { defaultFilters } from '../../data/figures/filters';
 import { fmt } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { expenseCats, txnsOf } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import { latestDateFirst } from '../../data/figures/txnIndex';
@@ -20,6 +19,7 @@ import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Donut } from './Donut';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
@@ -53,8 +53,9 @@ function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPres
 }
 
 const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; net: number | undefined; cap: number | undefined }) {
+  const { code } = useFormat();
   const t = useTheme();
-  const f = cardFigures(net, cap);
+  const f = cardFigures(net, cap, code);
   const look = progressLook(t, f.state);
   const pctColor = f.state === 'over' ? t.oFg : f.state === 'close' ? t.yFg : t.text;
   return (
@@ -121,6 +122,7 @@ function Shared({ list, categories, accounts }: { list: Transaction[]; categorie
 
 /** One profile's budget for one month: the total, the stepper and a card per expense category. */
 export function BudgetsView({ month, profile }: { month: string; profile: ProfileId }) {
+  const { code } = useFormat();
   const t = useTheme();
   const { txns, categories, budgets, accounts, households, planned } = useData();
   const household = households.find((h) => h.id === profile);
@@ -141,7 +143,7 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
         : [],
     [household, txns, accounts, profile],
   );
-  const status = statusLine(figures.left, figures.isCurrent);
+  const status = statusLine(figures.left, figures.isCurrent, code);
   const onStep = (dir: -1 | 1) => useStore.getState().setMonthTotal(month, steppedTotal(figures.budget, dir), profile);
 
   let i = 0;
@@ -152,7 +154,7 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
           <Donut pct={ringPct(figures.spent, figures.budget)} />
           <View style={styles.grow}>
             <Txt size={12} muted>{`${monthName(month)} budget`}</Txt>
-            <Txt testID="budgetTotal" size={24} weight="display">{`${cur()} ${fmt(figures.budget)}`}</Txt>
+            <Txt testID="budgetTotal" size={24} weight="display">{`${code} ${fmt(figures.budget)}`}</Txt>
             <Txt testID="budgetStatus" size={13} weight="semibold" color={status.over ? t.oFg : t.pos}>
               {status.text}
             </Txt>
@@ -160,7 +162,7 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
               <View style={styles.stepper}>
                 <StepBtn label="−" aria="Lower this month's budget by 500" onPress={() => onStep(-1)} />
                 <Txt testID="budgetPlanned" size={11} muted style={styles.grow}>
-                  {`Planned ${cur()} ${fmt(plannedTotal(planned, profile, month, figures.budget))} · tap to adjust`}
+                  {`Planned ${code} ${fmt(plannedTotal(planned, profile, month, figures.budget))} · tap to adjust`}
                 </Txt>
                 <StepBtn label="+" aria="Raise this month's budget by 500" onPress={() => onStep(1)} />
               </View>

@@ -4,7 +4,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } fro
 
 import { categoryMonth } from '../../data/figures/budgetFigures';
 import { fmt, fmt2, monthName } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import type { Account, Category, ProfileId } from '../../data/records/types';
 import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/kit';
@@ -14,6 +13,7 @@ import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { detailFigures, detailLines, type DetailLine } from './detail';
 import { HeadRow, InkButton, Tag, useData } from './kit';
 import { isBuiltIn, progressLook } from './shared';
@@ -47,13 +47,14 @@ function MiniStat({ label, value }: { label: string; value: string }) {
 
 /** One category's purchases in the shown month, against its cap. */
 export function CategoryDetail({ catId, month, profile }: { catId: string; month: string; profile: ProfileId }) {
+  const { code } = useFormat();
   const t = useTheme();
   const { txns, categories, budgets, households } = useData();
   const category = categories.find((c) => c.id === catId);
   const archived = households.some((h) => h.id === profile && h.archived === true);
   const spend = useMemo(() => categoryMonth(txns, catId, month), [txns, catId, month]);
   const cap = capsFor(budgets, month)[catId] ?? 0;
-  const f = useMemo(() => detailFigures(spend, cap), [spend, cap]);
+  const f = useMemo(() => detailFigures(spend, cap, code), [spend, cap, code]);
   if (!category) return null;
 
   const chip = toneChip(t, category.tone);
@@ -96,8 +97,8 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
             </Tag>
           </View>
           <View>
-            <Txt testID="detailTotal" size={30} weight="display">{`${cur()} ${fmt2(spend.total)}`}</Txt>
-            <Txt size={13} muted>{`of ${cur()} ${fmt(cap)} · ${f.pct}% used`}</Txt>
+            <Txt testID="detailTotal" size={30} weight="display">{`${code} ${fmt2(spend.total)}`}</Txt>
+            <Txt size={13} muted>{`of ${code} ${fmt(cap)} · ${f.pct}% used`}</Txt>
           </View>
           <View testID="detailBar" style={[styles.bar, { backgroundColor: t.track }]}>
             {f.widths.map((w, k) => (
@@ -105,7 +106,7 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
             ))}
           </View>
           <Txt size={12} muted>
-            {`${n} transactions add up to ${cur()} ${fmt2(spend.total)} of the ${cur()} ${fmt(cap)} budget`}
+            {`${n} transactions add up to ${code} ${fmt2(spend.total)} of the ${code} ${fmt(cap)} budget`}
           </Txt>
           {!isBuiltIn(category) && !archived ? (
             <Touch
@@ -149,10 +150,11 @@ const lineKey = (line: DetailLine) => (line.kind === 'txn' ? line.t.id : line.ki
  * mounts only the rows near the screen; undefined when no category is shown.
  */
 export function useDetailRows(catId: string, month: string): PageRows<DetailLine> | undefined {
+  const { code } = useFormat();
   const { txns, budgets, categories, accounts } = useData();
   const spend = useMemo(() => (catId === '' ? undefined : categoryMonth(txns, catId, month)), [txns, catId, month]);
   const cap = capsFor(budgets, month)[catId] ?? 0;
-  const data = useMemo(() => (spend ? detailLines(spend.purchases, detailFigures(spend, cap).soFar) : undefined), [spend, cap]);
+  const data = useMemo(() => (spend ? detailLines(spend.purchases, detailFigures(spend, cap, code).soFar) : undefined), [spend, cap, code]);
   const render = useMemo(
     () => (line: DetailLine, entering: boolean) => {
       const piece = <DetailRow line={line} categories={categories} accounts={accounts} />;

@@ -5,7 +5,7 @@ import { monthSpend, usageOf } from '../../data/figures/budgetFigures';
 import { currentMonth } from '../../data/helpers/dates';
 import { fmt } from '../../data/helpers/format';
 import { PERSONAL } from '../../data/records/ids';
-import { cur, roundHalfUp } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ProfileId } from '../../data/records/types';
@@ -17,6 +17,7 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import {
   CATEGORY_NOT_SAVED,
@@ -34,6 +35,7 @@ import { Tag, useData } from './kit';
 
 /** Adds an expense category, or changes one's limit and colour, or removes one nothing uses. */
 export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefined; profile?: ProfileId }) {
+  const { code } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const { txns, categories, budgets, accounts } = useData();
@@ -85,7 +87,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
             <Txt weight="semibold" lines={1}>
               {name === '' ? 'Category name' : name}
             </Txt>
-            <Txt size={12} muted>{`${cur()} ${fmt(spent)} of ${limit === 0 ? '0' : fmt(limit)}`}</Txt>
+            <Txt size={12} muted>{`${code} ${fmt(spent)} of ${limit === 0 ? '0' : fmt(limit)}`}</Txt>
           </View>
           <Tag bg={t.gBg} fg={t.gFg}>
             Good
@@ -116,7 +118,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
       />
       <Field
         testID="categoryLimit"
-        label={`Monthly limit (${cur()})`}
+        label={`Monthly limit (${code})`}
         keyboardType="numeric"
         placeholder="0"
         value={form.limit}
@@ -124,7 +126,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
       />
       <View style={styles.presets}>
         {LIMIT_PRESETS.map((n) => (
-          <Chip key={n} label={`${cur()} ${fmt(n)}`} on={limit === n} onPress={() => setForm((f) => ({ ...f, limit: String(n) }))} />
+          <Chip key={n} label={`${code} ${fmt(n)}`} on={limit === n} onPress={() => setForm((f) => ({ ...f, limit: String(n) }))} />
         ))}
       </View>
       <Label>Colour</Label>

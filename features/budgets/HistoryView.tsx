@@ -8,7 +8,7 @@ import { defaultFilters } from '../../data/figures/filters';
 import { fmt, fmtK, monthName } from '../../data/helpers/format';
 import { buildHistory, monthReport, savedPct, trendOf, type History, type HistoryMonth } from '../../data/figures/history';
 import { PERSONAL } from '../../data/records/ids';
-import { cur, roundHalfUp } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
 import type { Category, ProfileId } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { Sparkle } from '../../ui/kit/Logo';
@@ -17,6 +17,7 @@ import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { askWhy, blockHeight, changeText, chartCaption, chartSpan, columnLabel, overUnder, rowsLine, trendTag } from './historyText';
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
@@ -73,6 +74,7 @@ const Column = memo(function Column({
   selected: boolean;
   onSelect: (i: number) => void;
 }) {
+  const { code } = useFormat();
   const t = useTheme();
   // Only the categories with spending are drawn: an empty block would still show its border and
   // separator, and a month without spending would stand as a white stub.
@@ -81,7 +83,7 @@ const Column = memo(function Column({
     <Touch
       testID={`histColumn-${i}`}
       accessibilityRole="button"
-      accessibilityLabel={columnLabel(h)}
+      accessibilityLabel={columnLabel(h, code)}
       onPress={() => {
         tap();
         onSelect(i);
@@ -156,6 +158,7 @@ function Chart({ history, sel, onSelect }: { history: History; sel: number; onSe
 }
 
 function Report({ history, sel }: { history: History; sel: number }) {
+  const { code } = useFormat();
   const t = useTheme();
   const { categories, accounts } = useNames();
   const h = history.months[sel];
@@ -171,8 +174,8 @@ function Report({ history, sel }: { history: History; sel: number }) {
         <OverUnderTag h={h} />
       </HeadRow>
       <View>
-        <Txt size={28} weight="display">{`${cur()} ${fmt(h.spent)}`}</Txt>
-        <Txt size={13} muted>{`of ${cur()} ${fmt(h.budget)}`}</Txt>
+        <Txt size={28} weight="display">{`${code} ${fmt(h.spent)}`}</Txt>
+        <Txt size={13} muted>{`of ${code} ${fmt(h.budget)}`}</Txt>
       </View>
       <Txt testID="histUsed" size={12} muted>
         {`${roundHalfUp((h.spent / Math.max(1, h.budget)) * 100)}% of budget used · ${savedPct(history, h)}% saved`}
@@ -192,7 +195,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
       {report.rows.length > 0 ? (
         <>
           <Txt size={12} weight="bold" color={t.vFg}>
-            {rowsLine(report.rows.length, h.spent)}
+            {rowsLine(report.rows.length, h.spent, code)}
           </Txt>
           {report.rows.map((r) => {
             const change = changeText(r);
@@ -204,12 +207,12 @@ function Report({ history, sel }: { history: History; sel: number }) {
                   <Txt weight="semibold" lines={1} style={styles.flex}>
                     {r.cat.name}
                   </Txt>
-                  <Txt weight="bold">{`${cur()} ${fmt(r.amount)}`}</Txt>
+                  <Txt weight="bold">{`${code} ${fmt(r.amount)}`}</Txt>
                   <Txt size={12} muted style={styles.share}>{`${roundHalfUp(share * 100)}%`}</Txt>
                 </View>
                 <GrowBar pct={Math.max(2, share * 100)} color={chartColor(r.at)} track={t.track} height={6} />
                 <View style={styles.rowLine}>
-                  <Txt size={11} muted style={styles.flex}>{`Running total ${cur()} ${fmt(r.running)}`}</Txt>
+                  <Txt size={11} muted style={styles.flex}>{`Running total ${code} ${fmt(r.running)}`}</Txt>
                   {change ? (
                     <Txt size={11} weight="semibold" color={change.up ? t.oFg : t.gFg}>
                       {change.text}
@@ -249,6 +252,7 @@ function Report({ history, sel }: { history: History; sel: number }) {
 }
 
 function MonthList({ history, sel, onSelect }: { history: History; sel: number; onSelect: (i: number) => void }) {
+  const { code } = useFormat();
   const t = useTheme();
   const order = history.months.map((h, i) => ({ h, i })).reverse();
   return (
@@ -264,7 +268,7 @@ function MonthList({ history, sel, onSelect }: { history: History; sel: number; 
             <View style={styles.flex}>
               <Txt weight="semibold">{`${monthLabel(h.m, false)}${i === CURRENT ? ' (so far)' : ''}`}</Txt>
               <Txt size={12} muted>
-                {`Spent ${cur()} ${fmt(h.spent)} of ${cur()} ${fmt(h.budget)} · saved ${savedPct(history, h)}%`}
+                {`Spent ${code} ${fmt(h.spent)} of ${code} ${fmt(h.budget)} · saved ${savedPct(history, h)}%`}
               </Txt>
             </View>
             <OverUnderTag h={h} />
@@ -292,6 +296,7 @@ function TrendRow({
   month: string;
   change: number;
 }) {
+  const { code } = useFormat();
   const t = useTheme();
   const tag = trendTag(change);
   const colors = tag.look === 'over' ? [t.oBg, t.oFg] : tag.look === 'good' ? [t.gBg, t.gFg] : [t.soft, t.muted];
@@ -299,7 +304,7 @@ function TrendRow({
     <View testID={`trend-${c.id}`} style={[styles.trend, !last && { borderBottomWidth: 1, borderBottomColor: t.line2 }]}>
       <View style={styles.flex}>
         <Txt weight="semibold">{c.name}</Txt>
-        <Txt size={12} muted>{`${month} ${cur()} ${fmt(now)} · 6-month average ${cur()} ${fmt(avg)}`}</Txt>
+        <Txt size={12} muted>{`${month} ${code} ${fmt(now)} · 6-month average ${code} ${fmt(avg)}`}</Txt>
       </View>
       <Tag bg={colors[0]} fg={colors[1]}>
         {tag.text}
@@ -310,6 +315,7 @@ function TrendRow({
 
 /** Six months of one profile's spending against its budgets, with a report on the month picked. */
 export function HistoryView({ profile }: { profile: ProfileId }) {
+  const { code } = useFormat();
   const t = useTheme();
   const { txns, categories, budgets, accounts } = useData();
   const [sel, setSel] = useState(CURRENT);
@@ -324,10 +330,10 @@ export function HistoryView({ profile }: { profile: ProfileId }) {
   return (
     <View testID="historyView" style={styles.column6}>
       <Rise i={0} style={styles.stats}>
-        <HistStat label="Avg spend a month" value={`${cur()} ${fmt(history.avgSpend)}`} />
+        <HistStat label="Avg spend a month" value={`${code} ${fmt(history.avgSpend)}`} />
         <HistStat
           label={profile === PERSONAL ? 'Saved in 6 months' : 'Left unspent in 6 months'}
-          value={`${cur()} ${fmt(history.result)}`}
+          value={`${code} ${fmt(history.result)}`}
           color={t.pos}
         />
         <HistStat label="On budget" value={`${history.onBudget} of 6`} />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/records/ids';
-import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { BigField, Card, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton, SheetButton } from '../../ui/kit/buttons';
@@ -13,11 +12,13 @@ import { Group, Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { markIfStillDue } from './recurring';
 import { FREQ_CHIPS, KIND_CHIPS, recurringChoices, recurringToSave, startRecurringForm, type RecurringForm } from './recurringForm';
 
 /** Adds a recurring bill, income or payment, or edits, marks done or deletes one. */
 export function RecurringSheet({ id }: { id: string | undefined }) {
+  const { code } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const item = useStore((s) => s.recurring.find((r) => r.id === id));
@@ -65,7 +66,7 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
       </Group>
       <Field testID="recName" label="Name" value={form.name} onChangeText={(name) => set({ name })} />
       <View style={styles.field}>
-        <Label>{`Amount (${cur()})`}</Label>
+        <Label>{`Amount (${code})`}</Label>
         <BigField
           testID="recAmount"
           placeholder="0"

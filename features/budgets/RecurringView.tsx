@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/figures/byId';
-import { dueText, fmt, KIND_NAME, KIND_TONE } from '../../data/helpers/format';
+import { fmt, KIND_NAME, KIND_TONE } from '../../data/helpers/format';
 import { accountShort } from '../../data/records/ids';
 import { useStore } from '../../data/store/store';
 import type { Account, Category, RecurringItem } from '../../data/records/types';
@@ -11,6 +11,7 @@ import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { HeadRow } from './kit';
 import {
@@ -52,6 +53,7 @@ const RecurringRow = memo(function RecurringRow({
   account: Account | undefined;
   last: boolean;
 }) {
+  const { dueText } = useFormat();
   const t = useTheme();
   const income = item.kind === 'income';
   const middle = income ? 'Income' : (category?.name ?? KIND_NAME[item.kind] ?? '');
@@ -115,6 +117,7 @@ const RecurringRow = memo(function RecurringRow({
 
 /** Every recurring bill, income and payment, by the month it next falls due. */
 export function RecurringView() {
+  const { code } = useFormat();
   const t = useTheme();
   const recurring = useStore((s) => s.recurring);
   const categories = useStore((s) => s.categories);
@@ -143,7 +146,7 @@ export function RecurringView() {
             <HeadRow>
               <H size={16}>{g.title}</H>
               <Txt size={12} muted>
-                {groupSums(g)}
+                {groupSums(g, code)}
               </Txt>
             </HeadRow>
             <Card style={styles.list}>

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { monthSpend } from '../../data/figures/budgetFigures';
 import { fmt, monthName } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import type { ProfileId } from '../../data/records/types';
 import { Card, GrowBar, H, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { pushOnce } from '../../ui/nav';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { HeadRow, Tag, useData } from './kit';
 import { membersText } from './shared';
 import { whoPaidRows } from './whoPaidModel';
@@ -18,6 +18,7 @@ import { Brand } from '../../ui/tokens';
 
 /** A household's month: what each member paid against an equal share. */
 export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {
+  const { code } = useFormat();
   const t = useTheme();
   const { txns, categories, accounts, households } = useData();
   const household = households.find((h) => h.id === profile);
@@ -32,7 +33,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
       <HeadRow>
         {/* A long month name wraps the heading; the share stays on one line. */}
         <H style={styles.shrink}>{`Who paid in ${monthName(month)}`}</H>
-        <Txt size={12} muted style={styles.keep}>{`Equal share ${cur()} ${fmt(share)}`}</Txt>
+        <Txt size={12} muted style={styles.keep}>{`Equal share ${code} ${fmt(share)}`}</Txt>
       </HeadRow>
       <HeadRow>
         <Txt size={12} muted style={styles.grow}>{`${household.name} · ${membersText(household.members.length)}`}</Txt>
@@ -65,7 +66,7 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
                 <Txt weight="semibold" lines={1}>
                   {r.name}
                 </Txt>
-                <Txt size={12} muted>{`Paid ${cur()} ${fmt(r.paid)}`}</Txt>
+                <Txt size={12} muted>{`Paid ${code} ${fmt(r.paid)}`}</Txt>
               </View>
               <Tag bg={ahead ? t.gBg : t.oBg} fg={ahead ? t.gFg : t.oFg}>
                 {ahead ? `+${fmt(r.diff)} ahead` : `owes ${fmt(-r.diff)}`}

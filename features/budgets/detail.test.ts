@@ -21,11 +21,11 @@ describe('the category detail', () => {
     [90, { state: 'over', pct: 111, tag: 'Over by 10', widths: [50, 30, 20] }],
     [0, { state: 'over', pct: 0, tag: 'Over by 100', widths: [50, 30, 20] }],
   ])('50, 30 and 20 against a cap of %d', (cap, expected) => {
-    expect(detailFigures(MONTH, cap)).toMatchObject({ average: 'AED 33', largest: 'AED 50', ...expected });
+    expect(detailFigures(MONTH, cap, 'AED')).toMatchObject({ average: 'AED 33', largest: 'AED 50', ...expected });
   });
 
   test('each row carries the total up to it; newest first the top row shows the month total', () => {
-    const f = detailFigures(MONTH, 200);
+    const f = detailFigures(MONTH, 200, 'AED');
     expect(f.soFar).toEqual(['Total so far AED 50.00', 'Total so far AED 80.00', 'Total so far AED 100.00']);
   });
 
@@ -39,7 +39,7 @@ describe('the category detail', () => {
     { what: 'one purchase', purchases: MONTH.purchases.slice(0, 1), lines: ['txn first last Total so far AED 50.00', 'hint'] },
     { what: 'none', purchases: [], lines: ['empty', 'hint'] },
   ])('the list lines of $what, newest first', ({ purchases, lines }) => {
-    const f = detailFigures(categoryMonth(purchases, 'groceries', '2026-03'), 200);
+    const f = detailFigures(categoryMonth(purchases, 'groceries', '2026-03'), 200, 'AED');
     const shown = detailLines(purchases, f.soFar).map((l) =>
       l.kind === 'txn' ? ['txn', l.first && 'first', l.last && 'last', l.sub].filter(Boolean).join(' ') : l.kind,
     );
@@ -47,7 +47,7 @@ describe('the category detail', () => {
   });
 
   test('no purchases: 0 left in the good look and "None"; a tiny purchase still gets 1 % of the bar', () => {
-    expect(detailFigures(categoryMonth([], 'groceries', '2026-03'), 0)).toMatchObject({
+    expect(detailFigures(categoryMonth([], 'groceries', '2026-03'), 0, 'AED')).toMatchObject({
       state: 'good',
       tag: '0 left',
       average: 'None',
@@ -55,7 +55,7 @@ describe('the category detail', () => {
       widths: [],
     });
     const tiny = categoryMonth([txn({ amount: -0.5 })], 'groceries', '2026-03');
-    expect(detailFigures(tiny, 1000).widths).toEqual([1]);
+    expect(detailFigures(tiny, 1000, 'AED').widths).toEqual([1]);
   });
 
   test.each([

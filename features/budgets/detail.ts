@@ -1,6 +1,5 @@
 import type { CategoryMonth } from '../../data/figures/budgetFigures';
 import { fmt, fmt2 } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { roundHalfUp } from '../../data/helpers/money';
 import type { Transaction } from '../../data/records/types';
 import { progressOf, type Progress } from './shared';
@@ -20,7 +19,7 @@ export interface DetailFigures {
   soFar: string[];
 }
 
-export function detailFigures(month: CategoryMonth, cap: number): DetailFigures {
+export function detailFigures(month: CategoryMonth, cap: number, code: string): DetailFigures {
   const { total, purchases, running, largest } = month;
   const n = purchases.length;
   const state = progressOf(total, cap);
@@ -31,9 +30,9 @@ export function detailFigures(month: CategoryMonth, cap: number): DetailFigures 
     pct: cap === 0 ? 0 : roundHalfUp((total / cap) * 100),
     tag: state === 'over' ? `Over by ${fmt(total - cap)}` : `${fmt(cap - total)} left`,
     widths: purchases.map((t) => Math.max(1, (-t.amount / scale) * 100)),
-    average: n === 0 ? 'None' : `${cur()} ${fmt(total / n)}`,
-    largest: n === 0 ? 'None' : `${cur()} ${fmt(largest)}`,
-    soFar: running.map((r) => `Total so far ${cur()} ${fmt2(r)}`),
+    average: n === 0 ? 'None' : `${code} ${fmt(total / n)}`,
+    largest: n === 0 ? 'None' : `${code} ${fmt(largest)}`,
+    soFar: running.map((r) => `Total so far ${code} ${fmt2(r)}`),
   };
 }
 

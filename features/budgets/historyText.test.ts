@@ -22,7 +22,10 @@ describe('the history texts', () => {
   });
 
   test('the report line, the tag and the question use the month figures', () => {
-    expect([rowsLine(1, 800), rowsLine(2, 1320)]).toEqual(['1 category adds up to AED 800', '2 categories add up to AED 1,320']);
+    expect([rowsLine(1, 800, 'AED'), rowsLine(2, 1320, 'AED')]).toEqual([
+      '1 category adds up to AED 800',
+      '2 categories add up to AED 1,320',
+    ]);
     expect(overUnder({ spent: 5200, budget: 4500 })).toEqual({ text: 'Over by 700', over: true });
     expect(overUnder({ spent: 4500, budget: 4500 })).toEqual({ text: 'Under by 0', over: false });
     expect(askWhy({ m: '2025-12', spent: 5200, budget: 4500 })).toBe('Why was December over budget?');

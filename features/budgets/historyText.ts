@@ -1,7 +1,6 @@
 import { monthLabel } from '../../data/helpers/dates';
 import { fmt, fmtK, monthName } from '../../data/helpers/format';
 import type { History, HistoryMonth, ReportRow } from '../../data/figures/history';
-import { cur } from '../../data/helpers/money';
 
 // The history view's texts, from its figures.
 
@@ -18,8 +17,8 @@ export function overUnder(h: Pick<HistoryMonth, 'spent' | 'budget'>): { text: st
 }
 
 /** A chart column's accessibility label. */
-export function columnLabel(h: HistoryMonth): string {
-  return `${monthName(h.m)}: ${cur()} ${fmt(h.spent)} spent, budget ${cur()} ${fmt(h.budget)}. Tap for the report.`;
+export function columnLabel(h: HistoryMonth, code: string): string {
+  return `${monthName(h.m)}: ${code} ${fmt(h.spent)} spent, budget ${code} ${fmt(h.budget)}. Tap for the report.`;
 }
 
 /** "Oct to Mar 2026". */
@@ -38,8 +37,8 @@ export function chartCaption(history: History): string {
 }
 
 /** "2 categories add up to AED 1,234". */
-export function rowsLine(count: number, spent: number): string {
-  return `${count} ${count === 1 ? 'category adds' : 'categories add'} up to ${cur()} ${fmt(spent)}`;
+export function rowsLine(count: number, spent: number, code: string): string {
+  return `${count} ${count === 1 ? 'category adds' : 'categories add'} up to ${code} ${fmt(spent)}`;
 }
 
 /** A report row's change against the month before; absent for the oldest month. */

@@ -65,7 +65,7 @@ describe('the summary', () => {
     [0, true, 'On track, AED 0 left', false],
     [-250, true, 'Over budget by AED 250', true],
   ])('%d left (current month %s) reads "%s"', (left, isCurrent, text, over) => {
-    expect(statusLine(left, isCurrent)).toEqual({ text, over });
+    expect(statusLine(left, isCurrent, 'AED')).toEqual({ text, over });
   });
 
   test('the planned total is the stored one for the profile and month, else the budget', () => {
@@ -92,7 +92,7 @@ describe('a category card', () => {
     [undefined, undefined, { spent: 0, cap: 0, state: 'good', pct: 0, right: 'AED 0 left' }],
     [1340, 1000, { state: 'over', pct: 134, right: 'Over by AED 340' }],
   ] as const)('a net spend of %s against a cap of %s', (net, cap, expected) => {
-    expect(cardFigures(net, cap)).toMatchObject(expected);
+    expect(cardFigures(net, cap, 'AED')).toMatchObject(expected);
   });
 });
 

@@ -1,5 +1,4 @@
 import { fmt } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { roundHalfUp } from '../../data/helpers/money';
 import { plannedKey } from '../../data/figures/queries';
 import type { BudgetPlannedMap, Household, ProfileId } from '../../data/records/types';
@@ -21,9 +20,9 @@ export function ringPct(spent: number, budget: number): number {
 }
 
 /** The summary's status line and whether it is a warning. */
-export function statusLine(left: number, isCurrent: boolean): { text: string; over: boolean } {
-  if (left < 0) return { text: `Over budget by ${cur()} ${fmt(-left)}`, over: true };
-  return { text: isCurrent ? `On track, ${cur()} ${fmt(left)} left` : `${cur()} ${fmt(left)} under budget`, over: false };
+export function statusLine(left: number, isCurrent: boolean, code: string): { text: string; over: boolean } {
+  if (left < 0) return { text: `Over budget by ${code} ${fmt(-left)}`, over: true };
+  return { text: isCurrent ? `On track, ${code} ${fmt(left)} left` : `${code} ${fmt(left)} under budget`, over: false };
 }
 
 /** The planned total of the profile and month: the one stored at its first change, else the budget. */
@@ -45,7 +44,7 @@ export interface CardFigures {
 }
 
 /** The spend is rounded to whole units before it is compared with the cap. */
-export function cardFigures(net: number | undefined, capOrNone: number | undefined): CardFigures {
+export function cardFigures(net: number | undefined, capOrNone: number | undefined, code: string): CardFigures {
   const spent = roundHalfUp(net ?? 0);
   const cap = capOrNone ?? 0;
   const state = progressOf(spent, cap);
@@ -54,8 +53,8 @@ export function cardFigures(net: number | undefined, capOrNone: number | undefin
     cap,
     state,
     pct: cap === 0 ? 0 : roundHalfUp((spent / cap) * 100),
-    amounts: `${cur()} ${fmt(spent)} of ${fmt(cap)}`,
-    right: state === 'over' ? `Over by ${cur()} ${fmt(spent - cap)}` : `${cur()} ${fmt(cap - spent)} left`,
+    amounts: `${code} ${fmt(spent)} of ${fmt(cap)}`,
+    right: state === 'over' ? `Over by ${code} ${fmt(spent - cap)}` : `${code} ${fmt(cap - spent)} left`,
   };
 }
 

@@ -37,7 +37,7 @@ describe('the recurring totals', () => {
       recurring({ id: 'c', next: '2026-03-28', amount: 2000, kind: 'income' }),
     ];
     const groups = recurringGroups(items, 'all');
-    expect(groups.map((g) => [g.title, g.items.map((i) => i.id), groupSums(g)])).toEqual([
+    expect(groups.map((g) => [g.title, g.items.map((i) => i.id), groupSums(g, 'AED')])).toEqual([
       ['March 2026', ['b', 'c'], 'Out AED 640 · In AED 2,000'],
       ['April 2026', ['a'], 'Out AED 100'],
     ]);
@@ -56,7 +56,7 @@ describe('due texts and the mark button', () => {
   ])('%s (%d days): mark button %s, urgent %s', (next, _days, markable, urgent, due) => {
     expect(isMarkable(next, NOW)).toBe(markable);
     expect(isUrgent(next, NOW)).toBe(urgent);
-    expect(dueText(next, NOW)).toEqual(due);
+    expect(dueText(next, 'dmy', NOW)).toEqual(due);
   });
 });
 

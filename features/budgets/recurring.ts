@@ -1,7 +1,7 @@
 import { monthLabel } from '../../data/helpers/dates';
 import { dayDiff } from '../../data/helpers/dates';
 import { fmt } from '../../data/helpers/format';
-import { cur, roundHalfUp } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
 import { soonestDueFirst } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { RecurringItem, RecurringKind } from '../../data/records/types';
@@ -70,10 +70,10 @@ export function recurringGroups(items: readonly RecurringItem[], filter: KindFil
 }
 
 /** "Out AED 989 · In AED 20,000"; a side that is zero is left out. */
-export function groupSums(group: Pick<RecurringGroup, 'out' | 'in'>): string {
+export function groupSums(group: Pick<RecurringGroup, 'out' | 'in'>, code: string): string {
   const parts = [];
-  if (group.out !== 0) parts.push(`Out ${cur()} ${fmt(group.out)}`);
-  if (group.in !== 0) parts.push(`In ${cur()} ${fmt(group.in)}`);
+  if (group.out !== 0) parts.push(`Out ${code} ${fmt(group.out)}`);
+  if (group.in !== 0) parts.push(`In ${code} ${fmt(group.in)}`);
   return parts.join(' · ');
 }
 

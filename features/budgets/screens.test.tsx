@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { setDatePref } from '../../data/helpers/dates';
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
 import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, recurring, txn } from '../../data/testing/builders';
@@ -23,7 +22,7 @@ const flat = (members: string[], over: Partial<Household> = {}): Household => ({
 
 beforeEach(() => {
   resetStores();
-  setDatePref('dmy');
+  useStore.setState({ datePref: 'dmy' });
   resetPushGuard();
   useStore.setState({
     onboarded: true,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fmt } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
+import { useFormat } from '../../ui/format';
 import { Txt } from '../../ui/kit';
 import { CurrencyChips } from './CurrencyChips';
 
@@ -14,8 +14,8 @@ afterEach(() => {
 
 /** An amount drawn as the screens draw one, beside the chips. */
 function Amount() {
-  useStore((s) => s.currency);
-  return <Txt testID="amount">{`${cur()} ${fmt(1250)}`}</Txt>;
+  const { code } = useFormat();
+  return <Txt testID="amount">{`${code} ${fmt(1250)}`}</Txt>;
 }
 
 test('a press selects the currency and relabels amounts without changing the number', () => {

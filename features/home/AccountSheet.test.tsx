@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { account, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
@@ -29,7 +28,7 @@ const added = () => useStore.getState().accounts.filter((a) => a.id !== 'bank');
 
 beforeEach(() => {
   resetStores();
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   useStore.setState({ ...START, accounts: [account({ openingBalance: 1200 })], transactions: [txn({ amount: -200 })] });
   mockClose.mockClear();
 });

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import { cur } from '../../data/helpers/money';
 import { accountBalance } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import { txnsByAccount } from '../../data/figures/txnIndex';
@@ -26,12 +25,14 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
 import { Group } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
+import { useFormat } from '../../ui/format';
 
 /** The route's parameters: the account's id ("new" or unknown adds one) and a new account's wishes. */
 export type AccountSheetParams = NewAccountParams & { id?: string; profile?: string };
 
 /** The account sheet: adds an account, or edits or removes one. */
 export function AccountSheet({ params }: { params: AccountSheetParams }) {
+  const { code } = useFormat();
   const close = useCloseSheet();
   const account = useStore((s) => s.accounts.find((a) => a.id === params.id));
   const transactions = useStore((s) => s.transactions);
@@ -53,12 +54,11 @@ export function AccountSheet({ params }: { params: AccountSheetParams }) {
     setMessage('');
   };
   const chosenInst = instOf(form.bank).id;
-  const code = cur();
 
   const onPressSave = () => {
     const fields = accountFields(form, { account, balanceNow, startBalance: start.balance });
     // A figure beyond what an account holds says so; one that is no number leaves the sheet open, silently.
-    const problem = balanceProblem(form, fields);
+    const problem = balanceProblem(form, fields, code);
     if (problem !== '') return setMessage(problem);
     if (!fields) return;
     const saved = account

@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { dayDiff } from '../../data/helpers/dates';
-import { dueText, fmt, KIND_TONE } from '../../data/helpers/format';
+import { fmt, KIND_TONE } from '../../data/helpers/format';
 import type { RecurringItem } from '../../data/records/types';
 import { Card, H, InitialChip, initialOf, LinkBtn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 
 /** Due within three days, or overdue: the due text is highlighted. */
 export const SOON_DAYS = 3;
@@ -16,6 +17,7 @@ export function dueAmount(item: Pick<RecurringItem, 'kind' | 'amount'>): string 
 }
 
 function DueRow({ item }: { item: RecurringItem }) {
+  const { dueText } = useFormat();
   const t = useTheme();
   const soon = dayDiff(item.next) <= SOON_DAYS;
   return (

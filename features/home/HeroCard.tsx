@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { counted, money } from '../../data/helpers/format';
+import { counted } from '../../data/helpers/format';
 import type { MonthStats } from '../../data/figures/monthStats';
 import { GrowBar, Txt, useCountUp } from '../../ui/kit';
 import { Brand, Hero } from '../../ui/tokens';
 import { biggestOf, closedSentence, heroAmount, heroPct } from './overviewModel';
+import { useFormat } from '../../ui/format';
 
 /** One small figure under the hero; the three share their row equally. */
 export function HeroStat({ label, value, note, testID }: { label: string; value: string; note: string; testID?: string }) {
@@ -25,6 +26,7 @@ export function HeroStat({ label, value, note, testID }: { label: string; value:
 
 /** The month's hero: what is left, the bar of the budget spent, and the day's figures or the closed month. */
 export function HeroCard({ stats }: { stats: MonthStats }) {
+  const { money, code } = useFormat();
   const n = useCountUp(stats.left);
   const big = biggestOf(stats);
   const days = `${stats.daysLeft} days left`;
@@ -41,7 +43,7 @@ export function HeroCard({ stats }: { stats: MonthStats }) {
         </View>
       </View>
       <Txt testID="heroLeft" size={40} weight="display" color={Brand.white} fit style={styles.amount}>
-        {heroAmount(n)}
+        {heroAmount(n, code)}
         <Txt size={22} weight="display" color={Hero.muted}>
           .00
         </Txt>
@@ -60,7 +62,7 @@ export function HeroCard({ stats }: { stats: MonthStats }) {
         </View>
       ) : (
         <Txt testID="heroClosed" size={13} color={Hero.muted}>
-          {closedSentence(stats)}
+          {closedSentence(stats, code)}
         </Txt>
       )}
     </View>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { HOUSEHOLD_ID } from '../../data/records/defaults';
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { ACCOUNTS, CATEGORIES, iou, recurring, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
@@ -67,7 +66,7 @@ const light = Palettes.light;
 
 beforeEach(() => {
   resetStores();
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   seed();
   jest.mocked(router.navigate).mockClear();
 });
@@ -86,6 +85,19 @@ describe('the overview of the current month', () => {
     expect(screen.getByTestId('heroToday')).toHaveTextContent('Spent todayAED 4202 purchases');
     expect(screen.getByTestId('owedToYou')).toHaveTextContent('Owed to youAED 5002 people');
     expect(screen.getByTestId('youOwe')).toHaveTextContent('You oweAED 751 person');
+  });
+
+  test('a new currency and date order, chosen while it shows, redraw its amounts and the dates of its rows', () => {
+    useStore.setState({ datePref: 'dmy' });
+    show();
+    expect(within(screen.getByTestId('recent')).getByText(/ · 2 Mar · /)).toBeOnTheScreen();
+    act(() => {
+      useStore.getState().setCurrency('USD');
+      useStore.getState().setDatePref('mdy');
+    });
+    expect(screen.getByTestId('heroSpent')).toHaveTextContent('Spent USD 8,420');
+    expect(screen.getByTestId('owedToYou')).toHaveTextContent('Owed to youUSD 5002 people');
+    expect(within(screen.getByTestId('recent')).getByText(/ · Mar 2 · /)).toBeOnTheScreen();
   });
 
   test('a month over budget writes the minus before the code', () => {

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { counted, money } from '../../data/helpers/format';
+import { counted } from '../../data/helpers/format';
 import { tap } from '../../ui/haptics';
 import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Touch } from '../../ui/kit/Touch';
 
 export interface OweCardProps {
@@ -18,6 +19,7 @@ export interface OweCardProps {
 
 /** One side of the IOUs on Home; a press opens the IOU tab. */
 export function OweCard({ label, amount, people, color, testID }: OweCardProps) {
+  const { money } = useFormat();
   const t = useTheme();
   const onPressCard = () => {
     tap();

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { account, NOW } from '../../data/testing/builders';
 import PlanScreen from '../../screens/plan';
@@ -26,7 +25,7 @@ const input = () => screen.getByTestId('planInput');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   mockClose.mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -93,7 +93,7 @@ describe('saving a new account', () => {
     ['a text that is no number', { balance: 'abc' }, NEW, ''],
   ])('%s: %p', (_, over, base, message) => {
     const form = newForm(over);
-    expect(balanceProblem(form, accountFields(form, base))).toBe(message);
+    expect(balanceProblem(form, accountFields(form, base), 'AED')).toBe(message);
   });
 
   test('empty name and bank texts take the defaults', () => {

@@ -1,6 +1,6 @@
 import { isAmount, MAX_AMOUNT } from '../../data/records/bounds';
 import { fmt2, plainNumber } from '../../data/helpers/format';
-import { cur, isBeyondBounds, parseAmount, positiveAmount, round2 } from '../../data/helpers/money';
+import { isBeyondBounds, parseAmount, positiveAmount, round2 } from '../../data/helpers/money';
 import type { Account, AccountType } from '../../data/records/types';
 import { ACCOUNT_TYPES, instOf, TYPE_LABELS } from '../homeAccounts/banks';
 
@@ -137,9 +137,9 @@ export function accountFields(form: AccountForm, base: SaveBase): AccountFields 
  * beyond the bounds, or one whose opening balance (after the account's transactions) would be.
  * A text that is no number at all still leaves the sheet open without a word.
  */
-export function balanceProblem(form: AccountForm, fields: AccountFields | null): string {
+export function balanceProblem(form: AccountForm, fields: AccountFields | null, code: string): string {
   if (!isBeyondBounds(form.balance) && (fields === null || isAmount(fields.openingBalance))) return '';
-  const most = `${cur()} ${fmt2(MAX_AMOUNT)}`;
+  const most = `${code} ${fmt2(MAX_AMOUNT)}`;
   return form.type === 'card' ? `Enter an amount owed of at most ${most}.` : `Enter a balance of at most ${most}, above or below zero.`;
 }
 

@@ -1,8 +1,5 @@
-import { setCurrency } from '../../data/helpers/money';
 import { ACCOUNTS, txn } from '../../data/testing/builders';
 import { biggestOf, closedSentence, greeting, heroAmount, heroPct, homeHeader, recentTxns, slideDir } from './overviewModel';
-
-beforeEach(() => setCurrency('AED'));
 
 describe('the overview texts', () => {
   test.each([
@@ -22,7 +19,7 @@ describe('the overview texts', () => {
     [0, 'AED 0'],
     [1234, 'AED 1,234'],
   ])('the hero writes %p as %p', (n, text) => {
-    expect(heroAmount(n)).toBe(text);
+    expect(heroAmount(n, 'AED')).toBe(text);
   });
 
   // The month figure has no lower bound, and the bar drew a negative share as a negative width.
@@ -45,7 +42,7 @@ describe('the overview texts', () => {
     [undefined, undefined, 'Month closed. Biggest category was nothing at AED 0.'],
   ])('a biggest category of %p counts as %p', (biggest, name, sentence) => {
     expect(biggestOf({ biggest })?.name).toBe(name);
-    expect(closedSentence({ biggest })).toBe(sentence);
+    expect(closedSentence({ biggest }, 'AED')).toBe(sentence);
   });
 
   test('the content slides in only after a switch, towards the side of the view', () => {

@@ -1,6 +1,6 @@
 import { money } from '../../data/helpers/format';
 import { PERSONAL } from '../../data/records/ids';
-import { cur } from '../../data/helpers/money';
+
 import type { MonthStats } from '../../data/figures/monthStats';
 import { accountsOf } from '../../data/figures/queries';
 import { txnsNewestFirst } from '../../data/figures/txnIndex';
@@ -20,8 +20,8 @@ export function greeting(hour: number): string {
  * The hero's large amount for the count-up's whole number n: the sign before the code
  * ("-AED 340"), and the ".00" drawn apart in a smaller type.
  */
-export function heroAmount(n: number): string {
-  return moneyText(Math.abs(n), cur(), n < 0);
+export function heroAmount(n: number, code: string): string {
+  return moneyText(Math.abs(n), code, n < 0);
 }
 
 /**
@@ -41,9 +41,9 @@ export function biggestOf(stats: Pick<MonthStats, 'biggest'>): MonthStats['bigge
 }
 
 /** The sentence of a past month's hero. */
-export function closedSentence(stats: Pick<MonthStats, 'biggest'>): string {
+export function closedSentence(stats: Pick<MonthStats, 'biggest'>, code: string): string {
   const big = biggestOf(stats);
-  return `Month closed. Biggest category was ${big?.name ?? 'nothing'} at ${money(big?.amount ?? 0)}.`;
+  return `Month closed. Biggest category was ${big?.name ?? 'nothing'} at ${money(big?.amount ?? 0, code)}.`;
 }
 
 const RECENT = 6;

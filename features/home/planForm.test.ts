@@ -1,4 +1,3 @@
-import { setCurrency } from '../../data/helpers/money';
 import {
   gapText,
   planAdvice,
@@ -11,8 +10,6 @@ import {
   targetProblem,
   targetText,
 } from './planForm';
-
-beforeEach(() => setCurrency('AED'));
 
 const onFor = (text: string, cashNow: number) => PLAN_PRESETS.filter((p) => presetOn(text, cashNow, p.factor)).map((p) => p.label);
 
@@ -61,7 +58,7 @@ describe('the cash plan form', () => {
     ['12k', ''],
     ['', ''],
   ])('the typed target %p: %p', (text, message) => {
-    expect(targetProblem(text)).toBe(message);
+    expect(targetProblem(text, 'AED')).toBe(message);
   });
 
   test.each([
@@ -70,7 +67,7 @@ describe('the cash plan form', () => {
     ['12k', 100, 'You are already above this target. Nice.'],
     ['', 0, 'You are already above this target. Nice.'],
   ])('the typed target %p with %p in cash reads %p', (text, cash, line) => {
-    expect(planAdvice(text, cash)).toBe(line);
+    expect(planAdvice(text, cash, 'AED')).toBe(line);
   });
 
   test.each([
@@ -78,7 +75,7 @@ describe('the cash plan form', () => {
     [48234.4, 48234, 'On target'],
     [40000, 48234, 'On target'],
   ])('a target of %p with %p in cash shows the gap %p', (end, cash, text) => {
-    expect(gapText(end, cash)).toBe(text);
+    expect(gapText(end, cash, 'AED')).toBe(text);
   });
 
   test('the texts name the month the plan starts', () => {

@@ -35,9 +35,9 @@ const readTarget = (text: string): number => readPlainNumber(text.replace(/[,\s]
 const MAX_TARGET = Math.floor(MAX_AMOUNT);
 
 /** The target field's message when the typed figure is one no target may be, else ''. */
-export function targetProblem(text: string): string {
+export function targetProblem(text: string, code: string): string {
   const n = readTarget(text);
-  return Number.isNaN(n) || isAmount(roundHalfUp(n)) ? '' : `Enter a target of at most ${money(MAX_TARGET)}.`;
+  return Number.isNaN(n) || isAmount(roundHalfUp(n)) ? '' : `Enter a target of at most ${money(MAX_TARGET, code)}.`;
 }
 
 /** The target text as the sheet opens, and as a preset writes it: whole units, no grouping. */
@@ -57,16 +57,16 @@ export function presetOn(text: string, cashNow: number, factor: number): boolean
 }
 
 /** The line under the presets, for the typed target. */
-export function planAdvice(text: string, cashNow: number): string {
+export function planAdvice(text: string, cashNow: number, code: string): string {
   const target = typedTarget(text);
   if (target <= cashNow) return 'You are already above this target. Nice.';
-  return `To reach ${money(target)} by 31 Dec you need to add ${money(target - cashNow)} to cash.`;
+  return `To reach ${money(target, code)} by 31 Dec you need to add ${money(target - cashNow, code)} to cash.`;
 }
 
 /** "Gap to target": what the target in force is above the cash today, or "On target". */
-export function gapText(planEnd: number, cashNow: number): string {
+export function gapText(planEnd: number, cashNow: number, code: string): string {
   const gap = roundHalfUp(planEnd - cashNow);
-  return gap > 0 ? `${money(gap)} to go` : 'On target';
+  return gap > 0 ? `${money(gap, code)} to go` : 'On target';
 }
 
 /** The sheet's opening sentence, ending with the month the plan starts. */

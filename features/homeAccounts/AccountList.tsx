@@ -5,13 +5,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { defaultFilters } from '../../data/figures/filters';
 import { PERSONAL, accountShort } from '../../data/records/ids';
-import { cur } from '../../data/helpers/money';
 import type { Account, AccountType } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, TypeSize } from '../../ui/tokens';
 import {
   accountGroups,
@@ -41,9 +41,9 @@ const BAR_COLORS = Object.freeze({ card: Brand.coral, savings: Brand.green });
 
 /** The account list of the accounts page, grouped by type or by bank. */
 export function YourAccounts({ m }: { m: AccountsModel }) {
+  const { code } = useFormat();
   const t = useTheme();
   const [grouping, setGrouping] = useState<'type' | 'bank'>('type');
-  const code = cur();
   const byBank = grouping === 'bank';
   const groups = accountGroups(m, byBank);
   return (
@@ -71,8 +71,8 @@ export function YourAccounts({ m }: { m: AccountsModel }) {
 }
 
 function Group({ group, m, byBank }: { group: AccountListGroup; m: AccountsModel; byBank: boolean }) {
+  const { code } = useFormat();
   const t = useTheme();
-  const code = cur();
   const onPressAdd = () => {
     tap();
     router.navigate({
@@ -119,8 +119,8 @@ type RowProps = { a: Account; m: AccountsModel; byBank: boolean; last: boolean }
 
 /** One account; pressing it opens its figures and actions in place. */
 export function AccountRow({ a, m, byBank, last }: RowProps) {
+  const { code } = useFormat();
   const t = useTheme();
-  const code = cur();
   const open = useAccountSelection((s) => s.sel === a.id);
   const pickRow = useAccountSelection((s) => s.pickRow);
   const inst = instOf(a.bank);

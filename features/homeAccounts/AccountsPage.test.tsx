@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { CATEGORIES, NOW, account, txn } from '../../data/testing/builders';
 import { useUi } from '../../data/store/uiStore';
@@ -23,7 +22,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   act(() => {
     useStore.setState({
       accounts: [BANK, CARD, SAV],

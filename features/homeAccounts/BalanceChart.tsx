@@ -3,15 +3,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { fmtK, money, monthName } from '../../data/helpers/format';
+import { fmtK, monthName } from '../../data/helpers/format';
 import { monthLabel } from '../../data/helpers/dates';
 import { accountShort } from '../../data/records/ids';
-import { cur } from '../../data/helpers/money';
 import type { Account } from '../../data/records/types';
 import { Card, Choice, ENTRANCE_EASING, H, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useScheme, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, TypeSize } from '../../ui/tokens';
 import {
   BAR_MAX,
@@ -103,10 +103,10 @@ const moodColors = (mood: Mood, t: ReturnType<typeof useTheme>) =>
   mood === 'good' ? { bg: t.gBg, fg: t.gFg } : mood === 'bad' ? { bg: t.oBg, fg: t.oFg } : { bg: t.soft, fg: t.muted };
 
 function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: number; onPick: (k: number) => void }) {
+  const { code, money } = useFormat();
   const t = useTheme();
   const scheme = useScheme();
   const sel = useAccountSelection((s) => s.sel);
-  const code = cur();
   const v = balanceView(m, grp, sel);
   const change = changePill(v, grp, k, m.months, code);
   const changeInk = moodColors(change.mood, t);
@@ -119,7 +119,7 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
         </Txt>
         <View style={styles.amountRow}>
           <Txt testID="balanceAmount" size={28} weight="display">
-            {money(v.shown[k], code)}
+            {money(v.shown[k])}
           </Txt>
           <View style={[styles.pill, { backgroundColor: changeInk.bg }]}>
             <Txt size={TypeSize.sm} weight="semibold" color={changeInk.fg}>
@@ -160,13 +160,13 @@ function Body({ m, grp, k, onPick }: { m: AccountsModel; grp: AccountGroup; k: n
 }
 
 function Bars({ m, v, k, onPick }: { m: AccountsModel; v: BalanceView; k: number; onPick: (k: number) => void }) {
+  const { money } = useFormat();
   const t = useTheme();
-  const code = cur();
   return (
     <View accessibilityLabel="Balance by month. Tap a bar to see that month." style={styles.bars}>
       {m.months.map((month, i) => {
-        const label = `${monthName(month)}: ${money(v.shown[i], code)}`;
-        const planPart = v.planShown ? `, plan ${money(v.plan[i], code)}` : '';
+        const label = `${monthName(month)}: ${money(v.shown[i])}`;
+        const planPart = v.planShown ? `, plan ${money(v.plan[i])}` : '';
         return (
           <Touch
             key={month}

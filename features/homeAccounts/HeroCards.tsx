@@ -12,8 +12,6 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
 
-import { money } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Brand, Hero, Radius, TypeSize, withOpacity } from '../../ui/tokens';
@@ -37,6 +35,7 @@ import {
 } from './hero';
 import type { AccountsModel } from './model';
 import { Touch } from '../../ui/kit/Touch';
+import { useFormat } from '../../ui/format';
 
 /** The chart colours on the violet card. */
 const INK = Object.freeze({
@@ -66,11 +65,11 @@ const MARKER_SPRING = { damping: 15, stiffness: 200, mass: 0.7 } as const;
 
 /** The top of the accounts page: three line charts of the model on one violet card. */
 export function HeroCards({ m }: { m: AccountsModel }) {
+  const { code } = useFormat();
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const [picks, setPicks] = useState<readonly number[]>(START_PICKS);
   const scroller = useRef<ScrollView>(null);
-  const code = cur();
   const pages = useMemo(() => heroPages(m, code), [m, code]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -149,7 +148,7 @@ type CardProps = { width: number; page: HeroPage; sel: number; onPick: (i: numbe
 
 /** One chart page. */
 function HeroCard({ width, page, sel, onPick }: CardProps) {
-  const code = cur();
+  const { code } = useFormat();
   const n = page.vals.length;
   const s = Math.min(sel, n - 1);
   const pill = vsPlan(page.vals[s], page.plan[s], code);
@@ -201,7 +200,7 @@ function HeroCard({ width, page, sel, onPick }: CardProps) {
 
 /** The drawing: gap bands, the area under the line, the plan, the actual line, the markers and the touch strips. */
 function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: number; onPick: (i: number) => void }) {
-  const code = cur();
+  const { money } = useFormat();
   const gradient = `${page.gradientId}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { actual, plan } = chartPoints(page.vals, page.plan);
   const solid = page.dashed ? actual.slice(0, -1) : actual;
@@ -237,7 +236,7 @@ function Chart({ width, page, s, onPick }: { width: number; page: HeroPage; s: n
         <Touch
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={`${page.labels[i]}: ${money(v, code)}, plan ${money(page.plan[i], code)}`}
+          accessibilityLabel={`${page.labels[i]}: ${money(v)}, plan ${money(page.plan[i])}`}
           onPress={() => {
             tap();
             onPick(i);

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { account, iou, txn } from '../../data/testing/builders';
 import type { Household } from '../../data/records/types';
@@ -39,7 +38,7 @@ const state = () => useStore.getState();
 
 beforeEach(() => {
   resetStores();
-  setCurrency('AED');
+  useStore.setState({ currency: 'AED' });
   useStore.setState({ ...START, households: [], ious: [], loans: [] });
   mockClose.mockClear();
 });

@@ -12,7 +12,6 @@ import {
   OWNER,
 } from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
-import { cur } from '../../data/helpers/money';
 import { accountsOf, txnsOf } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ArchiveMode, Household } from '../../data/records/types';
@@ -26,6 +25,7 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Fonts } from '../../ui/tokens';
 import {
   archiveConfirmLabel,
@@ -57,6 +57,7 @@ export function HouseholdSheet({ id }: { id: string | undefined }) {
 }
 
 function HouseholdForm({ stored, initial }: { stored: Household | undefined; initial: Household | undefined }) {
+  const { code } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const households = useStore((s) => s.households);
@@ -109,13 +110,7 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
         placeholder="e.g. Marina flat, Family, Road trip"
       />
       {!isEditing ? (
-        <Field
-          testID="householdBudget"
-          label={`Monthly budget (${cur()})`}
-          value={budget}
-          onChangeText={setBudget}
-          keyboardType="numeric"
-        />
+        <Field testID="householdBudget" label={`Monthly budget (${code})`} value={budget} onChangeText={setBudget} keyboardType="numeric" />
       ) : null}
       <View style={styles.between}>
         <Label>Members</Label>
@@ -249,6 +244,7 @@ interface ArchivePanelProps {
 }
 
 function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut, onCancel, onDone }: ArchivePanelProps) {
+  const { code } = useFormat();
   const t = useTheme();
   const ious = useStore((s) => s.ious);
   const accounts = useStore((s) => s.accounts);
@@ -287,7 +283,7 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
           </Txt>
           {open.map((iou) => (
             <Txt key={iou.id} size={13} color={t.yFg}>
-              {settleLine(iou)}
+              {settleLine(iou, code)}
             </Txt>
           ))}
           <SheetLink testID="householdReview" label="Review IOUs" onPress={onPressReview} small />
@@ -307,14 +303,15 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
 }
 
 function DeletePanel({ household, onCancel, onDone }: { household: Household; onCancel: () => void; onDone: () => void }) {
+  const { code } = useFormat();
   const t = useTheme();
   const accounts = useStore((s) => s.accounts);
   const transactions = useStore((s) => s.transactions);
   const setProfile = useUi((s) => s.setProfile);
   const text = useMemo(() => {
     const own = txnsOf(transactions, accounts, household.id);
-    return deleteText(own.length, accountsOf(accounts, household.id).length, household.name, monthSpending(own, currentMonth()));
-  }, [transactions, accounts, household.id, household.name]);
+    return deleteText(own.length, accountsOf(accounts, household.id).length, household.name, monthSpending(own, currentMonth()), code);
+  }, [transactions, accounts, household.id, household.name, code]);
 
   const onPressDelete = () => {
     if (useStore.getState().deleteHousehold(household.id) === null) return;

@@ -1,4 +1,3 @@
-import { setCurrency } from '../../data/helpers/money';
 import { householdCaps } from '../../data/store/actions/people';
 import { iou } from '../../data/testing/builders';
 import type { Loan } from '../../data/records/types';
@@ -17,8 +16,6 @@ import {
 } from './form';
 
 const loan = (person: string): Loan => ({ person }) as Loan;
-
-beforeEach(() => setCurrency('AED'));
 
 describe('budget and caps of a new household', () => {
   test.each([
@@ -93,7 +90,7 @@ describe('archiving', () => {
       iou({ id: 'i5', person: 'Omar Haddad', total: 1200 }),
     ];
     const open = openIousWith(ious, ['You', 'Omar Haddad', 'Ann']);
-    expect(open.map(settleLine)).toEqual(['You owe Omar AED 250', 'Omar Haddad owes you AED 1,200']);
+    expect(open.map((i) => settleLine(i, 'AED'))).toEqual(['You owe Omar AED 250', 'Omar Haddad owes you AED 1,200']);
     expect(archiveConfirmLabel('close', true)).toBe('Archive anyway');
     expect(archiveConfirmLabel('leave', true)).toBe('Archive anyway');
     expect(archiveConfirmLabel('leave', false)).toBe('Leave household');
@@ -115,7 +112,7 @@ describe('deleting', () => {
       'Its 4 transactions move to Personal, each tagged "Moved from Flat (deleted)". Its 2 accounts and categories are added to Personal, and your spending there this month rises by AED 1,235.',
     ],
   ])('%d transactions on %d accounts', (count, accounts, text) => {
-    expect(deleteText(count, accounts, 'Flat', 1234.5)).toBe(text);
+    expect(deleteText(count, accounts, 'Flat', 1234.5, 'AED')).toBe(text);
   });
 
   test("the month's spending counts this month's money out only", () => {

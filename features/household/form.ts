@@ -1,7 +1,7 @@
 import { isDayText, monthOf } from '../../data/helpers/dates';
 import { fmt } from '../../data/helpers/format';
 import { withoutBrackets } from '../../data/backend/invite';
-import { cur, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
+import { readPlainNumber, roundHalfUp } from '../../data/helpers/money';
 import { remaining } from '../../data/figures/queries';
 import { DEFAULT_HOUSEHOLD_BUDGET, MAX_MEMBERS, OWNER } from '../../data/records/households';
 import type { ArchiveMode, Iou, Loan, Tone, Transaction } from '../../data/records/types';
@@ -81,8 +81,8 @@ export function openIousWith(ious: readonly Iou[], members: readonly string[]): 
 }
 
 /** "Omar Haddad owes you AED 250", or "You owe Omar AED 250". */
-export function settleLine(iou: Iou): string {
-  const amount = `${cur()} ${fmt(remaining(iou))}`;
+export function settleLine(iou: Iou, code: string): string {
+  const amount = `${code} ${fmt(remaining(iou))}`;
   return iou.side === 'toMe' ? `${iou.person} owes you ${amount}` : `You owe ${iou.person.split(' ')[0]} ${amount}`;
 }
 
@@ -105,11 +105,11 @@ export function archiveConfirmLabel(mode: ArchiveMode, hasOpenIous: boolean): st
   return mode === 'leave' ? 'Leave household' : 'Archive household';
 }
 
-export function deleteText(count: number, accountCount: number, name: string, spent: number): string {
+export function deleteText(count: number, accountCount: number, name: string, spent: number, code: string): string {
   if (count === 0) return 'It has no transactions to move.';
   const accounts = accountCount === 1 ? 'account and' : `${accountCount} accounts and`;
   return (
     `Its ${count} transactions move to Personal, each tagged "Moved from ${name} (deleted)". ` +
-    `Its ${accounts} categories are added to Personal, and your spending there this month rises by ${cur()} ${fmt(spent)}.`
+    `Its ${accounts} categories are added to Personal, and your spending there this month rises by ${code} ${fmt(spent)}.`
   );
 }

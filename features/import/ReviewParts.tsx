@@ -1,27 +1,29 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayLabel } from '../../data/helpers/dates';
+import { dayLabel, type DateOrder } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
 import { Brand } from '../../ui/tokens';
 import { Card, Choice as ChoiceTile, H, Notice, PrimaryButton, SheetButton, StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { categoryName, checkNote, choiceOptions, lineAmount, type Choice, type IouMatch } from './review';
 import type { Category } from '../../data/records/types';
 import { Touch } from '../../ui/kit/Touch';
 
 /** A line's amount: "+AED 150.00" in the money-in colour, "-AED 286.40" in the text colour. */
 export function LineAmount({ amount, muted }: { amount: number; muted?: boolean }) {
+  const { code } = useFormat();
   const t = useTheme();
   const color = muted ? t.muted : amount > 0 ? t.pos : t.text;
   return (
     <Txt size={14} weight="bold" color={color}>
-      {lineAmount(amount)}
+      {lineAmount(amount, code)}
     </Txt>
   );
 }
 
-const metaOf = (draft: ImportDraft) => `${draft.raw ? `${draft.raw} · ` : ''}${dayLabel(draft.date)}`;
+const metaOf = (draft: ImportDraft, order: DateOrder) => `${draft.raw ? `${draft.raw} · ` : ''}${dayLabel(draft.date, order)}`;
 
 /** A line's name over its small meta line, each on one line. */
 function LineTitle({ name, meta, bold }: { name: string; meta: string; bold?: boolean }) {
@@ -60,13 +62,14 @@ type CheckProps = {
 
 /** A line that needs the owner's eye: what Fenmo thinks, and the choices. */
 export const CheckCard = memo(function CheckCard({ draft, match, choice, method, categories, names, onChoose }: CheckProps) {
+  const { code, order } = useFormat();
   const t = useTheme();
-  const note = checkNote(draft, match, method, names);
+  const note = checkNote(draft, match, method, names, code);
   return (
     <StepIn>
       <Card testID={`check-${draft.key}`} style={styles.check}>
         <View style={styles.line}>
-          <LineTitle name={draft.name} meta={metaOf(draft)} bold />
+          <LineTitle name={draft.name} meta={metaOf(draft, order)} bold />
           <LineAmount amount={draft.amount} />
         </View>
         <View style={[styles.note, { backgroundColor: t.yBg }]}>
@@ -113,11 +116,12 @@ type LineProps = {
 
 /** A line sorted automatically, one row of its card. */
 export const SortedLine = memo(function SortedLine({ draft, first, last, names }: LineProps) {
+  const { order } = useFormat();
   const row = useCardRow(first, last);
   const sure = Number.isFinite(draft.confidence) ? ` · ${Math.round(draft.confidence as number)}%` : '';
   return (
     <View testID={`sorted-${draft.key}`} style={row}>
-      <LineTitle name={draft.name} meta={metaOf(draft)} />
+      <LineTitle name={draft.name} meta={metaOf(draft, order)} />
       <View style={styles.end}>
         <LineAmount amount={draft.amount} />
         <Txt size={12} muted>
@@ -130,6 +134,7 @@ export const SortedLine = memo(function SortedLine({ draft, first, last, names }
 
 /** A line already stored, one row of the dimmed card. */
 export const DuplicateLine = memo(function DuplicateLine({ draft, first, last }: Omit<LineProps, 'names'>) {
+  const { dayLabel } = useFormat();
   const row = useCardRow(first, last);
   return (
     <View testID={`dup-${draft.key}`} style={[row, styles.dim]}>

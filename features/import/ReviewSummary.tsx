@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayLabel } from '../../data/helpers/dates';
 import { accountShort } from '../../data/records/ids';
 import type { Account, ImportMethod } from '../../data/records/types';
 import { Sparkle } from '../../ui/kit/Logo';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { Logo } from '../homeAccounts/AccountList';
 import { instOf } from '../homeAccounts/banks';
@@ -17,6 +17,7 @@ type Props = { fileName: string; account: Account | undefined; method: ImportMet
 
 /** The file, its dates and account, and the four counts. */
 export const ReviewSummary = memo(function ReviewSummary({ fileName, account, method, groups, found }: Props) {
+  const { dayLabel } = useFormat();
   const t = useTheme();
   const inst = instOf(account?.bank ?? '');
   const range = groups.range ? `${dayLabel(groups.range.first)} to ${dayLabel(groups.range.last)} · ` : '';

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setCurrency } from '../../data/helpers/money';
 import { NO_HEADER, NO_ROWS, parseCsv, readStatementCsv, SAMPLE_STATEMENT_CSV, toNumber } from './csv';
 
-afterEach(() => setCurrency('AED'));
-
-const rows = (text: string) => readStatementCsv(text);
+const rows = (text: string) => readStatementCsv(text, 'AED');
 const short = (text: string) => {
   const r = rows(text);
   return r.error ?? r.rows.map((row) => [row.date, row.name, row.amount]);
@@ -139,11 +136,10 @@ describe('readStatementCsv', () => {
   });
 
   test("the owner's own currency code is read like AED; another still gives no number", () => {
-    setCurrency('GBP');
-    expect(toNumber('GBP 12.00')).toBe(12);
-    expect(toNumber('gbp12')).toBe(12);
-    expect(toNumber('AED 3')).toBe(3);
-    expect(toNumber('USD 12')).toBeNull();
+    expect(toNumber('GBP 12.00', 'GBP')).toBe(12);
+    expect(toNumber('gbp12', 'GBP')).toBe(12);
+    expect(toNumber('AED 3', 'GBP')).toBe(3);
+    expect(toNumber('USD 12', 'GBP')).toBeNull();
   });
 
   test('the delimiter comes from the first line: two semicolons and one comma give ";"', () => {
@@ -154,7 +150,7 @@ describe('readStatementCsv', () => {
   });
 
   test('the sample reads ten lines, one of them the 150.00 transfer in', () => {
-    const { rows: read, error } = readStatementCsv(SAMPLE_STATEMENT_CSV);
+    const { rows: read, error } = readStatementCsv(SAMPLE_STATEMENT_CSV, 'AED');
     expect(error).toBeUndefined();
     expect(read).toHaveLength(10);
     expect(read.filter((r) => r.amount > 0)).toEqual([expect.objectContaining({ name: 'OMAR HADDAD TRANSFER', amount: 150 })]);
@@ -190,7 +186,7 @@ describe('readStatementCsv', () => {
     for (let i = 0; i < 400; i++) {
       let text = 'Date,Description,Amount\n';
       for (let j = 0; j < 60; j++) text += pieces[Math.floor(next() * pieces.length)];
-      const result = readStatementCsv(text);
+      const result = readStatementCsv(text, 'AED');
       for (const row of result.rows) {
         expect(Number.isFinite(row.amount)).toBe(true);
         const [y, m, d] = row.date.split('-').map(Number);
@@ -221,7 +217,7 @@ describe('hostile fields', () => {
     ['a bare fraction', '.5', 0.5],
     ['a trailing point', '7.', 7],
   ])('%s', (_, field, expected) => {
-    expect(toNumber(field)).toBe(expected);
+    expect(toNumber(field, 'AED')).toBe(expected);
   });
 
   test.each<[string, string, string]>([
@@ -233,7 +229,7 @@ describe('hostile fields', () => {
     ['a long name, cut to 200', 'N'.repeat(10_000), 'N'.repeat(200)],
     ['an emoji across the cut', `${'N'.repeat(199)}😀`, 'N'.repeat(199)],
   ])('a description with %s', (_, description, name) => {
-    const { rows: read } = readStatementCsv(`Date,Description,Amount\n01/04/2026,"${description}",-1`);
+    const { rows: read } = readStatementCsv(`Date,Description,Amount\n01/04/2026,"${description}",-1`, 'AED');
     expect(read.map((r) => r.name)).toEqual([name]);
   });
 });
@@ -263,6 +259,6 @@ describe('a card statement of unsigned charges with payments marked CR in a colu
     ['every line marked', card.replace(/",\n/g, '",DR\n'), [23.45, 112, 1100, 1249.99, 4.2]],
     ['a header over the column', card.replace('Amount,', 'Amount,Reference'), [23.45, 112, 1100, 1249.99, 4.2]],
   ])('with %s', (_, text, amounts) => {
-    expect(readStatementCsv(text).rows.map((r) => r.amount)).toEqual(amounts);
+    expect(readStatementCsv(text, 'AED').rows.map((r) => r.amount)).toEqual(amounts);
   });
 });

@@ -1,5 +1,5 @@
 import { daysAgo, parseStatementDate } from '../../data/helpers/dates';
-import { cur, readPlainNumber, round2 } from '../../data/helpers/money';
+import { readPlainNumber, round2 } from '../../data/helpers/money';
 import { cleanText } from '../../data/helpers/text';
 import type { StatementRow } from '../../data/backend/ai';
 import { sampleData } from '../../data/records/sample';
@@ -121,7 +121,7 @@ function codePattern(code: string): RegExp {
  * digits after it and no "." follows, "," is the decimal mark and "." groups thousands, as in
  * European exports ("2.345,67", "-7,25"); three digits after it ("1,250") are thousands.
  */
-export function toNumber(field: string | undefined, code: string = cur()): number | null {
+export function toNumber(field: string | undefined, code: string): number | null {
   if (field === undefined || field === '') return null;
   // Most fields are a bare number ("286.40"); they need none of the work below.
   if (BARE_NUMBER.test(field)) return Number(field);
@@ -286,14 +286,13 @@ const markAt = (record: readonly string[], column: number) => (record[column] ??
 const nameOf = (field: string | undefined) => cleanText((field ?? '').replace(/\s+/g, ' ')).replace(/\s+/g, ' ');
 
 /** The statement's transaction lines; balances, totals and notes after the header are passed over. */
-export function readStatementCsv(text: string): StatementReadResult {
+export function readStatementCsv(text: string, code: string): StatementReadResult {
   const records = parseCsv(text);
   const at = records.findIndex(isHeader);
   if (at < 0) return { rows: [], error: NO_HEADER };
   const columns = columnsOf(records[at]);
   const body = records.slice(at + 1);
   const monthFirst = isMonthFirst(body.map((r) => fieldAt(r, columns.date)));
-  const code = cur();
   const lines = body.map((record): Line => ({
     record,
     date: readDate(fieldAt(record, columns.date), monthFirst),

@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { StatementRow } from '../../data/backend/ai';
 import { PERSONAL } from '../../data/records/ids';
 import { catsOf, openAccounts } from '../../data/figures/queries';
+import { formatOf } from '../../data/helpers/format';
 import { useStore } from '../../data/store/store';
 import type { Account, Category, ImportDraft, ImportMethod, Transaction } from '../../data/records/types';
 import { stepTicker } from '../aiReading/stepTicker';
@@ -143,7 +144,8 @@ export function createImportFlow(): StoreApi<ImportFlow> {
         }
         const mine = startReading(file.name);
         try {
-          const { rows, method } = await withinLimit(readStatement(file, useStore.getState().categories));
+          const state = useStore.getState();
+          const { rows, method } = await withinLimit(readStatement(file, state.categories, formatOf(state).code));
           if (mine !== reading) return;
           const { transactions, categories } = useStore.getState();
           loaded(mine, rows, file.name, method, accountId, transactions, categories);
@@ -160,10 +162,11 @@ export function createImportFlow(): StoreApi<ImportFlow> {
         if (!accountId) return;
         const mine = startReading(SAMPLE_FILE);
         const { transactions, categories } = useStore.getState();
+        const { code } = formatOf(useStore.getState());
         setTimeout(() => {
           if (mine !== reading) return;
           steps.stop();
-          loaded(mine, readStatementCsv(SAMPLE_STATEMENT_CSV).rows, SAMPLE_FILE, 'csv', accountId, transactions, categories);
+          loaded(mine, readStatementCsv(SAMPLE_STATEMENT_CSV, code).rows, SAMPLE_FILE, 'csv', accountId, transactions, categories);
         }, SAMPLE_MS);
       },
 
@@ -175,7 +178,7 @@ export function createImportFlow(): StoreApi<ImportFlow> {
         const accountId = importAccountOf(get().accountId, s.accounts);
         if (!accountId) return;
         const { drafts, choices, fileName, method } = get();
-        const plan = confirmPlan(drafts, choices, s.ious, s.categories);
+        const plan = confirmPlan(drafts, choices, s.ious, s.categories, formatOf(s).code);
         const count = applyConfirm(plan, s, accountId, fileName, method);
         // Lines the store would refuse: nothing was booked, so the review stays.
         if (count === null) return;

@@ -18,10 +18,14 @@ export const STATEMENT_STEPS = [
   'Checking duplicates and IOU matches',
 ] as const;
 
-/** The rows of a picked file: a PDF read by the server, anything else read here as CSV. Fails with a text for the owner. */
+/**
+ * The rows of a picked file: a PDF read by the server, anything else read here as CSV, where
+ * amounts may carry `code`. Fails with a text for the owner.
+ */
 export async function readStatement(
   file: PickedStatement,
   categories: readonly Category[],
+  code: string,
 ): Promise<{ rows: StatementRow[]; method: ImportMethod }> {
   if (file.isPdf) {
     if (!aiAvailable()) throw new Error(PDF_NOT_CONNECTED);
@@ -33,7 +37,7 @@ export async function readStatement(
     });
     return { rows: reply.rows, method: 'ai' };
   }
-  const result = readStatementCsv(await file.text());
+  const result = readStatementCsv(await file.text(), code);
   if (result.error) throw new Error(result.error);
   return { rows: result.rows, method: 'csv' };
 }

@@ -41,7 +41,7 @@ describe('matches and groups', () => {
     expect(groups.duplicates.map((d) => d.key)).toEqual(['d4']);
     expect(addCount(groups, {}, matches)).toBe(4);
     expect(addCount(groups, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, matches)).toBe(2);
-    expect(checkNote(drafts[0], matches.get('d1'), 'csv', new Map()).reason).toBe(
+    expect(checkNote(drafts[0], matches.get('d1'), 'csv', new Map(), 'AED').reason).toBe(
       'Omar owes you AED 450.00 for concert tickets. This looks like their repayment.',
     );
     expect(choiceOptions(drafts[0], matches.get('d1'), CATS).map((o) => o.label)).toEqual([
@@ -55,14 +55,22 @@ describe('matches and groups', () => {
     const unsure = draft({ amount: -5, name: 'ACME', categoryId: 'shopping', alternatives: ['food'], unsure: true, confidence: 61.6 });
     expect(choiceOptions(unsure, undefined, CATS).map((o) => o.value)).toEqual(['shopping', 'food', 'groceries', 'skip']);
     const names = new Map(CATS.map((c) => [c.id, c.name]));
-    expect(checkNote(unsure, undefined, 'ai', names).lead).toBe('AI suggests: Shopping (62% sure).');
-    expect(checkNote({ ...unsure, confidence: undefined, categoryId: 'gone' }, undefined, 'csv', names).lead).toBe('Best guess: Other.');
+    expect(checkNote(unsure, undefined, 'ai', names, 'AED').lead).toBe('AI suggests: Shopping (62% sure).');
+    expect(checkNote({ ...unsure, confidence: undefined, categoryId: 'gone' }, undefined, 'csv', names, 'AED').lead).toBe(
+      'Best guess: Other.',
+    );
   });
 });
 
 describe('confirmPlan', () => {
   test('500 against 450 left pays 450 and imports the 50 beyond it as income, counted once', () => {
-    const plan = confirmPlan([draft(), draft({ key: 'd2', name: 'LULU', amount: -20, categoryId: 'groceries' })], {}, [omar()], CATS);
+    const plan = confirmPlan(
+      [draft(), draft({ key: 'd2', name: 'LULU', amount: -20, categoryId: 'groceries' })],
+      {},
+      [omar()],
+      CATS,
+      'AED',
+    );
     expect(plan.repayments).toEqual([{ iouId: 'i1', amount: 450, date: '2026-03-15' }]);
     expect(plan.lines.filter((l) => l.include).map((l) => [l.name, l.amount, l.categoryId])).toEqual([
       ['OMAR HADDAD TRANSFER', 50, 'income'],
@@ -79,6 +87,7 @@ describe('confirmPlan', () => {
       {},
       [omar({ total: 200 })],
       CATS,
+      'AED',
     );
     expect(plan.repayments.map((r) => r.amount)).toEqual([150, 50]);
     expect(plan.lines.filter((l) => l.include).map((l) => l.amount)).toEqual([100]);
@@ -87,8 +96,10 @@ describe('confirmPlan', () => {
   });
 
   test('a part payment says nothing of settling; a line whose IOU was settled meanwhile imports whole, as income', () => {
-    expect(confirmPlan([draft({ amount: 100 })], {}, [omar()], CATS).iouText).toBe("Omar Haddad's AED 100.00 was matched to their IOU.");
-    const settled = confirmPlan([draft()], { d1: 'iou' }, [omar({ settledAt: '2026-03-16' })], CATS);
+    expect(confirmPlan([draft({ amount: 100 })], {}, [omar()], CATS, 'AED').iouText).toBe(
+      "Omar Haddad's AED 100.00 was matched to their IOU.",
+    );
+    const settled = confirmPlan([draft()], { d1: 'iou' }, [omar({ settledAt: '2026-03-16' })], CATS, 'AED');
     expect(settled.repayments).toEqual([]);
     expect(settled.lines.map((l) => [l.include, l.amount, l.categoryId])).toEqual([[true, 500, 'income']]);
   });
@@ -103,6 +114,7 @@ describe('confirmPlan', () => {
       { d2: 'shopping', d3: SKIP_CHOICE },
       [],
       CATS,
+      'AED',
     );
     expect(plan.lines.map((l) => [l.key, l.include, l.categoryId])).toEqual([
       ['d1', false, 'income'],
@@ -121,7 +133,7 @@ describe('applyConfirm on the store', () => {
 
   test('every line to the IOU: the payments are recorded, the IOU settled and no import record is stored', () => {
     const s = useStore.getState();
-    const plan = confirmPlan([draft({ amount: 120 }), draft({ key: 'd2', amount: 80 })], {}, s.ious, s.categories);
+    const plan = confirmPlan([draft({ amount: 120 }), draft({ key: 'd2', amount: 80 })], {}, s.ious, s.categories, 'AED');
     applyConfirm(plan, s, 'bank', 'statement.csv', 'csv');
     const after = useStore.getState();
     expect(after.imports).toEqual([]);
@@ -142,6 +154,7 @@ describe('applyConfirm on the store', () => {
       {},
       s.ious,
       s.categories,
+      'AED',
     );
     expect(applyConfirm(plan, s, 'bank', 'statement.csv', 'csv')).toBeNull();
     const after = useStore.getState();
@@ -150,7 +163,7 @@ describe('applyConfirm on the store', () => {
 
   test('an overpaid IOU leaves the account up by the whole line, as on the bank statement', () => {
     const s = useStore.getState();
-    applyConfirm(confirmPlan([draft({ amount: 260 })], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv');
+    applyConfirm(confirmPlan([draft({ amount: 260 })], {}, s.ious, s.categories, 'AED'), s, 'bank', 'statement.csv', 'csv');
     const after = useStore.getState();
     expect(after.transactions.reduce((sum, t) => sum + t.amount, 0)).toBe(260);
     expect(after.imports).toHaveLength(1);
@@ -159,10 +172,10 @@ describe('applyConfirm on the store', () => {
   test('a write the store refuses books nothing and counts nothing', () => {
     const s = useStore.getState();
     const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
-    const plan = confirmPlan(drafts, {}, s.ious, s.categories);
+    const plan = confirmPlan(drafts, {}, s.ious, s.categories, 'AED');
     expect(plan.count).toBe(2);
     expect(applyConfirm(plan, { confirmImport: () => null }, 'bank', 'statement.csv', 'csv')).toBeNull();
-    expect(applyConfirm(confirmPlan([drafts[1]], {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(1);
+    expect(applyConfirm(confirmPlan([drafts[1]], {}, s.ious, s.categories, 'AED'), s, 'bank', 'statement.csv', 'csv')).toBe(1);
   });
 
   test('the repayments and the lines are one write, and a confirm with every line skipped writes nothing', () => {
@@ -170,10 +183,16 @@ describe('applyConfirm on the store', () => {
     const unsubscribe = useStore.subscribe((state) => writes.push(state));
     const s = useStore.getState();
     const drafts = [draft({ amount: 120 }), draft({ key: 'd2', name: 'SPINNEYS', amount: -40, categoryId: 'groceries' })];
-    expect(applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv')).toBe(2);
+    expect(applyConfirm(confirmPlan(drafts, {}, s.ious, s.categories, 'AED'), s, 'bank', 'statement.csv', 'csv')).toBe(2);
     expect(writes).toHaveLength(1);
     expect(
-      applyConfirm(confirmPlan(drafts, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, s.ious, s.categories), s, 'bank', 'statement.csv', 'csv'),
+      applyConfirm(
+        confirmPlan(drafts, { d1: SKIP_CHOICE, d2: SKIP_CHOICE }, s.ious, s.categories, 'AED'),
+        s,
+        'bank',
+        'statement.csv',
+        'csv',
+      ),
     ).toBe(0);
     expect(writes).toHaveLength(1);
     unsubscribe();

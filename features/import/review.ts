@@ -2,7 +2,7 @@ import type { Repayment } from '../../data/store/actions/imports';
 import { monthOf } from '../../data/helpers/dates';
 import { fmt2, monthName } from '../../data/helpers/format';
 import { lastCall } from '../../data/figures/memo';
-import { cur, round2 } from '../../data/helpers/money';
+import { round2 } from '../../data/helpers/money';
 import { catsOf, remaining } from '../../data/figures/queries';
 import { PERSONAL } from '../../data/records/ids';
 import type { Saved } from '../../data/store/storeTypes';
@@ -130,13 +130,14 @@ export function checkNote(
   match: IouMatch | undefined,
   method: ImportMethod,
   names: ReadonlyMap<string, string>,
+  code: string,
 ): { lead: string; reason: string } {
   const lead = method === 'ai' ? 'AI suggests' : 'Best guess';
   if (match) {
     const { iou, firstName } = match;
     return {
       lead: `${lead}: ${firstName}'s IOU repayment.`,
-      reason: `${firstName} owes you ${cur()} ${fmt2(remaining(iou))} for ${iou.reason.toLowerCase()}. This looks like their repayment.`,
+      reason: `${firstName} owes you ${code} ${fmt2(remaining(iou))} for ${iou.reason.toLowerCase()}. This looks like their repayment.`,
     };
   }
   // A confidence that is not a number would read "NaN% sure".
@@ -148,7 +149,7 @@ export function checkNote(
 }
 
 /** "+AED 150.00" or "-AED 286.40". */
-export const lineAmount = (amount: number) => `${amount > 0 ? '+' : '-'}${cur()} ${fmt2(Math.abs(amount))}`;
+export const lineAmount = (amount: number, code: string) => `${amount > 0 ? '+' : '-'}${code} ${fmt2(Math.abs(amount))}`;
 
 // ---- Confirm ----
 
@@ -177,6 +178,7 @@ export function confirmPlan(
   choices: Choices,
   ious: readonly Iou[],
   categories: readonly Category[],
+  code: string,
 ): ConfirmPlan {
   const matches = matchesOf(drafts, ious);
   const incomeId = incomeIdOf(categories);
@@ -209,7 +211,7 @@ export function confirmPlan(
     left.set(match.iou.id, round2(before - paid));
     repayments.push({ iouId: match.iou.id, amount: paid, date: d.date });
     const settled = d.amount >= before ? ', which is now settled' : '';
-    iouText = `${match.iou.person}'s ${cur()} ${fmt2(d.amount)} was matched to their IOU${settled}.`;
+    iouText = `${match.iou.person}'s ${code} ${fmt2(d.amount)} was matched to their IOU${settled}.`;
     const excess = round2(d.amount - paid);
     lines.push({ ...d, include: excess > 0, amount: excess > 0 ? excess : d.amount, categoryId: incomeId });
   }

@@ -5,6 +5,7 @@ import type { Iou } from '../../data/records/types';
 import { Card, GrowBar, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { iouCard } from './iouListModel';
 import { Btn, PersonHead } from './parts';
@@ -12,8 +13,9 @@ import { openView } from '../../ui/viewHistory';
 
 /** One IOU in the list: who, what for, the amount, progress, and the ways on. */
 export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
+  const format = useFormat();
   const t = useTheme();
-  const card = iouCard(i);
+  const card = iouCard(i, format);
   const toMe = i.side === 'toMe';
   const amountColor = card.isOpen ? (toMe ? t.pos : t.neg) : t.muted;
   return (

@@ -1,12 +1,12 @@
 import { Share, StyleSheet, View } from 'react-native';
 
-import { dateLabel, money } from '../../data/helpers/format';
 import { useStore } from '../../data/store/store';
 import type { Iou } from '../../data/records/types';
 import { BackPill, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
 import { SEP } from './iouListModel';
@@ -23,22 +23,24 @@ const openPayment = (id: string) => pushOnce({ pathname: '/iou/pay', params: { i
  * sheet. What the share sheet does with it (sent, dismissed, or no share sheet at all on a web
  * browser without one) changes nothing here.
  */
-function remind(iou: Iou): void {
+function remind(iou: Iou, code: string): void {
   if (iou.side === 'iOwe') {
     openPayment(iou.id);
     return;
   }
-  Share.share({ message: reminderText(iou) }).catch(() => undefined);
+  Share.share({ message: reminderText(iou, code) }).catch(() => undefined);
 }
 
 /** One IOU: where it stands, the ways to pay or settle it, the bills behind it and its payments. */
 export function IouDetail({ id }: { id: string }) {
+  const format = useFormat();
+  const { money, dateLabel } = format;
   const t = useTheme();
   const iou = useStore((s) => s.ious.find((i) => i.id === id));
   const settleIou = useStore((s) => s.settleIou);
   if (!iou) return <BackPill testID="iouBack" label="All IOUs" onPress={toList} />;
 
-  const figures = iouFigures(iou);
+  const figures = iouFigures(iou, format);
   const status = iouStatus(iou);
   const amountColor = figures.isOpen ? (iou.side === 'toMe' ? t.pos : t.neg) : toneChip(t, 'mint').fg;
   const items = iou.items ?? [];
@@ -89,7 +91,11 @@ export function IouDetail({ id }: { id: string }) {
                 </Txt>
               </Touch>
               <View style={styles.buttons}>
-                <Btn testID="iouRemind" label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'} onPress={() => remind(iou)} />
+                <Btn
+                  testID="iouRemind"
+                  label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'}
+                  onPress={() => remind(iou, format.code)}
+                />
                 <Btn testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
               </View>
             </>
@@ -126,7 +132,7 @@ export function IouDetail({ id }: { id: string }) {
         <PaidRows
           testID="iouHistory"
           rows={iou.payments.map((p) => {
-            const [head, sub] = paymentLines(p);
+            const [head, sub] = paymentLines(p, format);
             return {
               key: p.id,
               testID: `iouPayment-${p.id}`,

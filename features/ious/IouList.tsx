@@ -9,12 +9,14 @@ import { SheetButton } from '../../ui/kit/buttons';
 import { tickThen } from '../../ui/kit/press';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Hero } from '../../ui/tokens';
 import { IouCard } from './IouCard';
 import { filterOf, IOU_FILTERS, listedIous, netPosition, type IouFilter } from './iouListModel';
 
 /** The IOU list: the net position, the filter, the cards and the way to add one. */
 export function IouList({ view }: { view?: string }) {
+  const { code } = useFormat();
   const t = useTheme();
   const ious = useStore((s) => s.ious);
   const [filter, setFilter] = useState<IouFilter>(() => filterOf(view) ?? 'toMe');
@@ -29,7 +31,7 @@ export function IouList({ view }: { view?: string }) {
     setFilter(key as IouFilter);
     if (filterOf(view)) router.setParams({ view: '' });
   };
-  const net = useMemo(() => netPosition(ious), [ious]);
+  const net = useMemo(() => netPosition(ious, code), [ious, code]);
   const listed = useMemo(() => listedIous(ious, filter), [ious, filter]);
 
   return (

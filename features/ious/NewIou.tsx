@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { Notice } from '../../ui/kit/Notice';
 import { BigField } from '../../ui/kit/BigField';
@@ -15,10 +14,12 @@ import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. `side` is the route's wish. */
 export function NewIou({ side }: { side: string | undefined }) {
+  const { code } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const friends = useStore((s) => s.friends);
@@ -87,7 +88,7 @@ export function NewIou({ side }: { side: string | undefined }) {
         </View>
       ) : null}
       <Card style={styles.amount}>
-        <Label>{`Amount (${cur()})`}</Label>
+        <Label>{`Amount (${code})`}</Label>
         <BigField
           testID="newIouAmount"
           placeholder="0"

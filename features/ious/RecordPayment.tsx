@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { daysAgo, today } from '../../data/helpers/dates';
-import { money } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { remaining } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { IouPaymentMethod } from '../../data/records/types';
@@ -21,11 +19,13 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
 export function RecordPayment({ id }: { id: string | undefined }) {
+  const { code, money } = useFormat();
   const t = useTheme();
   const close = useCloseSheet();
   const iou = useStore((s) => s.ious.find((i) => i.id === id));
@@ -63,7 +63,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
     });
   };
   const onPressSave = () => {
-    const checked = checkPayment(amount, date, left);
+    const checked = checkPayment(amount, date, left, code);
     if (!checked.ok) {
       setMessage(checked.message);
       return;
@@ -97,7 +97,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
         </Txt>
       </Card>
       <Card style={styles.amountCard}>
-        <Label>{`Amount (${cur()})`}</Label>
+        <Label>{`Amount (${code})`}</Label>
         <BigField testID="payAmount" keyboardType="decimal-pad" value={amount} onChangeText={onChangeAmount} />
       </Card>
       <View style={styles.chips}>

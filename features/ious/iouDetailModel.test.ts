@@ -1,13 +1,6 @@
-import { setDatePref } from '../../data/helpers/dates';
-import { setCurrency } from '../../data/helpers/money';
-import { iou, NOW } from '../../data/testing/builders';
+import { FORMAT, iou, NOW } from '../../data/testing/builders';
 import type { Iou } from '../../data/records/types';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
-
-beforeEach(() => {
-  setCurrency('AED');
-  setDatePref('dmy');
-});
 
 const pay = (amount: number) => ({ id: `p${amount}`, date: '2026-03-10', amount, method: 'Cash' as const });
 
@@ -36,17 +29,17 @@ test.each<[string, Iou, string, string, Partial<ReturnType<typeof iouFigures>>]>
   ],
 ])('an IOU %s', (_, record, label, tone, figures) => {
   expect(iouStatus(record)).toEqual({ label, tone });
-  expect(iouFigures(record, NOW)).toMatchObject(figures);
+  expect(iouFigures(record, FORMAT, NOW)).toMatchObject(figures);
 });
 
 test.each([
   ['Sam Lee', 'Dinner', 40, 'Hi Sam, a quick reminder about AED 13 for dinner. Thanks!'],
   ['Layla', 'Taxi to DXB', 1250, 'Hi Layla, a quick reminder about AED 1,223 for taxi to dxb. Thanks!'],
 ])('the reminder to %s', (person, reason, total, text) => {
-  expect(reminderText(iou({ person, reason, total, payments: [pay(27.5)] }))).toBe(text);
+  expect(reminderText(iou({ person, reason, total, payments: [pay(27.5)] }), 'AED')).toBe(text);
 });
 
 test('a payment row names its method and its proof, or that there is none', () => {
-  expect(paymentLines({ ...pay(12.5), date: '2026-03-16' }, NOW)).toEqual(['AED 13 · Yesterday', 'Cash · No proof attached']);
-  expect(paymentLines({ ...pay(80), method: 'Card', proof: 'IMG_2.jpg' }, NOW)).toEqual(['AED 80 · 10 Mar', 'Card · IMG_2.jpg']);
+  expect(paymentLines({ ...pay(12.5), date: '2026-03-16' }, FORMAT, NOW)).toEqual(['AED 13 · Yesterday', 'Cash · No proof attached']);
+  expect(paymentLines({ ...pay(80), method: 'Card', proof: 'IMG_2.jpg' }, FORMAT, NOW)).toEqual(['AED 80 · 10 Mar', 'Card · IMG_2.jpg']);
 });

@@ -1,11 +1,8 @@
-import { setCurrency } from '../../data/helpers/money';
-import { iou, NOW } from '../../data/testing/builders';
+import { FORMAT, iou, NOW } from '../../data/testing/builders';
 import type { Iou, IouPayment } from '../../data/records/types';
 import { avatarInitials, filterOf, iouCard, listedIous, netPosition } from './iouListModel';
 
 const paid = (amount: number, date = '2026-03-10'): IouPayment => ({ id: `p${amount}`, date, amount, method: 'Cash' });
-
-beforeEach(() => setCurrency('AED'));
 
 describe('the net position', () => {
   test.each<[string, Iou[], string, string]>([
@@ -29,7 +26,7 @@ describe('the net position', () => {
       'People owe you more than you owe them',
     ],
   ])('%s', (_, ious, amount, line) => {
-    expect(netPosition(ious)).toEqual({ amount, line });
+    expect(netPosition(ious, 'AED')).toEqual({ amount, line });
   });
 });
 
@@ -96,7 +93,7 @@ describe('an IOU card', () => {
       { caption: 'you paid', meta: 'Concert tickets · settled Yesterday' },
     ],
   ])('%s', (_, record, expected) => {
-    expect(iouCard(record, NOW)).toMatchObject(expected);
+    expect(iouCard(record, FORMAT, NOW)).toMatchObject(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { agoText, dateLabel, fmt, money } from '../../data/helpers/format';
+import { agoText, dateLabel, fmt, money, type Format } from '../../data/helpers/format';
 import { iouTotals } from '../../data/figures/monthStats';
 import { isOpen, paidSoFar, remaining } from '../../data/figures/queries';
 import type { Iou } from '../../data/records/types';
@@ -26,7 +26,7 @@ export const SEP = ' \u00b7 ';
  * The cents are added first and rounded only for the text, so 100.40 against 300 reads 200; a
  * net that rounds to 0 reads as 0 does, "+ AED 0", never "- AED 0".
  */
-export function netPosition(ious: readonly Iou[], code?: string): { amount: string; line: string } {
+export function netPosition(ious: readonly Iou[], code: string): { amount: string; line: string } {
   const { toMeTotal, iOweTotal } = iouTotals(ious);
   const net = toMeTotal - iOweTotal;
   const ahead = net >= 0 || fmt(-net) === '0';
@@ -66,11 +66,11 @@ export interface IouCardModel {
   paidLine: string | null;
 }
 
-export function iouCard(iou: Iou, now: Date = new Date(), code?: string): IouCardModel {
+export function iouCard(iou: Iou, { code, order }: Format, now: Date = new Date()): IouCardModel {
   const open = isOpen(iou);
   const toMe = iou.side === 'toMe';
   const paid = paidSoFar(iou);
-  const when = open ? agoText(iou.date, now) : `settled ${dateLabel(iou.settledAt ?? iou.date, now)}`;
+  const when = open ? agoText(iou.date, now) : `settled ${dateLabel(iou.settledAt ?? iou.date, order, now)}`;
   const hasBar = open && paid > 0;
   const amount = money(open ? remaining(iou) : iou.total, code);
   return {

@@ -1,7 +1,4 @@
-import { setCurrency } from '../../data/helpers/money';
 import { checkPayment, fullAmount, halfAmount, startAmount } from './paymentForm';
-
-beforeEach(() => setCurrency('AED'));
 
 test.each([
   [250.5, '250.5', '250.5', '125'],
@@ -27,15 +24,15 @@ describe('saving a payment', () => {
     ['5', '31/2/2026', 10, 'Check the date.'],
     ['5', '3/15/2026', 10, 'Check the date.'],
   ])('%p on %p with %p left: %p', (amount, date, left, message) => {
-    expect(checkPayment(amount, date, left)).toEqual({ ok: false, message });
+    expect(checkPayment(amount, date, left, 'AED')).toEqual({ ok: false, message });
   });
 
   test.each(['2026-3-5', '5/3/2026', '05.03.26', '5 March 2026'])('%p is stored as 2026-03-05', (date) => {
-    expect(checkPayment('10', date, 10)).toEqual({ ok: true, value: { amount: 10, date: '2026-03-05' } });
+    expect(checkPayment('10', date, 10, 'AED')).toEqual({ ok: true, value: { amount: 10, date: '2026-03-05' } });
   });
 
   test('a thousandth over what remains still passes', () => {
-    expect(checkPayment('10.4005', '2026-03-05', 10.4)).toEqual({ ok: true, value: { amount: 10.4005, date: '2026-03-05' } });
-    expect(checkPayment('10.402', '2026-03-05', 10.4)).toMatchObject({ ok: false });
+    expect(checkPayment('10.4005', '2026-03-05', 10.4, 'AED')).toEqual({ ok: true, value: { amount: 10.4005, date: '2026-03-05' } });
+    expect(checkPayment('10.402', '2026-03-05', 10.4, 'AED')).toMatchObject({ ok: false });
   });
 });

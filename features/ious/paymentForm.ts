@@ -35,10 +35,10 @@ const OVER_BY = 0.001;
  * The payment a save records, or the first problem, in this order: an amount above zero, not
  * more than remains, then a date that exists ("2026-02-31" is refused, not carried into March).
  */
-export function checkPayment(amountText: string, dateText: string, left: number): Checked<{ amount: number; date: string }> {
+export function checkPayment(amountText: string, dateText: string, left: number, code: string): Checked<{ amount: number; date: string }> {
   const amount = positiveAmount(amountText);
   if (amount === null) return { ok: false, message: NO_AMOUNT };
-  if (amount > left + OVER_BY) return { ok: false, message: `That is more than the ${money(left)} still to pay.` };
+  if (amount > left + OVER_BY) return { ok: false, message: `That is more than the ${money(left, code)} still to pay.` };
   const date = parseStatementDate(dateText);
   if (date === null) return { ok: false, message: BAD_DATE };
   return { ok: true, value: { amount, date } };

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as ImagePicker from 'expo-image-picker';
 import { Share } from 'react-native';
 
-import { setDatePref } from '../../data/helpers/dates';
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { iou, NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
@@ -30,8 +28,7 @@ const IOUS = [
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setDatePref('dmy');
-  setCurrency('AED');
+  useStore.setState({ datePref: 'dmy', currency: 'AED' });
   resetPushGuard();
   pickImage.mockReset();
   useStore.setState({ onboarded: true, ious: IOUS.map((i) => ({ ...i })), friends: [] });

@@ -4,6 +4,7 @@ import { useStore } from '../../data/store/store';
 import { BackPill, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
 import { Btn, StatusChip } from '../ious/parts';
@@ -14,12 +15,13 @@ const toList = tickThen(() => leaveView({ loan: '' }));
 
 /** One loan: where it stands, its schedule, its agreement, and each paid instalment. */
 export function LoanDetail({ id }: { id: string }) {
+  const format = useFormat();
   const t = useTheme();
   const loan = useStore((s) => s.loans.find((l) => l.id === id));
   const recordLoanPayment = useStore((s) => s.recordLoanPayment);
   if (!loan) return <BackPill testID="loanBack" label="All loans" onPress={toList} />;
 
-  const figures = loanFigures(loan);
+  const figures = loanFigures(loan, format);
   return (
     <View testID="loanDetail" style={styles.column}>
       <Rise i={0}>
@@ -69,7 +71,7 @@ export function LoanDetail({ id }: { id: string }) {
               <>
                 <View style={styles.grow}>
                   <Txt size={14} weight="semibold">
-                    {loanPaymentLine(loan, p)}
+                    {loanPaymentLine(loan, p, format)}
                   </Txt>
                   <View style={styles.proof}>
                     <Icon name="clip" size={12} color={t.muted} />

@@ -4,6 +4,7 @@ import { Share, StyleSheet, View } from 'react-native';
 import { useStore } from '../../data/store/store';
 import { BackPill, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
@@ -11,14 +12,15 @@ import { leaveView } from '../../ui/viewHistory';
 
 /** One loan's agreement, with its two ways out: a PDF and a text to sign. */
 export function LoanDoc({ id }: { id: string }) {
+  const format = useFormat();
   const t = useTheme();
   const loan = useStore((s) => s.loans.find((l) => l.id === id));
   const myName = useStore((s) => s.myName);
-  const doc = useMemo(() => (loan ? agreement(loan, myName) : null), [loan, myName]);
+  const doc = useMemo(() => (loan ? agreement(loan, myName, format) : null), [loan, myName, format]);
   if (!loan || !doc) return <BackPill testID="loanDocBack" label="All loans" onPress={tickThen(() => leaveView({ doc: '' }))} />;
 
   // Neither task waits for the other; what the share sheet does with them is not examined.
-  const onPressPdf = () => void shareAgreementPdf(agreementHtml(loan, myName));
+  const onPressPdf = () => void shareAgreementPdf(agreementHtml(loan, myName, format));
   const onPressSend = () => {
     Share.share({ message: agreementText(doc) }).catch(() => undefined);
   };

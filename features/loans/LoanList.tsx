@@ -7,6 +7,7 @@ import { Card, GrowBar, H, LabelButton, Rise, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Hero } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';
 import { loanCard, loanTotals } from './loanListModel';
@@ -15,9 +16,10 @@ import { Touch } from '../../ui/kit/Touch';
 
 /** The Loans section's home: what was lent and borrowed, a new agreement, and every loan. */
 export function LoanList() {
+  const { code } = useFormat();
   const t = useTheme();
   const loans = useStore((s) => s.loans);
-  const totals = loanTotals(loans);
+  const totals = loanTotals(loans, code);
   return (
     <>
       <Rise i={0}>
@@ -78,8 +80,9 @@ function TotalHalf({
 }
 
 const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
+  const format = useFormat();
   const t = useTheme();
-  const card = loanCard(loan);
+  const card = loanCard(loan, format);
   return (
     <Touch
       testID={`loanCard-${loan.id}`}

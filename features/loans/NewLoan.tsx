@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { today } from '../../data/helpers/dates';
-import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { BackPill, Card, H, Notice, Rise, Txt } from '../../ui/kit';
 import { Chip } from '../../ui/kit/Chip';
@@ -25,19 +24,21 @@ import {
 import { TEMPLATE_NOTE } from './agreement';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
+import { useFormat } from '../../ui/format';
 
 /** The new loan form: the loan's terms, then its agreement. */
 export function NewLoan() {
+  const { code } = useFormat();
   // The first due date is taken once, when the form is drawn.
   const [form, setForm] = useState<NewLoanForm>(() => startLoanForm());
   const set = (patch: Partial<NewLoanForm>) => setForm((f) => ({ ...f, ...patch }));
   const labels = partyLabels(form.role);
-  const valid = isValidLoan(form);
-  const problem = loanProblem(form);
+  const valid = isValidLoan(form, code);
+  const problem = loanProblem(form, code);
   const [refused, setRefused] = useState(false);
 
   const onPressGenerate = () => {
-    if (!isValidLoan(form)) return;
+    if (!isValidLoan(form, code)) return;
     const id = useStore.getState().addLoan(newLoanFields(form, today()));
     // A loan the store refuses has no agreement to open: the form stays, with what was typed.
     if (id === null) {
@@ -85,7 +86,7 @@ export function NewLoan() {
           />
           <Field
             testID="loanAmount"
-            label={`Loan amount (${cur()})`}
+            label={`Loan amount (${code})`}
             placeholder="20,000"
             keyboardType="decimal-pad"
             value={form.amount}
@@ -102,7 +103,7 @@ export function NewLoan() {
             <Notice testID="loanProblem" message={problem} />
           ) : (
             <Txt testID="loanHint" size={12} muted>
-              {instalmentHint(form)}
+              {instalmentHint(form, code)}
             </Txt>
           )}
           <Field

@@ -1,6 +1,6 @@
-import { setDatePref } from '../../data/helpers/dates';
+import { orderOf } from '../../data/helpers/dates';
+import { FORMAT } from '../../data/testing/builders';
 import { loanInstalment } from '../../data/figures/loans';
-import { setCurrency } from '../../data/helpers/money';
 import type { Loan } from '../../data/records/types';
 import { agreement, agreementHtml, agreementText, loanEnd, ordinal, signName, words } from './agreement';
 
@@ -23,18 +23,12 @@ const loan = (over: Partial<Loan> = {}): Loan => ({
   ...over,
 });
 
-beforeEach(() => {
-  setCurrency('AED');
-  setDatePref('dmy');
-});
-
 describe('the agreement', () => {
   test.each([
     ['dmy', '14 March 2026', '14 Mar 2026'],
     ['mdy', 'March 14, 2026', 'Mar 14, 2026'],
   ])('of the worked example in %s order', (order, signed, note) => {
-    setDatePref(order);
-    const a = agreement(loan(), 'Havrel Stone');
+    const a = agreement(loan(), 'Havrel Stone', { code: 'AED', order: orderOf(order) });
     expect(a.ref).toBe('Ref FNM-2026-0314 · Dubai, UAE');
     expect(a.clauses.slice(0, 3)).toEqual([
       ['1. Amount.', `The Lender lends the Borrower AED 20,000 (twenty thousand dirhams), paid by bank transfer on ${signed}.`],
@@ -69,7 +63,7 @@ describe('the agreement', () => {
       { parties: { lender: 'Omar Haddad, Emirates ID 784-1', borrower: 'Havrel Stone' } },
     ],
   ])('parties and signatures: %s', (_, over, expected) => {
-    expect(agreement(loan(over), 'Havrel Stone')).toMatchObject(expected);
+    expect(agreement(loan(over), 'Havrel Stone', FORMAT)).toMatchObject(expected);
   });
 
   // The stored amounts are what was agreed: a total with cents was once written rounded
@@ -119,11 +113,11 @@ describe('the agreement', () => {
       '3 monthly instalments of AED 0.01 and a last one of AED 0.03, due on the 15th of each month from April 2026.',
     ],
   ])('%s is stated exactly', (_, over, clause, text) => {
-    expect(agreement(loan(over), 'Havrel Stone').clauses[clause][1]).toBe(text);
+    expect(agreement(loan(over), 'Havrel Stone', FORMAT).clauses[clause][1]).toBe(text);
   });
 
   test('the share text is the thirteen lines, the request to sign last', () => {
-    const text = agreementText(agreement(loan(), 'Havrel Stone'));
+    const text = agreementText(agreement(loan(), 'Havrel Stone', FORMAT));
     expect(text.split('\n')).toEqual([
       'Personal Loan Agreement',
       'Ref FNM-2026-0314 · Dubai, UAE',
@@ -146,16 +140,16 @@ describe('the HTML page', () => {
   const hostile = loan({ person: '<img src=x onerror=alert(1)> & Co', interest: `"5%" it's <b>` });
 
   test('escapes what was typed and keeps it literal in the share text', () => {
-    const html = agreementHtml(hostile, 'Me');
+    const html = agreementHtml(hostile, 'Me', FORMAT);
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; Co, Emirates ID 784-1');
     expect(html).toContain('&quot;5%&quot; it&#39;s &lt;b&gt;');
     expect(html).not.toContain('<img');
     expect(html).not.toContain('<b>"');
-    expect(agreementText(agreement(hostile, 'Me'))).toContain('Borrower: <img src=x onerror=alert(1)> & Co, Emirates ID 784-1');
+    expect(agreementText(agreement(hostile, 'Me', FORMAT))).toContain('Borrower: <img src=x onerror=alert(1)> & Co, Emirates ID 784-1');
   });
 
   test('is one standalone page: one style sheet, no script, nothing fetched', () => {
-    const html = agreementHtml(hostile, 'Me');
+    const html = agreementHtml(hostile, 'Me', FORMAT);
     expect(html.startsWith('<!DOCTYPE html><html><head><meta charset="utf-8"><style>')).toBe(true);
     expect(html.match(/<style>/g)).toHaveLength(1);
     expect(html).not.toMatch(/<script|http|url\(|@import|src=["']/i);

@@ -1,7 +1,7 @@
-import { addMonths, dateOrder, dmy, monthLabel } from '../../data/helpers/dates';
-import { fmt, fmt2, monthName } from '../../data/helpers/format';
+import { addMonths, dmy, monthLabel, type DateOrder } from '../../data/helpers/dates';
+import { fmt, fmt2, monthName, type Format } from '../../data/helpers/format';
 import { lastInstalment } from '../../data/figures/loans';
-import { cur, currencyInfo, roundHalfUp } from '../../data/helpers/money';
+import { currencyInfo, roundHalfUp } from '../../data/helpers/money';
 import type { Loan } from '../../data/records/types';
 import { initialOf } from '../../ui/kit/initial';
 import { PrintColors } from '../../ui/tokens';
@@ -9,7 +9,7 @@ import { SEP } from '../ious/iouListModel';
 
 // The written loan agreement: the same pure builder feeds the screen, the text handed to the
 // share sheet and the HTML page printed to PDF. Its only inputs besides the loan and the
-// owner's name are the current currency and date order of the money and date helpers.
+// owner's name are the owner's currency and date order.
 
 export const AGREEMENT_TITLE = 'Personal Loan Agreement';
 export const TEMPLATE_NOTE = 'Template only, not legal advice.';
@@ -116,10 +116,10 @@ function dateParts(day: string): [string, number, number] {
 }
 
 /** "14 March 2026", or "March 14, 2026" in month-first order. */
-function longDate(day: string): string {
+function longDate(day: string, order: DateOrder): string {
   const [year, month, d] = dateParts(day);
   const name = monthName(`${year}-${String(month).padStart(2, '0')}`);
-  return dateOrder() === 'mdy' ? `${name} ${d}, ${year}` : `${d} ${name} ${year}`;
+  return order === 'mdy' ? `${name} ${d}, ${year}` : `${d} ${name} ${year}`;
 }
 
 /** Clause 2: the instalments, naming a last one that differs from the others. */
@@ -141,12 +141,11 @@ function repaymentText(loan: Loan, code: string): string {
  * The agreement of a loan. The owner is the lender of a loan lent and the borrower of one
  * borrowed; the ID on the loan always belongs to the other party.
  */
-export function agreement(loan: Loan, myName: string): LoanAgreement {
-  const code = cur();
+export function agreement(loan: Loan, myName: string, { code, order }: Format): LoanAgreement {
   const lent = loan.role === 'lent';
   const id = loan.emiratesId ? `, Emirates ID ${loan.emiratesId}` : '';
   const other = signName(loan.person);
-  const signed = dmy(loan.signed);
+  const signed = dmy(loan.signed, order);
   const total = roundHalfUp(loan.total, 2);
   return {
     title: AGREEMENT_TITLE,
@@ -158,7 +157,7 @@ export function agreement(loan: Loan, myName: string): LoanAgreement {
     clauses: [
       [
         '1. Amount.',
-        `The Lender lends the Borrower ${code} ${statedAmount(total)} (${amountWords(total)} ${currencyInfo().plural}), paid by bank transfer on ${longDate(loan.signed)}.`,
+        `The Lender lends the Borrower ${code} ${statedAmount(total)} (${amountWords(total)} ${currencyInfo(code).plural}), paid by bank transfer on ${longDate(loan.signed, order)}.`,
       ],
       ['2. Repayment.', repaymentText(loan, code)],
       ['3. Interest.', loan.interest || 'None.'],
@@ -208,8 +207,8 @@ const AGREEMENT_CSS = [
 ].join('');
 
 /** The agreement as a standalone HTML page for printing: text only, no script, nothing fetched. */
-export function agreementHtml(loan: Loan, myName: string): string {
-  const a = agreement(loan, myName);
+export function agreementHtml(loan: Loan, myName: string, format: Format): string {
+  const a = agreement(loan, myName, format);
   const e = escapeHtml;
   const sign = (s: AgreementSignature) => `<div><b>${e(s.name)}</b>${e(s.note)}</div>`;
   return [

@@ -1,6 +1,4 @@
-import { setDatePref } from '../../data/helpers/dates';
-import { setCurrency } from '../../data/helpers/money';
-import { NOW } from '../../data/testing/builders';
+import { FORMAT, NOW } from '../../data/testing/builders';
 import type { Loan } from '../../data/records/types';
 import { loanCard, loanFigures, loanStatus, loanTotals } from './loanListModel';
 
@@ -21,14 +19,9 @@ const loan = (total: number, count: number, paid = 0, over: Partial<Loan> = {}):
   ...over,
 });
 
-beforeEach(() => {
-  setCurrency('AED');
-  setDatePref('dmy');
-});
-
 test('the totals cover every loan, and read 0 without any', () => {
-  expect(loanTotals([])).toEqual({ lent: 'AED 0', lentPaid: '0 repaid', borrowed: 'AED 0', borrowedPaid: '0 paid back' });
-  expect(loanTotals([loan(20000, 10, 4), loan(1000, 3, 3), loan(6000, 6, 2, { role: 'borrowed' })])).toEqual({
+  expect(loanTotals([], 'AED')).toEqual({ lent: 'AED 0', lentPaid: '0 repaid', borrowed: 'AED 0', borrowedPaid: '0 paid back' });
+  expect(loanTotals([loan(20000, 10, 4), loan(1000, 3, 3), loan(6000, 6, 2, { role: 'borrowed' })], 'AED')).toEqual({
     lent: 'AED 21,000',
     lentPaid: '9,000 repaid',
     borrowed: 'AED 6,000',
@@ -42,14 +35,14 @@ describe('a repaid loan', () => {
     [1000, 6],
   ])('%p in %p reads nothing left and its whole total paid', (total, count) => {
     const l = loan(total, count, count);
-    expect(loanFigures(l, NOW)).toMatchObject({
+    expect(loanFigures(l, FORMAT, NOW)).toMatchObject({
       left: 'AED 0',
       of: 'left of 1,000',
       pct: 100,
       isRepaid: true,
       status: { label: 'Repaid' },
     });
-    expect(loanCard(l, NOW)).toMatchObject({ paid: `${count} of ${count} paid · AED 1,000`, next: 'Next: Done', pct: 100 });
+    expect(loanCard(l, FORMAT, NOW)).toMatchObject({ paid: `${count} of ${count} paid · AED 1,000`, next: 'Next: Done', pct: 100 });
   });
 });
 
@@ -63,14 +56,14 @@ test.each([
 
 test('a card and a page of a loan on its way', () => {
   const l = loan(20000, 10, 4, { firstDue: '2026-03-15', role: 'borrowed', person: 'Omar (brother)' });
-  expect(loanCard(l, NOW)).toEqual({
+  expect(loanCard(l, FORMAT, NOW)).toEqual({
     who: 'You borrowed · signed 14 Jan 2026',
     amount: 'AED 20,000',
     pct: 40,
     paid: '4 of 10 paid · AED 8,000',
     next: 'Next: 20 Mar',
   });
-  expect(loanFigures(l, NOW)).toMatchObject({
+  expect(loanFigures(l, FORMAT, NOW)).toMatchObject({
     heading: 'Borrowed from Omar (brother)',
     left: 'AED 12,000',
     schedule: '4 of 10 monthly payments of AED 2,000 · ends Dec 2026',

@@ -1,4 +1,3 @@
-import { setCurrency } from '../../data/helpers/money';
 import { NOW } from '../../data/testing/builders';
 import {
   instalmentHint,
@@ -10,8 +9,6 @@ import {
   startLoanForm,
   type NewLoanForm,
 } from './newLoanForm';
-
-beforeEach(() => setCurrency('AED'));
 
 const form = (over: Partial<NewLoanForm> = {}): NewLoanForm => ({ ...startLoanForm(NOW), name: 'Omar Haddad', amount: '20,000', ...over });
 
@@ -57,7 +54,7 @@ test.each<[string, Partial<NewLoanForm>, boolean]>([
   ['month 13', { firstDue: '2026-13-45' }, false],
   ['29 February of a leap year', { firstDue: '2028-02-29' }, true],
 ])('%s: valid %p', (_, over, valid) => {
-  expect(isValidLoan(form(over))).toBe(valid);
+  expect(isValidLoan(form(over), 'AED')).toBe(valid);
 });
 
 // What no loan record may hold keeps the button off and says why.
@@ -71,8 +68,8 @@ test.each<[string, Partial<NewLoanForm>, string]>([
   ['600 instalments', { instalments: '600' }, ''],
   ['no amount yet', { amount: '' }, ''],
 ])('%s: %p', (_, over, problem) => {
-  expect(loanProblem(form(over))).toBe(problem);
-  expect(isValidLoan(form(over))).toBe(problem === '' && over.amount !== '');
+  expect(loanProblem(form(over), 'AED')).toBe(problem);
+  expect(isValidLoan(form(over), 'AED')).toBe(problem === '' && over.amount !== '');
 });
 
 test.each<[Partial<NewLoanForm>, string]>([
@@ -81,7 +78,7 @@ test.each<[Partial<NewLoanForm>, string]>([
   [{ amount: '5000', instalments: '' }, '1 monthly instalments of AED 5,000'],
   [{ amount: '' }, 'Repayment is split evenly across the months.'],
 ])('the hint for %p', (over, hint) => {
-  expect(instalmentHint(form(over))).toBe(hint);
+  expect(instalmentHint(form(over), 'AED')).toBe(hint);
 });
 
 test.each<[Partial<NewLoanForm>, object]>([

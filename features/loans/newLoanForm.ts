@@ -3,7 +3,7 @@ import { addMonths, currentMonth, isDayText } from '../../data/helpers/dates';
 import { MAX_AMOUNT } from '../../data/records/bounds';
 import { fmt2, money } from '../../data/helpers/format';
 import { loanInstalment } from '../../data/figures/loans';
-import { cur, isBeyondBounds, parseAmount, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
+import { isBeyondBounds, parseAmount, readPlainNumber, roundHalfUp } from '../../data/helpers/money';
 import { MAX_INSTALMENTS, type LoanRole } from '../../data/records/types';
 
 export interface NewLoanForm {
@@ -57,27 +57,27 @@ export function loanCount(form: Pick<NewLoanForm, 'instalments'>): number {
  * What keeps a loan from being written, in the owner's words, or '': an amount beyond what a
  * record holds, more instalments than 600, or so many that one would be less than 0.01.
  */
-export function loanProblem(form: Pick<NewLoanForm, 'amount' | 'instalments'>): string {
-  if (isBeyondBounds(form.amount)) return `Enter a loan amount of at most ${cur()} ${fmt2(MAX_AMOUNT)}.`;
+export function loanProblem(form: Pick<NewLoanForm, 'amount' | 'instalments'>, code: string): string {
+  if (isBeyondBounds(form.amount)) return `Enter a loan amount of at most ${code} ${fmt2(MAX_AMOUNT)}.`;
   const total = loanTotal(form);
   if (!(total > 0)) return '';
   const count = loanCount(form);
   if (count > MAX_INSTALMENTS) return `A loan can be repaid in at most ${MAX_INSTALMENTS} monthly instalments.`;
-  if (loanInstalment(total, count) < 0.01) return `Each instalment must be at least ${cur()} 0.01: choose fewer instalments.`;
+  if (loanInstalment(total, count) < 0.01) return `Each instalment must be at least ${code} 0.01: choose fewer instalments.`;
   return '';
 }
 
 /** Whether "Generate agreement" can be pressed. */
-export function isValidLoan(form: NewLoanForm): boolean {
-  return form.name.trim() !== '' && loanTotal(form) > 0 && isDayText(form.firstDue) && loanProblem(form) === '';
+export function isValidLoan(form: NewLoanForm, code: string): boolean {
+  return form.name.trim() !== '' && loanTotal(form) > 0 && isDayText(form.firstDue) && loanProblem(form, code) === '';
 }
 
 /** The line under the instalments field, in whole units. */
-export function instalmentHint(form: NewLoanForm): string {
+export function instalmentHint(form: NewLoanForm, code: string): string {
   const total = loanTotal(form);
   if (!(total > 0)) return 'Repayment is split evenly across the months.';
   const count = loanCount(form);
-  return `${count} monthly instalments of ${money(total / count)}`;
+  return `${count} monthly instalments of ${money(total / count, code)}`;
 }
 
 /** The loan a valid form stores, signed on `day`. */

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
-import { setDatePref } from '../../data/helpers/dates';
-import { setCurrency } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { NOW } from '../../data/testing/builders';
 import { resetPushGuard } from '../../ui/nav';
@@ -12,8 +10,7 @@ jest.mock('./pdf', () => ({ shareAgreementPdf: jest.fn(() => Promise.resolve()) 
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setDatePref('dmy');
-  setCurrency('AED');
+  useStore.setState({ datePref: 'dmy', currency: 'AED' });
   resetPushGuard();
   useStore.setState({ onboarded: true, loans: [], myName: 'Havrel Stone' });
 });

@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/backend/ai';
-import { dayLabel, parseStatementDate } from '../../data/helpers/dates';
-import { cur } from '../../data/helpers/money';
+import { parseStatementDate } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
 import { Card, Notice, Txt } from '../../ui/kit';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Fonts } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
@@ -41,6 +41,7 @@ const FORM_DELAY_MS = 350;
 
 /** A receipt photo read by the server into an expense the owner checks and saves. */
 export function ScanSheet() {
+  const { code, dayLabel } = useFormat();
   const t = useTheme();
   const [ready, setReady] = useState(false);
   const [reading, setReading] = useState<ReceiptReading | null>(null);
@@ -66,7 +67,7 @@ export function ScanSheet() {
 
   const onPressSave = () => {
     if (!reading) return;
-    const expense = scanExpense(reading, total, draft);
+    const expense = scanExpense(reading, total, draft, code);
     // The store refuses a record it cannot hold: the sheet then stays, with the form as typed.
     if (!expense || addTransaction(expense) === null) return;
     close();
@@ -104,7 +105,7 @@ export function ScanSheet() {
             <Txt size={13} muted>{`${reading.merchant ?? ''} · ${day ? dayLabel(day) : draft.date}`}</Txt>
             <View style={styles.totalRow}>
               <Txt size={18} weight="display" muted>
-                {cur()}
+                {code}
               </Txt>
               <TextInput
                 testID="scanTotal"
@@ -117,7 +118,7 @@ export function ScanSheet() {
               />
             </View>
             <Txt testID="scanSummary" size={12} muted>
-              {scanSummary(reading, categoryName)}
+              {scanSummary(reading, categoryName, code)}
             </Txt>
           </Card>
           <AddFields draft={draft} set={setDraft} accountLabel="Pay from" />

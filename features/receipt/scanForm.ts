@@ -4,7 +4,7 @@ import { parseStatementDate } from '../../data/helpers/dates';
 import { fmt2 } from '../../data/helpers/format';
 import { PERSONAL } from '../../data/records/ids';
 import { OWNER } from '../../data/records/households';
-import { cur, parseAmount } from '../../data/helpers/money';
+import { parseAmount } from '../../data/helpers/money';
 import { catsOf } from '../../data/figures/queries';
 import type { Category } from '../../data/records/types';
 import type { AddDraft } from '../addForm/draft';
@@ -41,28 +41,28 @@ export const sureText = (reading: ReceiptReading) =>
 const itemCount = (reading: ReceiptReading) => reading.items?.length ?? 0;
 
 /** " · VAT AED 5.00" when the reply has a VAT above nothing. */
-export const vatText = (reading: ReceiptReading) => (reading.vat ? ` · VAT ${cur()} ${fmt2(reading.vat)}` : '');
+export const vatText = (reading: ReceiptReading, code: string) => (reading.vat ? ` · VAT ${code} ${fmt2(reading.vat)}` : '');
 
 /** "3 items · VAT AED 5.00" (the word stays "items" for one), or no note without items. */
-export function scanNote(reading: ReceiptReading): string | undefined {
+export function scanNote(reading: ReceiptReading, code: string): string | undefined {
   const n = itemCount(reading);
-  return n > 0 ? `${n} items${vatText(reading)}` : undefined;
+  return n > 0 ? `${n} items${vatText(reading, code)}` : undefined;
 }
 
 /** The card's count line: "0 items", "2 items · VAT AED 5.00 · Category: Food delivery". */
-export function scanSummary(reading: ReceiptReading, categoryName: string): string {
-  return `${itemCount(reading)} items${vatText(reading)} · Category: ${categoryName}`;
+export function scanSummary(reading: ReceiptReading, categoryName: string, code: string): string {
+  return `${itemCount(reading)} items${vatText(reading, code)} · Category: ${categoryName}`;
 }
 
 /**
  * The expense a scanned receipt saves, or null when the total is not above zero, the date
  * cannot be read or there is no account (the press then does nothing).
  */
-export function scanExpense(reading: ReceiptReading, total: string, draft: AddDraft): NewTransaction | null {
+export function scanExpense(reading: ReceiptReading, total: string, draft: AddDraft, code: string): NewTransaction | null {
   const amount = parseAmount(total);
   const date = parseStatementDate(draft.date);
   if (!(amount > 0) || date === null || draft.accountId === '') return null;
-  const note = scanNote(reading);
+  const note = scanNote(reading, code);
   return {
     date,
     name: reading.merchant || 'Receipt',

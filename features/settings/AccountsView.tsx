@@ -7,6 +7,7 @@ import { useStore } from '../../data/store/store';
 import type { Account } from '../../data/records/types';
 import { Card, DashedButton, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Hero } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
 import { SettingsBack, Footnote, Rule } from './rows';
@@ -15,13 +16,17 @@ import { Touch } from '../../ui/kit/Touch';
 
 /** The personal accounts that are not archived, with their balances and the total. */
 export function AccountsView() {
+  const { code } = useFormat();
   const accounts = useStore((s) => s.accounts);
   const transactions = useDeferredValue(useStore((s) => s.transactions));
   const rows = useMemo(
     () => personalAccounts(accounts).map((account) => ({ account, balance: accountBalance(account, transactions) })),
     [accounts, transactions],
   );
-  const total = signedMoney(rows.reduce((sum, r) => sum + r.balance, 0));
+  const total = signedMoney(
+    rows.reduce((sum, r) => sum + r.balance, 0),
+    code,
+  );
   return (
     <View style={styles.column}>
       <SettingsBack />
@@ -55,9 +60,10 @@ export function AccountsView() {
 
 /** One account: its bank's tile, name and kind, and its balance signed by its value. */
 const AccountRow = memo(function AccountRow({ account, balance, last }: { account: Account; balance: number; last: boolean }) {
+  const { code } = useFormat();
   const t = useTheme();
   const inst = instOf(account.bank);
-  const amount = signedMoney(balance);
+  const amount = signedMoney(balance, code);
   return (
     <>
       <Touch

@@ -9,6 +9,7 @@ import type { Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
 import { Card, DashedButton, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { SettingsBack, Footnote, Rule } from './rows';
 import { activeHouseholdLine, archivedHouseholdLine, householdBudget } from './texts';
 import { Touch } from '../../ui/kit/Touch';
@@ -57,6 +58,7 @@ export function HouseholdsView() {
 }
 
 function ActiveRow({ household, last }: { household: Household; last: boolean }) {
+  const { code } = useFormat();
   const categories = useStore((s) => s.categories);
   const budgets = useStore((s) => s.budgets);
   const budget = householdBudget(household, categories, budgets, currentMonth());
@@ -69,7 +71,7 @@ function ActiveRow({ household, last }: { household: Household; last: boolean })
             {household.name}
           </Txt>
           <Txt size={12} muted>
-            {activeHouseholdLine(household, budget)}
+            {activeHouseholdLine(household, budget, code)}
           </Txt>
         </View>
         <Pill

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { dmy, today } from '../../data/helpers/dates';
-import { cur, currencyInfo } from '../../data/helpers/money';
+import { today } from '../../data/helpers/dates';
+import { currencyInfo } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import type { ThemePref } from '../../data/records/types';
 import { Rise, Txt } from '../../ui/kit';
@@ -13,6 +13,7 @@ import { Icon } from '../../ui/icons';
 import { Toggle } from '../../ui/kit/Toggle';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Fonts, Hero } from '../../ui/tokens';
 import { CurrencyChips } from '../currency/CurrencyChips';
 import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
@@ -102,12 +103,13 @@ function NameCard() {
 }
 
 function MoneySetup() {
+  const { code } = useFormat();
   const t = useTheme();
   const accounts = useStore((s) => s.accounts);
   const transactions = useDeferredValue(useStore((s) => s.transactions));
   const recurring = useStore((s) => s.recurring);
   const households = useStore((s) => s.households);
-  const accountsText = useMemo(() => accountsRowText(accounts, transactions), [accounts, transactions]);
+  const accountsText = useMemo(() => accountsRowText(accounts, transactions, code), [accounts, transactions, code]);
   return (
     <Section title="Money setup">
       <NavRow
@@ -123,7 +125,7 @@ function MoneySetup() {
         icon="repeat"
         chip={toneChip(t, 'sun')}
         title="Recurring"
-        sub={recurringRowText(recurring)}
+        sub={recurringRowText(recurring, code)}
         onPress={() => router.navigate({ pathname: '/budgets', params: { view: 'recurring', cat: '' } })}
       />
       <NavRow
@@ -140,15 +142,16 @@ function MoneySetup() {
 }
 
 function Preferences() {
+  const { code, dmy } = useFormat();
   const themePref = useStore((s) => s.themePref);
   const datePref = useStore((s) => s.datePref);
   const notifPrefs = useStore((s) => s.notifPrefs);
   const setThemePref = useStore((s) => s.setThemePref);
   const setDatePref = useStore((s) => s.setDatePref);
   const setNotifPref = useStore((s) => s.setNotifPref);
-  // Set when the view mounts; the page remounts it when the currency or date order changes.
+  // Set when the view mounts.
   const [day] = useState(today);
-  const { code, name } = { code: cur(), name: currencyInfo().name };
+  const { name } = currencyInfo(code);
   return (
     <Section title="Preferences">
       <View style={styles.block}>

@@ -1,4 +1,3 @@
-import { setCurrency } from '../../data/helpers/money';
 import { account, recurring, txn } from '../../data/testing/builders';
 import type { Household } from '../../data/records/types';
 import {
@@ -25,8 +24,6 @@ const household = (over: Partial<Household> = {}): Household => ({
   ...over,
 });
 
-beforeEach(() => setCurrency('AED'));
-
 describe('the main view texts', () => {
   test.each([
     ['three accounts, net -1,250.40', [1000, -2000.4, -250], '3 accounts · Net -AED 1,250'],
@@ -36,7 +33,7 @@ describe('the main view texts', () => {
     ['no accounts', [], '0 accounts · Net AED 0'],
   ])('Accounts row, %s', (_case, balances, text) => {
     const accounts = balances.map((b, i) => account({ id: `a${i}`, openingBalance: b }));
-    expect(accountsRowText(accounts, [])).toBe(text);
+    expect(accountsRowText(accounts, [], 'AED')).toBe(text);
   });
 
   test('archived and household accounts are neither counted nor summed; transactions count', () => {
@@ -45,7 +42,7 @@ describe('the main view texts', () => {
       account({ id: 'a2', openingBalance: 900, archived: true }),
       account({ id: 'a3', openingBalance: 900, profile: 'h1' }),
     ];
-    expect(accountsRowText(accounts, [txn({ accountId: 'a1', amount: -40 })])).toBe('1 account · Net AED 60');
+    expect(accountsRowText(accounts, [txn({ accountId: 'a1', amount: -40 })], 'AED')).toBe('1 account · Net AED 60');
   });
 
   test('Recurring row: every item counted, income adding nothing, each frequency to a month', () => {
@@ -56,8 +53,8 @@ describe('the main view texts', () => {
       recurring({ id: 'r4', kind: 'bill', amount: 120, freq: 'Yearly' }),
     ];
     // 433.33 + 100 + 10 = 543.33
-    expect(recurringRowText(items)).toBe('4 active · AED 543 out a month');
-    expect(recurringRowText([items[0], items[2]])).toBe('2 active · AED 433 out a month');
+    expect(recurringRowText(items, 'AED')).toBe('4 active · AED 543 out a month');
+    expect(recurringRowText([items[0], items[2]], 'AED')).toBe('2 active · AED 433 out a month');
   });
 
   test.each([
@@ -98,7 +95,7 @@ describe('the accounts view', () => {
     ['-2.5, sign taken before rounding', -2.5, '-AED 3', true],
     ['0', 0, 'AED 0', false],
   ])('%s reads %s', (_case, amount, text, isNegative) => {
-    expect(signedMoney(amount)).toEqual({ text, isNegative });
+    expect(signedMoney(amount, 'AED')).toEqual({ text, isNegative });
   });
 
   test.each([
@@ -124,7 +121,7 @@ describe('the households view', () => {
     [['You', 'Ann'], {}, '2 members · AED 0 a month'],
   ])('members %j with caps %j: %s', (members, caps, line) => {
     const h = household({ members });
-    expect(activeHouseholdLine(h, householdBudget(h, categories, { '2026-03': caps }, '2026-03'))).toBe(line);
+    expect(activeHouseholdLine(h, householdBudget(h, categories, { '2026-03': caps }, '2026-03'), 'AED')).toBe(line);
   });
 
   const accounts = [account({ id: 'j1', profile: 'h1', archived: true })];

@@ -2,7 +2,7 @@ import { monthLabel, monthOf, parseStatementDate } from '../../data/helpers/date
 import { counted, fmt } from '../../data/helpers/format';
 import { activeHouseholds, MAX_ACTIVE_HOUSEHOLDS } from '../../data/records/households';
 import { PERSONAL } from '../../data/records/ids';
-import { cur, roundHalfUp } from '../../data/helpers/money';
+import { roundHalfUp } from '../../data/helpers/money';
 import { accountBalance, accountsOf, capsFor, catsOf, txnsOf } from '../../data/figures/queries';
 import type {
   Account,
@@ -77,16 +77,16 @@ export function nameCardLine(households: readonly Household[]): string {
  * The Accounts row: the count and the net, made whole first (halves upward) and then signed,
  * so a net of −0.4 is "AED 0" and −2.5 is "-AED 2".
  */
-export function accountsRowText(accounts: readonly Account[], transactions: readonly Transaction[]): string {
+export function accountsRowText(accounts: readonly Account[], transactions: readonly Transaction[], code: string): string {
   const listed = personalAccounts(accounts);
   const net = roundHalfUp(listed.reduce((sum, a) => sum + accountBalance(a, transactions), 0));
-  return `${counted(listed.length, 'account')} · Net ${net < 0 ? '-' : ''}${cur()} ${fmt(Math.abs(net))}`;
+  return `${counted(listed.length, 'account')} · Net ${net < 0 ? '-' : ''}${code} ${fmt(Math.abs(net))}`;
 }
 
 /** The Recurring row: every item counted, the monthly outgoings of the non-income ones. */
-export function recurringRowText(recurring: readonly RecurringItem[]): string {
+export function recurringRowText(recurring: readonly RecurringItem[], code: string): string {
   const out = recurring.reduce((sum, r) => (r.kind === 'income' ? sum : sum + r.amount * (MONTHLY_FACTOR[r.freq] ?? 1)), 0);
-  return `${recurring.length} active · ${cur()} ${fmt(roundHalfUp(out))} out a month`;
+  return `${recurring.length} active · ${code} ${fmt(roundHalfUp(out))} out a month`;
 }
 
 export interface SignedAmount {
@@ -100,10 +100,10 @@ export interface SignedAmount {
  * An amount with its sign before the code, made whole after the sign is taken (−2.5 reads
  * "-AED 3"); an amount that is 0 once whole has no sign, so nothing reads "-AED 0".
  */
-export function signedMoney(amount: number): SignedAmount {
+export function signedMoney(amount: number, code: string): SignedAmount {
   const whole = fmt(Math.abs(amount));
   const isNegative = amount < 0 && whole !== '0';
-  return { text: `${isNegative ? '-' : ''}${cur()} ${whole}`, isNegative };
+  return { text: `${isNegative ? '-' : ''}${code} ${whole}`, isNegative };
 }
 
 export const ACCOUNT_TYPE_LABELS: Readonly<Record<AccountType, string>> = {
@@ -129,8 +129,8 @@ export function householdBudget(household: Household, categories: readonly Categ
 }
 
 /** "3 members · AED 6,000 a month". */
-export function activeHouseholdLine(household: Household, budget: number): string {
-  return `${counted(household.members.length, 'member')} · ${cur()} ${fmt(budget)} a month`;
+export function activeHouseholdLine(household: Household, budget: number, code: string): string {
+  return `${counted(household.members.length, 'member')} · ${code} ${fmt(budget)} a month`;
 }
 
 /** "Closed 5 March 2026 · 1 transaction kept", or "You left …"; no date gives "Closed  · …". */

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/backend/ai';
 import { fmt2 } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { Card, Choice, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Fonts } from '../../ui/tokens';
 import { lineCaption, sharersOf, type BillLine, type Sharers, type SplitMode } from './shares';
 
-const money = (amount: number) => `${cur()} ${fmt2(amount)}`;
+const money = (amount: number, code: string) => `${code} ${fmt2(amount)}`;
 
 type BillProps = {
   mode: SplitMode;
@@ -24,6 +24,7 @@ type BillProps = {
 
 /** Who shares which line of a read bill, or the equal split of a typed total. */
 export function BillSplit({ mode, reason, total, lines, names, sharers, onEveryone, onSharer }: BillProps) {
+  const { code } = useFormat();
   const t = useTheme();
   const n = names.length;
   if (mode === 'amount') {
@@ -33,7 +34,7 @@ export function BillSplit({ mode, reason, total, lines, names, sharers, onEveryo
           {reason}
         </Txt>
         <Txt size={28} weight="display">
-          {money(total)}
+          {money(total, code)}
         </Txt>
         <Txt size={13} muted>{`Split equally between ${n} people`}</Txt>
       </Card>
@@ -43,7 +44,7 @@ export function BillSplit({ mode, reason, total, lines, names, sharers, onEveryo
     <>
       <View style={[styles.box, { backgroundColor: t.gBg }]}>
         <Txt size={13} weight="semibold" color={t.gFg}>
-          {`${reason}, ${money(total)}. Tap Everyone for shared items like starters, or pick names for individual dishes.`}
+          {`${reason}, ${money(total, code)}. Tap Everyone for shared items like starters, or pick names for individual dishes.`}
         </Txt>
       </View>
       <Card testID="splitLines" style={styles.card}>
@@ -57,7 +58,7 @@ export function BillSplit({ mode, reason, total, lines, names, sharers, onEveryo
                   {line.name}
                 </Txt>
                 <Txt size={14} weight="bold">
-                  {money(line.amount)}
+                  {money(line.amount, code)}
                 </Txt>
               </View>
               <View style={styles.pills}>
@@ -67,7 +68,7 @@ export function BillSplit({ mode, reason, total, lines, names, sharers, onEveryo
                 ))}
               </View>
               <Txt size={12} muted>
-                {lineCaption(sharers, i, n, line.amount)}
+                {lineCaption(sharers, i, n, line.amount, code)}
               </Txt>
             </View>
           );
@@ -99,6 +100,7 @@ function Pill({ label, on, onPress, look }: { label: string; on: boolean; onPres
 
 /** Each participant over their share, on the dark strip. */
 export function ShareStrip({ names, shares }: { names: readonly string[]; shares: readonly number[] }) {
+  const { code } = useFormat();
   const t = useTheme();
   return (
     <View testID="shareStrip" style={[styles.strip, { backgroundColor: t.ink }]}>
@@ -108,7 +110,7 @@ export function ShareStrip({ names, shares }: { names: readonly string[]; shares
             {name}
           </Txt>
           <Txt size={14} weight="bold" color={Brand.white} style={{ fontFamily: Fonts.display }} lines={1}>
-            {money(shares[k])}
+            {money(shares[k], code)}
           </Txt>
         </View>
       ))}

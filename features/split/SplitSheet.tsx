@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ReceiptReading } from '../../data/backend/ai';
-import { dayLabel, parseStatementDate, today } from '../../data/helpers/dates';
+import { parseStatementDate, today } from '../../data/helpers/dates';
 import { fmt2 } from '../../data/helpers/format';
-import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import type { FriendGroup } from '../../data/records/types';
 import { Card, Notice, StepIn, Txt } from '../../ui/kit';
@@ -17,6 +16,7 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
+import { useFormat } from '../../ui/format';
 import { Brand, Fonts, Hero } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
@@ -49,6 +49,7 @@ const STEP_NUMBER: Record<Exclude<SplitStep, 'start'>, number> = { scan: 1, amou
 
 /** A bill shared with friends: read from a receipt or typed, one expense and an IOU owed to the owner per friend. */
 export function SplitSheet() {
+  const { code, dayLabel } = useFormat();
   const t = useTheme();
   const [step, setStep] = useState<SplitStep>('start');
   const [mode, setMode] = useState<SplitMode>('scan');
@@ -168,8 +169,8 @@ export function SplitSheet() {
             </View>
             <Card style={styles.card}>
               <Txt size={13} muted>{`${reading.merchant ?? ''} · ${dayLabel(readDay ?? today())}`}</Txt>
-              <Txt size={30} weight="display">{`${cur()} ${fmt2(reading.total)}`}</Txt>
-              {reading.vat ? <Txt size={12} muted>{`Includes VAT ${cur()} ${fmt2(reading.vat)}`}</Txt> : null}
+              <Txt size={30} weight="display">{`${code} ${fmt2(reading.total)}`}</Txt>
+              {reading.vat ? <Txt size={12} muted>{`Includes VAT ${code} ${fmt2(reading.vat)}`}</Txt> : null}
             </Card>
             <PrimaryButton label="Choose who to split with" onPress={() => setStep('people')} />
           </StepIn>
@@ -185,7 +186,7 @@ export function SplitSheet() {
       {step === 'amount' ? (
         <StepIn style={styles.gap}>
           <Card style={styles.card}>
-            <Txt size={12} muted>{`Total to split (${cur()})`}</Txt>
+            <Txt size={12} muted>{`Total to split (${code})`}</Txt>
             <TextInput
               testID="splitTotal"
               accessibilityLabel="Total to split"

@@ -72,8 +72,8 @@ describe('the share model', () => {
     expect(s[0]).toEqual([0, 1, 2]);
     const one = toggleSharer(toggleSharer(s, 0, 0, 3), 0, 2, 3);
     expect(one[0]).toEqual([1]);
-    expect(lineCaption(one, 0, 3, 30)).toBe('1 of 3 sharing · AED 30.00 each');
-    expect(lineCaption(one, 1, 3, 30)).toBe('Shared by everyone · AED 10.00 each');
+    expect(lineCaption(one, 0, 3, 30, 'AED')).toBe('1 of 3 sharing · AED 30.00 each');
+    expect(lineCaption(one, 1, 3, 30, 'AED')).toBe('Shared by everyone · AED 10.00 each');
   });
 
   test('participants are "You" and the friends\' first words; initials leave out the bracketed part', () => {

@@ -6,7 +6,7 @@ import { isAmount } from '../../data/records/bounds';
 import { parseStatementDate } from '../../data/helpers/dates';
 import { OWNER } from '../../data/records/households';
 import { fmt2 } from '../../data/helpers/format';
-import { cur, parseAmount, round2 } from '../../data/helpers/money';
+import { parseAmount, round2 } from '../../data/helpers/money';
 import type { Friend, IouItem } from '../../data/records/types';
 
 // The model behind the split bill sheet: who takes part, the bill's lines, who shares each line,
@@ -81,9 +81,9 @@ export function sharesOf(mode: SplitMode, lines: readonly BillLine[], sharers: S
 }
 
 /** "Shared by everyone · AED 20.00 each" or "1 of 3 sharing · AED 30.00 each". */
-export function lineCaption(sharers: Sharers, i: number, n: number, amount: number): string {
+export function lineCaption(sharers: Sharers, i: number, n: number, amount: number, code: string): string {
   const k = sharersOf(sharers, i, n).length;
-  const each = `${cur()} ${fmt2(amount / k)} each`;
+  const each = `${code} ${fmt2(amount / k)} each`;
   return k === n ? `Shared by everyone · ${each}` : `${k} of ${n} sharing · ${each}`;
 }
 

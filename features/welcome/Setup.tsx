@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dmy, today } from '../../data/helpers/dates';
+import { today } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
 import { Txt } from '../../ui/kit';
 import { Field, Label, PrimaryButton } from '../../ui/kit';
@@ -9,9 +9,11 @@ import { SegPill } from '../../ui/shell/SegPill';
 import { CurrencyChips } from '../currency/CurrencyChips';
 import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
 import { Scroll, Title } from './frame';
+import { useFormat } from '../../ui/format';
 
 /** Name, currency and date order; the last two are written the moment they change. */
 export function Setup({ onDone }: { onDone: () => void }) {
+  const { dmy } = useFormat();
   const [name, setName] = useState(() => useStore.getState().myName);
   // The date helpers hold the order; selecting it redraws the shown date when it changes.
   const datePref = useStore((s) => s.datePref);

@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { byId } from '../../data/figures/byId';
-import { signed2, txnMetaOf } from '../../data/helpers/format';
+import { signed2 } from '../../data/helpers/format';
 import type { Account, Category, Transaction, TxnSource } from '../../data/records/types';
 import { tap } from '../haptics';
 import { Icon } from '../icons';
 import { pushOnce } from '../nav';
 import { useTheme } from '../theme';
+import { useFormat } from '../format';
 import { Radius, SourceBadge, Space, TypeSize } from '../tokens';
 import { InitialChip } from './InitialChip';
 import { initialOf } from './initial';
@@ -34,10 +35,11 @@ export interface TxnRowProps {
  * list, never by scanning the lists.
  */
 export const TxnRow = memo(function TxnRow({ t, categories, accounts, last = false, sub, compact = false }: TxnRowProps) {
+  const { txnMetaOf } = useFormat();
   const palette = useTheme();
   const category = byId(categories).get(t.categoryId);
   const account = byId(accounts).get(t.accountId);
-  const meta = useMemo(() => txnMetaOf(t, category, account), [t, category, account]);
+  const meta = useMemo(() => txnMetaOf(t, category, account), [t, category, account, txnMetaOf]);
 
   const onPressRow = () => {
     tap();

@@ -38,7 +38,7 @@ describe('Page', () => {
     mockFocused = true;
   });
 
-  test('builds its content once when its screen opens, again on each later visit and on a change of date order or currency only', async () => {
+  test('builds its content once when its screen opens and again on each later visit only, not on a change of date order or currency', async () => {
     const view = render(page());
     expect(mounts).toBe(1);
     await act(async () => useStore.setState({ myName: 'Ana' }));
@@ -49,9 +49,8 @@ describe('Page', () => {
     view.rerender(page());
     expect(mounts).toBe(2);
     await act(async () => useStore.setState({ datePref: 'mdy' }));
-    expect(mounts).toBe(3);
     await act(async () => useStore.setState({ currency: 'USD' }));
-    expect(mounts).toBe(4);
+    expect(mounts).toBe(2);
   });
 
   test('a change to one record draws its row again and leaves the other rows as they were', async () => {

@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '../../data/store/store';
 import { useTheme } from '../theme';
 import { Gradient } from './Gradient';
 
@@ -36,11 +35,11 @@ const STRIP_GRADIENT = 18;
 
 /**
  * The key of a page's content: a change rebuilds it from scratch, with its entrances. It
- * changes on each visit of the page's screen after the first and with the date order or the
- * currency, so every date and amount text is drawn again in the new form.
+ * changes on each visit of the page's screen after the first. A change of currency or date
+ * order rebuilds nothing: each text that shows them subscribes to them itself (`useFormat`).
  */
-export function rebuildKey(visits: number, datePref: string, currency: string): string {
-  return `${visits}-${datePref}-${currency}`;
+export function rebuildKey(visits: number): string {
+  return String(visits);
 }
 
 /** The header fades out and rises 10 points over the first 70 points of scroll. */
@@ -63,8 +62,6 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const visits = useVisits(useIsFocused());
-  const datePref = useStore((s) => s.datePref);
-  const currency = useStore((s) => s.currency);
 
   const y = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
@@ -72,7 +69,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   });
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
-  const key = rebuildKey(visits, datePref, currency);
+  const key = rebuildKey(visits);
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
   // after it in a render React cuts into slices between frames, so a tab switch does not wait
   // on one long task. Until then a rebuilt page keeps its last content as it was. The first

@@ -15,6 +15,8 @@ export function useNotifications(): NoticeFeed {
       budgets: s.budgets,
       ious: s.ious,
       imports: s.imports,
+      currency: s.currency,
+      datePref: s.datePref,
     })),
   );
   const read = useStore((s) => s.notifRead);

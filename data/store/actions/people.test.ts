@@ -1,11 +1,10 @@
-import { dateOrder, setDatePref } from '../../helpers/dates';
+import { formatOf } from '../../helpers/format';
 import { DEFAULT_CAPS, storeDefaults } from '../../records/defaults';
-import { cur, setCurrency } from '../../helpers/money';
 import { remaining } from '../../figures/queries';
 import { IOU_FIELDS, LOAN_FIELDS, TRANSACTION_FIELDS } from '../../records/records';
 import { DEVICE_PORTS, type StoreSet } from '../storeTypes';
 import { account, iou, recurring, txn } from '../../testing/builders';
-import type { Category, Household, ImportDraft, Iou, Loan, PersistedState, RecurringItem } from '../../records/types';
+import type { Category, DatePref, Household, ImportDraft, Iou, Loan, PersistedState, RecurringItem } from '../../records/types';
 import { createPeopleActions, HOUSEHOLD_DOTS, householdCaps, householdMembers, loanRef } from './people';
 
 const DAY = '2026-03-12';
@@ -47,12 +46,6 @@ const loan = (paid: number, fields: Partial<Loan> = {}): Loan => ({
 /** A monthly bill of 349.5 due on the 15th. */
 const recurringItem = (over: Partial<RecurringItem> = {}) =>
   recurring({ name: 'Internet', amount: 349.5, next: '2026-03-15', categoryId: 'utilities', accountId: 'a1', ...over });
-
-afterEach(() => {
-  // The helpers' order and currency are process-wide: leave them as a fresh start has them.
-  setCurrency('AED');
-  setDatePref('auto');
-});
 
 describe('addIou', () => {
   test('rounds the total, dates it today, puts it first and keeps only its own fields in order', () => {
@@ -603,34 +596,19 @@ describe('recurring items', () => {
 });
 
 describe('preferences and markers', () => {
-  /** A slice whose writes record what the helpers held at the moment of the write. */
-  const watched = (read: () => string) => {
-    const seen: { patch: Partial<PersistedState>; helper: string }[] = [];
-    const slice = createPeopleActions(
-      (patch) => {
-        seen.push({ patch, helper: read() });
-        return true;
-      },
-      setup().state,
-      { ...DEVICE_PORTS, day: () => DAY },
-    );
-    return { slice, seen };
-  };
-
-  test('setCurrency sets the helpers first and keeps an unknown code as given', () => {
-    const { slice, seen } = watched(cur);
-    slice.setCurrency('GBP');
-    slice.setCurrency('XYZ');
-    expect(seen).toEqual([
-      { patch: { currency: 'GBP' }, helper: 'GBP' },
-      { patch: { currency: 'XYZ' }, helper: 'AED' },
-    ]);
+  test('setCurrency keeps an unknown code as given, and it is shown as AED', () => {
+    const { actions, writes } = setup();
+    actions.setCurrency('GBP');
+    actions.setCurrency('XYZ');
+    expect(writes).toEqual([{ currency: 'GBP' }, { currency: 'XYZ' }]);
+    expect(formatOf(writes[1]).code).toBe('AED');
   });
 
-  test("setDatePref sets the helpers' order before the store field", () => {
-    const { slice, seen } = watched(dateOrder);
-    slice.setDatePref('mdy');
-    expect(seen).toEqual([{ patch: { datePref: 'mdy' }, helper: 'mdy' }]);
+  test('setDatePref stores the preference, and refuses one outside the three', () => {
+    const { actions, writes } = setup();
+    actions.setDatePref('mdy');
+    expect(actions.setDatePref('ymd' as DatePref)).toBeNull();
+    expect(writes).toEqual([{ datePref: 'mdy' }]);
   });
 
   test('markNotifRead appends new ids in order, each once, and writes nothing when all are known', () => {

@@ -1,6 +1,4 @@
 import { isValid } from '../check';
-import { setDatePref as setHelperDateOrder } from '../../helpers/dates';
-import { setCurrency as setHelperCurrency } from '../../helpers/money';
 import { cleanTyped } from '../../helpers/text';
 import { saved, type Saved, type StoreGet, type StoreSet } from '../storeTypes';
 import { persistedStateSchema, type DatePref, type NotifPrefs, type PersistedState, type ThemePref } from '../../records/types';
@@ -29,17 +27,12 @@ export function createPrefActions(set: StoreSet, get: StoreGet) {
     setThemePref(pref: ThemePref): Saved {
       return setField('themePref', pref);
     },
-    /** The helpers take the order first, so screens redrawn by the store change show it. */
     setDatePref(pref: DatePref): Saved {
-      if (!fits('datePref', pref)) return null;
-      setHelperDateOrder(pref);
-      return saved(set({ datePref: pref }));
+      return setField('datePref', pref);
     },
-    /** The helpers fall back to "AED" for an unknown code; the store keeps the code as given. */
+    /** Kept as given: an unknown code is shown as "AED" (`formatOf`), not replaced. */
     setCurrency(code: string): Saved {
-      if (!fits('currency', code)) return null;
-      setHelperCurrency(code);
-      return saved(set({ currency: code }));
+      return setField('currency', code);
     },
     setOnboarded(onboarded: boolean): Saved {
       return setField('onboarded', onboarded);
