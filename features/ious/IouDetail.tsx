@@ -3,7 +3,7 @@ import { Share, StyleSheet, View } from 'react-native';
 import { dateLabel, money } from '../../data/helpers/format';
 import { useStore } from '../../data/store/store';
 import type { Iou } from '../../data/records/types';
-import { BackPill, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
@@ -11,7 +11,7 @@ import { Brand } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
 import { SEP } from './iouListModel';
 import { PaidRows } from './PaidRows';
-import { Avatar, Btn, StatusChip } from './parts';
+import { Avatar, StatusChip } from './parts';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -89,8 +89,14 @@ export function IouDetail({ id }: { id: string }) {
                 </Txt>
               </Touch>
               <View style={styles.buttons}>
-                <Btn testID="iouRemind" label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'} onPress={() => remind(iou)} />
-                <Btn testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
+                <Button
+                  size="row"
+                  look="outline"
+                  testID="iouRemind"
+                  label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'}
+                  onPress={() => remind(iou)}
+                />
+                <Button size="row" look="outline" testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
               </View>
             </>
           ) : null}

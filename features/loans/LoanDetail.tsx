@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { BackPill, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
-import { Btn, StatusChip } from '../ious/parts';
+import { StatusChip } from '../ious/parts';
 import { loanFigures, loanPaymentLine } from './loanListModel';
 import { leaveView, openView } from '../../ui/viewHistory';
 
@@ -46,12 +46,12 @@ export function LoanDetail({ id }: { id: string }) {
             {figures.schedule}
           </Txt>
           <View style={styles.buttons}>
-            <Btn testID="loanViewDoc" label="View agreement" onPress={() => openView({ doc: loan.id })} />
+            <Button size="row" look="outline" testID="loanViewDoc" label="View agreement" onPress={() => openView({ doc: loan.id })} />
             {figures.isRepaid ? null : (
-              <Btn
+              <Button
+                size="row"
                 testID="loanPay"
                 label="+ Record payment"
-                primary
                 onPress={() => recordLoanPayment(loan.id, 'Transfer', 'Recorded in Fenmo')}
               />
             )}

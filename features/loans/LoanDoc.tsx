@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { BackPill, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
 import { leaveView } from '../../ui/viewHistory';
@@ -63,8 +62,8 @@ export function LoanDoc({ id }: { id: string }) {
         </Card>
       </Rise>
       <Rise i={2} style={styles.buttons}>
-        <Btn testID="loanPdf" label="Download PDF" onPress={onPressPdf} style={styles.btn} />
-        <Btn testID="loanSend" label="Send to sign" primary onPress={onPressSend} style={styles.btn} />
+        <Button size="row" look="outline" testID="loanPdf" label="Download PDF" onPress={onPressPdf} style={styles.btn} />
+        <Button size="row" testID="loanSend" label="Send to sign" onPress={onPressSend} style={styles.btn} />
       </Rise>
       <Txt size={12} muted style={styles.centred}>
         {TEMPLATE_NOTE}

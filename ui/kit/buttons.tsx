@@ -40,6 +40,17 @@ export type ButtonSize = 'lg' | 'md' | 'sm' | 'row' | 'pill' | 'square';
 
 const LABEL_SIZE: Readonly<Record<ButtonSize, number>> = { lg: 15, md: 14, sm: 14, row: 13, pill: 13, square: 16 };
 
+type Weight = 'bold' | 'semibold';
+
+const LABEL_WEIGHT: Readonly<Record<ButtonSize, Weight>> = {
+  lg: 'bold',
+  md: 'bold',
+  sm: 'bold',
+  row: 'semibold',
+  pill: 'semibold',
+  square: 'bold',
+};
+
 function fillOf(t: Palette, look: ButtonLook): ViewStyle {
   switch (look) {
     case 'primary':
@@ -69,8 +80,8 @@ export interface ButtonProps {
   look?: ButtonLook;
   /** The box; 'lg' unless given. */
   size?: ButtonSize;
-  /** The label's weight; bold unless given. */
-  weight?: 'bold' | 'semibold';
+  /** The label's weight where it is not the box's own (semibold in a 'row' or a 'pill', bold otherwise). */
+  weight?: Weight;
   /** The label's size where it is not the box's own. */
   textSize?: number;
   /** An outlined button's label in the coral foreground, for a destructive action. */
@@ -97,7 +108,7 @@ export function Button({
   onPress,
   look = 'primary',
   size = 'lg',
-  weight = 'bold',
+  weight,
   textSize,
   danger = false,
   tick = true,
@@ -130,7 +141,7 @@ export function Button({
       lead={lead}
       text={{
         size: textSize ?? LABEL_SIZE[size],
-        weight,
+        weight: weight ?? LABEL_WEIGHT[size],
         color: labelColor(t, look, danger),
         lines: size === 'row' ? 1 : undefined,
       }}
