@@ -13,7 +13,7 @@ import { latestDateFirst } from '../../data/figures/txnIndex';
 import { canAddHousehold } from '../../data/records/households';
 import type { Account, Category, ProfileId, Transaction } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/kit';
+import { Button, Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/kit';
 import { initialOf } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
@@ -21,7 +21,7 @@ import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { Donut } from './Donut';
-import { HeadRow, InkButton, Tag, useData } from './kit';
+import { HeadRow, Tag, useData } from './kit';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
@@ -31,25 +31,6 @@ import { Touch } from '../../ui/kit/Touch';
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {
   openView({ cat: id });
-}
-
-function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPress: () => void }) {
-  const t = useTheme();
-  return (
-    <Touch
-      accessibilityRole="button"
-      accessibilityLabel={aria}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
-      style={[styles.step, { borderColor: t.line, backgroundColor: t.card }]}
-    >
-      <Txt size={16} weight="bold">
-        {label}
-      </Txt>
-    </Touch>
-  );
 }
 
 const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; net: number | undefined; cap: number | undefined }) {
@@ -158,11 +139,23 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
             </Txt>
             {archived ? null : (
               <View style={styles.stepper}>
-                <StepBtn label="−" aria="Lower this month's budget by 500" onPress={() => onStep(-1)} />
+                <Button
+                  look="outline"
+                  size="square"
+                  label="−"
+                  accessibilityLabel="Lower this month's budget by 500"
+                  onPress={() => onStep(-1)}
+                />
                 <Txt testID="budgetPlanned" size={11} muted style={styles.grow}>
                   {`Planned ${cur()} ${fmt(plannedTotal(planned, profile, month, figures.budget))} · tap to adjust`}
                 </Txt>
-                <StepBtn label="+" aria="Raise this month's budget by 500" onPress={() => onStep(1)} />
+                <Button
+                  look="outline"
+                  size="square"
+                  label="+"
+                  accessibilityLabel="Raise this month's budget by 500"
+                  onPress={() => onStep(1)}
+                />
               </View>
             )}
           </View>
@@ -198,7 +191,10 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
         <HeadRow>
           <H>Categories</H>
           {archived ? null : (
-            <InkButton
+            <Button
+              look="ink"
+              size="pill"
+              dimOnPress
               testID="newCategory"
               label="+ New category"
               onPress={() => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } })}
@@ -225,7 +221,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   summary: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  step: { width: 32, height: 32, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   cat: { padding: 16, gap: 10 },
   catTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -4,10 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
-import { LabelButton, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/kit/press';
-import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Txt } from '../../ui/kit';
 
 const pickOf = (s: PersistedState) => ({
   categories: s.categories,
@@ -45,20 +42,6 @@ export function Tag({ bg, fg, children, testID }: { bg: string; fg: string; chil
   );
 }
 
-/** A pill button on the ink colour. */
-export function InkButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={tickThen(onPress)}
-      style={({ pressed }) => [styles.ink, { backgroundColor: t.ink, opacity: pressed ? 0.8 : 1 }]}
-      text={{ size: 13, weight: 'semibold', color: Brand.white }}
-    />
-  );
-}
-
 /** A heading row: the title on the left, an action on the right. */
 export function HeadRow({ children }: { children: ReactNode }) {
   return <View style={styles.head}>{children}</View>;
@@ -66,6 +49,5 @@ export function HeadRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
-  ink: { height: 36, borderRadius: 999, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });
