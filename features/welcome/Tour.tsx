@@ -9,14 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Txt } from '../../ui/kit';
+import { LinkBtn, Txt } from '../../ui/kit';
 import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit';
 import { useTheme, type Palette } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { Title } from './frame';
-import { TextButton } from './TextButton';
 
 /** The tour's pages; the tone letter picks a tone pair: "v" violet, "g" mint, any other coral. */
 export const TOUR_PAGES: readonly { icon: IconName; tone: string; title: string; body: string; points: readonly string[] }[] = [
@@ -120,7 +119,7 @@ export function Tour({ onDone }: { onDone: () => void }) {
       </View>
       <View style={styles.buttons}>
         <View style={styles.skip}>
-          <TextButton testID="tourSkip" label="Skip" onPress={onDone} />
+          <LinkBtn look="flow" muted tick={false} testID="tourSkip" label="Skip" onPress={onDone} />
         </View>
         <PrimaryButton testID="tourNext" label={last ? 'Got it' : 'Next'} onPress={onPressNext} style={styles.next} />
       </View>
