@@ -5,10 +5,9 @@ import { dayLabel } from '../../data/helpers/dates';
 import { accountShort } from '../../data/records/ids';
 import type { Account, ImportMethod } from '../../data/records/types';
 import { Sparkle } from '../../ui/kit/Logo';
-import { Card, StepIn, Txt } from '../../ui/kit';
+import { Button, Card, LinkBtn, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
 import { Logo } from '../homeAccounts/AccountList';
 import { instOf } from '../homeAccounts/banks';
 import type { ReviewGroups } from './review';
@@ -93,27 +92,10 @@ export function DoneCard({ count, fileName, month, iouText, onSeeActivity, onAno
             </Txt>
           </View>
         ) : null}
-        <DoneButton label="See them in Activity" onPress={onSeeActivity} dark />
-        <DoneButton label="Import another statement" onPress={onAnother} />
+        <Button label="See them in Activity" look="ink" tick={false} onPress={onSeeActivity} style={styles.main} />
+        <LinkBtn label="Import another statement" look="bold" tick={false} onPress={onAnother} />
       </Card>
     </StepIn>
-  );
-}
-
-function DoneButton({ label, onPress, dark }: { label: string; onPress: () => void; dark?: boolean }) {
-  const t = useTheme();
-  return (
-    <Txt
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      size={dark ? 15 : 13}
-      weight="bold"
-      color={dark ? Brand.white : t.vFg}
-      style={dark ? [styles.dark, { backgroundColor: t.ink }] : styles.link}
-    >
-      {label}
-    </Txt>
   );
 }
 
@@ -127,6 +109,6 @@ const styles = StyleSheet.create({
   done: { padding: 20, alignItems: 'center', gap: 10 },
   tick: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   box: { alignSelf: 'stretch', borderRadius: 14, padding: 12 },
-  dark: { alignSelf: 'stretch', textAlign: 'center', overflow: 'hidden', borderRadius: 16, paddingVertical: 15, marginTop: 6 },
-  link: { paddingVertical: 6 },
+  // As tall as its text and padding, not the button's own height.
+  main: { alignSelf: 'stretch', height: 'auto', paddingVertical: 15, marginTop: 6 },
 });
