@@ -17,7 +17,7 @@ import { accountsOf, txnsOf } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ArchiveMode, Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { LabelButton, StepIn, Txt } from '../../ui/kit';
+import { Button, LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { Chip } from '../../ui/kit/Chip';
@@ -149,12 +149,14 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
           submitBehavior="submit"
           style={[styles.addInput, { borderColor: t.line, backgroundColor: t.card, color: t.text }]}
         />
-        <LabelButton
+        <Button
           testID="householdAdd"
           label="Add"
+          look="ink"
+          size="sm"
+          tick={false}
           onPress={() => add(newMember)}
-          style={[styles.addButton, { backgroundColor: t.ink }]}
-          text={{ size: 14, weight: 'bold', color: Brand.white }}
+          style={styles.addButton}
         />
       </View>
       {suggestions.length > 0 ? (
@@ -294,13 +296,8 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <PanelButton testID="householdArchiveCancel" label="Cancel" onPress={onCancel} />
-        <PanelButton
-          testID="householdArchiveConfirm"
-          label={archiveConfirmLabel(mode, open.length > 0)}
-          onPress={onPressConfirm}
-          fill={Brand.primary}
-        />
+        <Button testID="householdArchiveCancel" label="Cancel" {...PANEL} look="outline" onPress={onCancel} />
+        <Button testID="householdArchiveConfirm" label={archiveConfirmLabel(mode, open.length > 0)} {...PANEL} onPress={onPressConfirm} />
       </View>
     </StepIn>
   );
@@ -329,26 +326,15 @@ function DeletePanel({ household, onCancel, onDone }: { household: Household; on
         {text}
       </Txt>
       <View style={styles.buttons}>
-        <PanelButton testID="householdDeleteCancel" label="Keep it" onPress={onCancel} />
-        <PanelButton testID="householdDeleteConfirm" label="Delete and move" onPress={onPressDelete} fill={Brand.coral} />
+        <Button testID="householdDeleteCancel" label="Keep it" {...PANEL} look="outline" onPress={onCancel} />
+        <Button testID="householdDeleteConfirm" label="Delete and move" {...PANEL} look="coral" onPress={onPressDelete} />
       </View>
     </StepIn>
   );
 }
 
-/** A panel's button: outlined, or filled in `fill` with white text. No tick. */
-function PanelButton({ label, onPress, fill, testID }: { label: string; onPress: () => void; fill?: string; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      style={[styles.panelButton, fill ? { backgroundColor: fill } : { backgroundColor: t.card, borderColor: t.line, borderWidth: 1 }]}
-      text={{ size: 14, weight: 'bold', color: fill ? Brand.white : t.text }}
-    />
-  );
-}
+// A panel's two buttons share its row and give no tick.
+const PANEL = { size: 'sm', tick: false, style: { flex: 1 } } as const;
 
 interface SheetLinkProps {
   label: string;
@@ -391,12 +377,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 15,
   },
-  addButton: { height: 48, borderRadius: 14, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
+  addButton: { paddingHorizontal: 18 },
   suggestion: { height: 34, borderRadius: 999, borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 12, justifyContent: 'center' },
   panel: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },
   settle: { borderRadius: 14, padding: 12, gap: 4 },
   buttons: { flexDirection: 'row', gap: 10 },
-  panelButton: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   boxed: { height: 50, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   link: { alignItems: 'center', paddingVertical: 6 },
   small: { alignSelf: 'flex-start', paddingVertical: 4 },
