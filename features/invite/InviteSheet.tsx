@@ -6,7 +6,7 @@ import { inviteCode, inviteFirstName, inviteInitials, inviteLinks, inviteText, t
 import { useStore } from '../../data/store/store';
 import type { Friend } from '../../data/records/types';
 import { BrandMark } from '../../ui/kit/Logo';
-import { Card, StepIn, Txt } from '../../ui/kit';
+import { Button, Card, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
@@ -14,7 +14,7 @@ import { toneChip, useTheme } from '../../ui/theme';
 import { Brand } from '../../ui/tokens';
 import { openLink } from '../../ui/openLink';
 import { webAddress } from '../../ui/webAddress';
-import { InviteButton, MintBox, TickCard } from './parts';
+import { MintBox, TickCard } from './parts';
 import { Qr } from './Qr';
 
 const NO_APP = 'Could not open your messages app.';
@@ -28,7 +28,7 @@ export function InviteSheet({ id }: { id: string | undefined }) {
   return (
     <Sheet testID="screen-Invite" title="Invite to Fenmo">
       {friend ? <InviteBody friend={friend} /> : null}
-      {friend ? <InviteButton testID="inviteDone" label="Done" look="dark" onPress={close} /> : null}
+      {friend ? <Button size="md" look="ink" tick={false} testID="inviteDone" label="Done" onPress={close} /> : null}
     </Sheet>
   );
 }
@@ -155,7 +155,14 @@ function TextInviteCard({ first, phoneText, onChangePhone, onPressSend }: TextIn
           autoComplete="tel"
           placeholder="+971 50 000 0000"
         />
-        <InviteButton testID="inviteSend" label="Send invite by text" faint={phoneText.trim().length <= 5} onPress={onPressSend} />
+        <Button
+          size="md"
+          tick={false}
+          testID="inviteSend"
+          label="Send invite by text"
+          faint={phoneText.trim().length <= 5}
+          onPress={onPressSend}
+        />
       </Card>
     </StepIn>
   );
@@ -181,7 +188,7 @@ function PhonePreview({ first, text, onPressAgain }: { first: string; text: stri
           {text}
         </Txt>
       </Card>
-      <InviteButton testID="inviteAgain" label="Send it again" onPress={onPressAgain} />
+      <Button size="md" tick={false} testID="inviteAgain" label="Send it again" onPress={onPressAgain} />
     </StepIn>
   );
 }
@@ -209,8 +216,16 @@ function InPersonCard({ first, links, onPressCopy, onPressJoined }: InPersonCard
         {links.short}
       </Txt>
       <View style={styles.row}>
-        <InviteButton testID="inviteCopy" label="Copy link" look="outline" flex onPress={onPressCopy} />
-        <InviteButton testID="inviteJoined" label={`${first} has joined`} look="outline" flex onPress={onPressJoined} />
+        <Button size="md" look="outline" tick={false} testID="inviteCopy" label="Copy link" onPress={onPressCopy} style={styles.share} />
+        <Button
+          size="md"
+          look="outline"
+          tick={false}
+          testID="inviteJoined"
+          label={`${first} has joined`}
+          onPress={onPressJoined}
+          style={styles.share}
+        />
       </View>
     </Card>
   );
@@ -239,4 +254,6 @@ const styles = StyleSheet.create({
   qrTile: { alignSelf: 'center', padding: 12, borderRadius: 16, backgroundColor: Brand.white },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
+  // Two buttons share a row.
+  share: { flex: 1 },
 });
