@@ -9,7 +9,7 @@ import { cur, roundHalfUp } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ProfileId } from '../../data/records/types';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { Card, Choice, Notice, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
@@ -149,13 +149,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
           );
         })}
       </View>
-      {warning !== '' ? (
-        <View testID="categoryWarning" style={[styles.warning, { backgroundColor: t.oBg }]}>
-          <Txt size={13} weight="semibold" color={t.oFg}>
-            {warning}
-          </Txt>
-        </View>
-      ) : null}
+      <Notice testID="categoryWarning" message={warning} />
       <PrimaryButton testID="categorySave" label={category ? 'Save changes' : 'Add category'} onPress={onPressSave} />
       {category && usage === 0 ? (
         <SecondaryButton testID="categoryRemove" label="Remove this category" danger onPress={onPressRemove} />
@@ -180,5 +174,4 @@ const styles = StyleSheet.create({
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tones: { flexDirection: 'row', gap: 10 },
   tone: { width: 48, height: 48, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  warning: { borderRadius: 12, padding: 12 },
 });
