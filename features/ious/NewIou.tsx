@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { cur } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { Notice } from '../../ui/kit/Notice';
-import { BigField } from '../../ui/kit/BigField';
 import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from './newIouForm';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { AmountField, Choice, Txt } from '../../ui/kit';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
-import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
@@ -86,16 +84,14 @@ export function NewIou({ side }: { side: string | undefined }) {
           })}
         </View>
       ) : null}
-      <Card style={styles.amount}>
-        <Label>{`Amount (${cur()})`}</Label>
-        <BigField
-          testID="newIouAmount"
-          placeholder="0"
-          keyboardType="decimal-pad"
-          value={form.amount}
-          onChangeText={(amount) => set({ amount })}
-        />
-      </Card>
+      <AmountField
+        card
+        testID="newIouAmount"
+        placeholder="0"
+        label={`Amount (${cur()})`}
+        value={form.amount}
+        onChangeText={(amount) => set({ amount })}
+      />
       <Field
         testID="newIouReason"
         label="What was it for?"
@@ -126,6 +122,5 @@ export function NewIou({ side }: { side: string | undefined }) {
 const styles = StyleSheet.create({
   friends: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   friend: { height: 34, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1.5, justifyContent: 'center' },
-  amount: { padding: 14, gap: 6 },
   phone: { gap: 6 },
 });

@@ -8,10 +8,9 @@ import { remaining } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { IouPaymentMethod } from '../../data/records/types';
 import { Notice } from '../../ui/kit/Notice';
-import { BigField } from '../../ui/kit/BigField';
 import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from './paymentForm';
 import { pickProof } from './proof';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { AmountField, Card, Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit/buttons';
@@ -96,10 +95,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
           {`${money(left)} still to pay`}
         </Txt>
       </Card>
-      <Card style={styles.amountCard}>
-        <Label>{`Amount (${cur()})`}</Label>
-        <BigField testID="payAmount" keyboardType="decimal-pad" value={amount} onChangeText={onChangeAmount} />
-      </Card>
+      <AmountField card testID="payAmount" label={`Amount (${cur()})`} value={amount} onChangeText={onChangeAmount} />
       <View style={styles.chips}>
         <Chip label="Full amount" on={false} onPress={() => setAmount(fullAmount(left))} />
         <Chip label="Half" on={false} onPress={() => setAmount(halfAmount(left))} />
@@ -161,7 +157,6 @@ export function RecordPayment({ id }: { id: string | undefined }) {
 
 const styles = StyleSheet.create({
   summary: { padding: 16, gap: 2 },
-  amountCard: { padding: 14, gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   methods: { gap: 8 },
   tiles: { flexDirection: 'row', gap: 8 },

@@ -32,6 +32,7 @@ export { tickThen } from './press';
 export { Toggle, type ToggleProps } from './Toggle';
 export { Touch } from './Touch';
 export { BackPill, type BackPillProps } from './BackPill';
+export { AmountField, type AmountFieldProps } from './AmountField';
 export { BigField } from './BigField';
 export { DashedButton, type DashedButtonProps } from './DashedButton';
 export { Notice, type NoticeProps } from './Notice';
