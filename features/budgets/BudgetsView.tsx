@@ -27,6 +27,7 @@ import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
 import { openView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
+import { Radius, Space } from '../../ui/tokens';
 
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {
@@ -219,14 +220,14 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
 const styles = StyleSheet.create({
   column: { gap: 14 },
   grow: { flex: 1, gap: 2 },
-  summary: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  cat: { padding: 16, gap: 10 },
-  catTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summary: { padding: Space.lg, flexDirection: 'row', alignItems: 'center', gap: Space.lg },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginTop: 8 },
+  cat: { padding: Space.lg, gap: 10 },
+  catTop: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  restore: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  section: { gap: 8 },
-  list: { paddingHorizontal: 16 },
+  restore: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
+  section: { gap: Space.sm },
+  list: { paddingHorizontal: Space.lg },
   empty: { textAlign: 'center', paddingVertical: 18 },
 });

@@ -17,7 +17,7 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import {
   CATEGORY_NOT_SAVED,
   categorySave,
@@ -165,13 +165,13 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
 
 const styles = StyleSheet.create({
   preview: { padding: 14, gap: 10, borderWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   track: { height: 8, borderRadius: 99, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 99 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   tones: { flexDirection: 'row', gap: 10 },
-  tone: { width: 48, height: 48, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  tone: { width: 48, height: 48, borderRadius: Radius.md, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

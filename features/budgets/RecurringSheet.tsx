@@ -15,6 +15,7 @@ import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
 import { markIfStillDue } from './recurring';
 import { FREQ_CHIPS, KIND_CHIPS, recurringChoices, recurringToSave, startRecurringForm, type RecurringForm } from './recurringForm';
+import { Space } from '../../ui/tokens';
 
 /** Adds a recurring bill, income or payment, or edits, marks done or deletes one. */
 export function RecurringSheet({ id }: { id: string | undefined }) {
@@ -130,6 +131,6 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
-  auto: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderWidth: 1 },
+  auto: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: 14, borderWidth: 1 },
   plain: { height: 52, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
 import { Txt } from '../../ui/kit';
+import { Radius, Space } from '../../ui/tokens';
 
 const pickOf = (s: PersistedState) => ({
   categories: s.categories,
@@ -48,6 +49,6 @@ export function HeadRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tag: { borderRadius: Radius.pill, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm },
 });

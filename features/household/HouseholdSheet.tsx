@@ -26,7 +26,7 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand, Fonts } from '../../ui/tokens';
+import { Brand, Fonts, Radius, Space } from '../../ui/tokens';
 import {
   archiveConfirmLabel,
   archiveText,
@@ -361,28 +361,35 @@ function SheetLink({ label, onPress, danger, boxed, small, testID }: SheetLinkPr
 
 const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  group: { gap: 8 },
-  member: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, borderRadius: 999, paddingHorizontal: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  group: { gap: Space.sm },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, borderRadius: Radius.pill, paddingHorizontal: 10 },
   avatar: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   remove: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  addRow: { flexDirection: 'row', gap: 8 },
+  addRow: { flexDirection: 'row', gap: Space.sm },
   addInput: {
     flex: 1,
     minWidth: 0,
     height: 48,
-    borderRadius: 14,
+    borderRadius: Radius.md,
     borderWidth: 1,
     paddingHorizontal: 14,
     fontFamily: Fonts.regular,
     fontSize: 15,
   },
   addButton: { paddingHorizontal: 18 },
-  suggestion: { height: 34, borderRadius: 999, borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 12, justifyContent: 'center' },
-  panel: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },
-  settle: { borderRadius: 14, padding: 12, gap: 4 },
+  suggestion: {
+    height: 34,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    paddingHorizontal: Space.md,
+    justifyContent: 'center',
+  },
+  panel: { borderRadius: Radius.lg, borderWidth: 1, padding: Space.lg, gap: 10 },
+  settle: { borderRadius: Radius.md, padding: Space.md, gap: Space.xs },
   buttons: { flexDirection: 'row', gap: 10 },
   boxed: { height: 50, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   link: { alignItems: 'center', paddingVertical: 6 },
-  small: { alignSelf: 'flex-start', paddingVertical: 4 },
+  small: { alignSelf: 'flex-start', paddingVertical: Space.xs },
 });

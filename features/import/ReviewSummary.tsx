@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/theme';
 import { Logo } from '../homeAccounts/AccountList';
 import { instOf } from '../homeAccounts/banks';
 import type { ReviewGroups } from './review';
+import { Radius, Space } from '../../ui/tokens';
 
 type Props = { fileName: string; account: Account | undefined; method: ImportMethod; groups: ReviewGroups; found: number };
 
@@ -101,14 +102,21 @@ export function DoneCard({ count, fileName, month, iouText, onSeeActivity, onAno
 
 const styles = StyleSheet.create({
   gap: { gap: 14 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: 14 },
   grow: { flex: 1, gap: 2 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
-  tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, borderRadius: 16, paddingVertical: 12, alignItems: 'center', gap: 2 },
-  done: { padding: 20, alignItems: 'center', gap: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    borderRadius: Radius.pill,
+    paddingHorizontal: 9,
+    paddingVertical: Space.xs,
+  },
+  tiles: { flexDirection: 'row', gap: Space.sm },
+  tile: { flex: 1, borderRadius: 16, paddingVertical: Space.md, alignItems: 'center', gap: 2 },
+  done: { padding: Space.xl, alignItems: 'center', gap: 10 },
   tick: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  box: { alignSelf: 'stretch', borderRadius: 14, padding: 12 },
+  box: { alignSelf: 'stretch', borderRadius: Radius.md, padding: Space.md },
   // As tall as its text and padding, not the button's own height.
   main: { alignSelf: 'stretch', height: 'auto', paddingVertical: 15, marginTop: 6 },
 });

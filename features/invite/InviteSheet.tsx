@@ -11,7 +11,7 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { openLink } from '../../ui/openLink';
 import { webAddress } from '../../ui/webAddress';
 import { MintBox, TickCard } from './parts';
@@ -243,15 +243,15 @@ function Message({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, gap: 2 },
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
-  card: { padding: 16, gap: 10 },
-  section: { gap: 8 },
-  previewTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 10, paddingVertical: 5 },
+  card: { padding: Space.lg, gap: 10 },
+  section: { gap: Space.sm },
+  previewTop: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   mark: { width: 26, height: 26, borderRadius: 7, backgroundColor: Brand.logoBg, alignItems: 'center', justifyContent: 'center' },
-  qrTile: { alignSelf: 'center', padding: 12, borderRadius: 16, backgroundColor: Brand.white },
+  qrTile: { alignSelf: 'center', padding: Space.md, borderRadius: 16, backgroundColor: Brand.white },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
   // Two buttons share a row.

@@ -8,6 +8,7 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
 import { MintBox, TickCard } from './parts';
+import { Space } from '../../ui/tokens';
 
 export interface JoinSheetProps {
   /** The invitation code from the link's path; only shown, and only when it is a usable code. */
@@ -99,7 +100,7 @@ function AddQuestion({ name, codeLine, refused, onPressAdd, onPressNotNow }: Add
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: Space.md },
   row: { flexDirection: 'row', gap: 10 },
   // Two buttons share a row.
   share: { flex: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
+import { Space } from '../../ui/tokens';
 
 // The invite and join sheets' own boxes.
 
@@ -38,8 +39,8 @@ export function TickCard({ title, text, testID }: { title: string; text: string;
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, padding: 14, gap: 4 },
-  tickCard: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  box: { borderRadius: 16, padding: 14, gap: Space.xs },
+  tickCard: { flexDirection: 'row', gap: Space.md, alignItems: 'flex-start' },
   tick: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  tickText: { flex: 1, gap: 4 },
+  tickText: { flex: 1, gap: Space.xs },
 });

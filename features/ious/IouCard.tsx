@@ -5,7 +5,7 @@ import type { Iou } from '../../data/records/types';
 import { Button, Card, GrowBar, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { iouCard } from './iouListModel';
 import { PersonHead } from './parts';
 import { openView } from '../../ui/viewHistory';
@@ -48,8 +48,8 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { padding: Space.lg, gap: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   end: { alignItems: 'flex-end', gap: 2 },
   progress: { gap: 6 },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -13,7 +13,7 @@ import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. `side` is the route's wish. */
 export function NewIou({ side }: { side: string | undefined }) {
@@ -120,7 +120,7 @@ export function NewIou({ side }: { side: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  friends: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  friend: { height: 34, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1.5, justifyContent: 'center' },
+  friends: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  friend: { height: 34, paddingHorizontal: Space.md, borderRadius: Radius.pill, borderWidth: 1.5, justifyContent: 'center' },
   phone: { gap: 6 },
 });

@@ -20,7 +20,7 @@ import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
@@ -156,11 +156,19 @@ export function RecordPayment({ id }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 16, gap: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  methods: { gap: 8 },
-  tiles: { flexDirection: 'row', gap: 8 },
+  summary: { padding: Space.lg, gap: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  methods: { gap: Space.sm },
+  tiles: { flexDirection: 'row', gap: Space.sm },
   tile: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  proof: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 52, borderRadius: 14, borderWidth: 1.5, paddingHorizontal: 14 },
+  proof: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 52,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    paddingHorizontal: 14,
+  },
   proofText: { flex: 1, minWidth: 0 },
 });

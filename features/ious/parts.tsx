@@ -5,6 +5,7 @@ import type { Tone } from '../../data/records/types';
 import { Txt } from '../../ui/kit';
 import { toneChip, useTheme } from '../../ui/theme';
 import { avatarInitials } from './iouListModel';
+import { Radius } from '../../ui/tokens';
 
 // The small parts every view of the IOU tab shares.
 
@@ -56,5 +57,5 @@ export function StatusChip({ label, tone, size, testID }: { label: string; tone:
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
+  status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: Radius.pill },
 });

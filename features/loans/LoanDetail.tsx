@@ -4,7 +4,7 @@ import { useStore } from '../../data/store/store';
 import { BackPill, Button, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
 import { StatusChip } from '../ious/parts';
 import { loanFigures, loanPaymentLine } from './loanListModel';
@@ -94,11 +94,11 @@ export function LoanDetail({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  main: { padding: 18, gap: 12 },
+  main: { padding: 18, gap: Space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
-  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
+  amount: { flexDirection: 'row', alignItems: 'baseline', gap: Space.sm, flexWrap: 'wrap' },
   buttons: { flexDirection: 'row', gap: 10 },
-  proof: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  how: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
+  proof: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  how: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: Radius.pill },
 });

@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/theme';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
 import { leaveView } from '../../ui/viewHistory';
+import { Radius, Space } from '../../ui/tokens';
 
 /** One loan's agreement, with its two ways out: a PDF and a text to sign. */
 export function LoanDoc({ id }: { id: string }) {
@@ -88,12 +89,12 @@ function Signature({ sign, line }: { sign: AgreementSignature; line: string }) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  card: { padding: 20, gap: 12 },
-  head: { gap: 4, marginBottom: 4 },
+  card: { padding: Space.xl, gap: Space.md },
+  head: { gap: Space.xs, marginBottom: 4 },
   centred: { textAlign: 'center' },
   para: { lineHeight: 20 },
-  signs: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  sign: { flex: 1, minWidth: 0, borderTopWidth: 1, paddingTop: 8, gap: 2 },
+  signs: { flexDirection: 'row', gap: Space.lg, marginTop: 12 },
+  sign: { flex: 1, minWidth: 0, borderTopWidth: 1, paddingTop: Space.sm, gap: 2 },
   buttons: { flexDirection: 'row', gap: 10 },
-  btn: { height: 48, borderRadius: 14 },
+  btn: { height: 48, borderRadius: Radius.md },
 });

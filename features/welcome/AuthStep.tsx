@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/theme';
 import { oauth, onSignedIn, providers, sendCode, verifyCode } from '../auth/signIn';
 import { getLastContact, setLastContact, type SignInMode } from './flow';
 import { Scroll, Title } from './frame';
+import { Radius } from '../../ui/tokens';
 
 export type AuthStepProps = {
   mode: SignInMode;
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
-  panel: { height: 140, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  tile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  panel: { height: 140, borderRadius: Radius.xl, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 64, height: 64, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
   code: { height: 64, fontSize: 28, letterSpacing: 8, textAlign: 'center' },
 });

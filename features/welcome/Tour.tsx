@@ -14,7 +14,7 @@ import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit';
 import { useTheme, type Palette } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { Title } from './frame';
 
 /** The tour's pages; the tone letter picks a tone pair: "v" violet, "g" mint, any other coral. */
@@ -129,16 +129,16 @@ export function Tour({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 20 },
+  page: { paddingHorizontal: Space.xl, paddingTop: Space.md, paddingBottom: Space.lg, gap: Space.xl },
   panel: { height: 200, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 96, height: 96, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  points: { gap: 12 },
-  point: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  points: { gap: Space.md },
+  point: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: Space.md },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { width: 24, height: 8, borderRadius: 4 },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingBottom: Space.lg, gap: Space.sm },
   skip: { flex: 1 },
   next: { flex: 2 },
 });
