@@ -21,7 +21,7 @@ import { Icon } from '../../ui/icons';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { Donut } from './Donut';
-import { HeadRow, Tag, useData } from './kit';
+import { ActionHead, HeadRow, Tag, useData } from './kit';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
@@ -189,19 +189,18 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
         </Rise>
       ) : null}
       <Rise i={i++}>
-        <HeadRow>
-          <H>Categories</H>
-          {archived ? null : (
-            <Button
-              look="ink"
-              size="pill"
-              dimOnPress
-              testID="newCategory"
-              label="+ New category"
-              onPress={() => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } })}
-            />
-          )}
-        </HeadRow>
+        <ActionHead
+          title="Categories"
+          action={
+            archived
+              ? null
+              : {
+                  testID: 'newCategory',
+                  label: '+ New category',
+                  onPress: () => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } }),
+                }
+          }
+        />
       </Rise>
       {cats.map((c) => (
         <Rise key={c.id} i={i++}>

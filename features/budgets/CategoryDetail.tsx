@@ -7,7 +7,7 @@ import { fmt, fmt2, monthName } from '../../data/helpers/format';
 import { cur } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import type { Account, Category, ProfileId } from '../../data/records/types';
-import { Button, Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/kit';
+import { Card, ENTRANCE_EASING, H, initialOf, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
@@ -15,7 +15,7 @@ import { pushOnce } from '../../ui/nav';
 import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
 import { detailFigures, detailLines, type DetailLine } from './detail';
-import { HeadRow, Tag, useData } from './kit';
+import { ActionHead, Tag, useData } from './kit';
 import { isBuiltIn, progressLook } from './shared';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
@@ -127,19 +127,18 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
         </Card>
       </Rise>
       <Rise i={2}>
-        <HeadRow>
-          <H>Transactions</H>
-          {archived ? null : (
-            <Button
-              look="ink"
-              size="pill"
-              dimOnPress
-              testID="addToCategory"
-              label="+ Add to category"
-              onPress={() => pushOnce({ pathname: '/add/manual', params: { cat: category.id, profile } })}
-            />
-          )}
-        </HeadRow>
+        <ActionHead
+          title="Transactions"
+          action={
+            archived
+              ? null
+              : {
+                  testID: 'addToCategory',
+                  label: '+ Add to category',
+                  onPress: () => pushOnce({ pathname: '/add/manual', params: { cat: category.id, profile } }),
+                }
+          }
+        />
       </Rise>
     </View>
   );

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
-import { Txt } from '../../ui/kit';
+import { Button, H, Txt, type ButtonProps } from '../../ui/kit';
 import { Radius, Space } from '../../ui/tokens';
 
 const pickOf = (s: PersistedState) => ({
@@ -46,6 +46,16 @@ export function Tag({ bg, fg, children, testID }: { bg: string; fg: string; chil
 /** A heading row: the title on the left, an action on the right. */
 export function HeadRow({ children }: { children: ReactNode }) {
   return <View style={styles.head}>{children}</View>;
+}
+
+/** A section's heading with its action on an ink pill; no action while `action` is null (an archived month). */
+export function ActionHead({ title, action }: { title: string; action: Pick<ButtonProps, 'label' | 'onPress' | 'testID'> | null }) {
+  return (
+    <HeadRow>
+      <H>{title}</H>
+      {action ? <Button {...action} look="ink" size="pill" dimOnPress /> : null}
+    </HeadRow>
+  );
 }
 
 const styles = StyleSheet.create({
