@@ -149,13 +149,12 @@ export function Button({
   );
 }
 
-export interface PrimaryButtonProps {
-  label: string;
-  onPress: () => void;
+/** What a sheet's own action is given: a label and a handler that is always there. */
+type ActionProps = Pick<ButtonProps, 'label' | 'style' | 'testID'> & { onPress: () => void };
+
+export interface PrimaryButtonProps extends ActionProps {
   /** Drawn faded; a press then gives neither the tick nor the handler. */
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The sheet's main action. */
@@ -163,13 +162,9 @@ export function PrimaryButton({ disabled = false, ...rest }: PrimaryButtonProps)
   return <Button {...rest} disabled={disabled} />;
 }
 
-export interface SecondaryButtonProps {
-  label: string;
-  onPress: () => void;
+export interface SecondaryButtonProps extends ActionProps {
   /** Draws the label in the coral foreground, for a destructive action. */
   danger?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A quieter action beside or under the primary one. */
