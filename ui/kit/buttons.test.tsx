@@ -68,16 +68,16 @@ describe('Button', () => {
   });
 
   test.each([
-    ['lg', { height: 52, borderRadius: 16 }, 15],
-    ['md', { height: 50, borderRadius: 16, paddingHorizontal: 14 }, 14],
-    ['sm', { height: 48, borderRadius: 14 }, 14],
-    ['row', { flex: 1, height: 44, borderRadius: 12, paddingHorizontal: 8 }, 13],
-    ['pill', { height: 36, borderRadius: 999, paddingHorizontal: 14 }, 13],
-    ['square', { width: 32, height: 32, borderRadius: 10 }, 16],
-  ] as const)('the %s size draws its box and its label size', (size, box, fontSize) => {
+    ['lg', { height: 52, borderRadius: 16 }, 15, 'Inter_700Bold'],
+    ['md', { height: 50, borderRadius: 16, paddingHorizontal: 14 }, 14, 'Inter_700Bold'],
+    ['sm', { height: 48, borderRadius: 14 }, 14, 'Inter_700Bold'],
+    ['row', { flex: 1, height: 44, borderRadius: 12, paddingHorizontal: 8 }, 13, 'Inter_600SemiBold'],
+    ['pill', { height: 36, borderRadius: 999, paddingHorizontal: 14 }, 13, 'Inter_600SemiBold'],
+    ['square', { width: 32, height: 32, borderRadius: 10 }, 16, 'Inter_700Bold'],
+  ] as const)('the %s size draws its box and its label size and weight', (size, box, fontSize, fontFamily) => {
     render(<Button label="Go" size={size} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle(box);
-    expect(screen.getByText('Go')).toHaveStyle({ fontSize });
+    expect(screen.getByText('Go')).toHaveStyle({ fontSize, fontFamily });
   });
 
   test('without the tick a press only calls the handler, and a glyph can carry its own name', () => {
