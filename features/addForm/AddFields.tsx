@@ -8,7 +8,7 @@ import { Choice, Txt } from '../../ui/kit';
 import { Chip, PickChip } from '../../ui/kit/Chip';
 import { Field } from '../../ui/kit/Field';
 import { useTheme } from '../../ui/theme';
-import { TypeSize } from '../../ui/tokens';
+import { Radius, Space, TypeSize } from '../../ui/tokens';
 import { draftProfile, isDateUnreadable, profilePills, quickDays, type AddDraft } from './draft';
 
 export interface AddFieldsProps {
@@ -156,24 +156,24 @@ function ProfilePillButton({
 const PILL_GAP = 8;
 
 const styles = StyleSheet.create({
-  rows: { gap: 16 },
-  date: { gap: 8 },
-  group: { gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  rows: { gap: Space.lg },
+  date: { gap: Space.sm },
+  group: { gap: Space.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   pills: { flexDirection: 'row', gap: PILL_GAP },
   pill: {
     height: 44,
-    borderRadius: 14,
+    borderRadius: Radius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Space.sm,
     paddingHorizontal: 10,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Space.sm },
   // Three to a row: 3 × 31.5 % of the width, and two gaps of the 5.5 % left. At least 56 high:
   // a long account name wraps and the tile grows with it.
-  tile: { width: '31.5%', height: 'auto', minHeight: 56, paddingHorizontal: 8, paddingVertical: 8 },
+  tile: { width: '31.5%', height: 'auto', minHeight: 56, paddingHorizontal: Space.sm, paddingVertical: Space.sm },
   tileGap: { marginRight: '2.75%' },
 });

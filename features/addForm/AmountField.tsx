@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Fonts, TypeSize } from '../../ui/tokens';
+import { Fonts, Space, TypeSize } from '../../ui/tokens';
 
 export interface AmountFieldProps {
   value: string;
@@ -39,6 +39,6 @@ export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFi
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
+  card: { paddingHorizontal: Space.lg, paddingVertical: 14, gap: Space.xs },
   input: { fontFamily: Fonts.display, fontSize: 34, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/kit/press';
 import { Icon, type IconName } from '../../ui/icons';
-import { TypeSize } from '../../ui/tokens';
+import { Radius, TypeSize } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The colours of one row: its card, its icon tile, the icon, title and description. */
@@ -51,6 +51,6 @@ export function QuickAddRow({ icon, title, text, look, onPress, testID }: QuickA
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 20 },
-  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   words: { flex: 1, gap: 2 },
 });

@@ -6,6 +6,7 @@ import { Icon } from '../../ui/icons';
 import { AskAiButton } from '../../ui/shell/AskAiButton';
 import { useTheme } from '../../ui/theme';
 import { Spinner } from './Spinner';
+import { Space } from '../../ui/tokens';
 
 export type AiReadingProps = {
   title: string;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   card: { padding: 18, gap: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 4, pointerEvents: 'none' },
   titles: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   mark: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },

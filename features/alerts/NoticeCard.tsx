@@ -4,7 +4,7 @@ import type { Notice, NoticeAction, NoticeKind } from '../../data/figures/notifi
 import { StepIn, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Hero, TypeSize } from '../../ui/tokens';
+import { Hero, Radius, Space, TypeSize } from '../../ui/tokens';
 import { ActionPill } from '../ask/ActionPill';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -59,10 +59,10 @@ export function NoticeCard({ notice, unread, onPress, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, padding: 14, gap: 10 },
+  card: { borderRadius: Radius.lg, padding: 14, gap: 10 },
   main: { flexDirection: 'row', alignItems: 'flex-start', gap: TILE_GAP },
   tile: { width: TILE, height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 3 },
   dot: { width: 9, height: 9, borderRadius: 5, marginTop: 4 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginLeft: TILE + TILE_GAP },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, marginLeft: TILE + TILE_GAP },
 });

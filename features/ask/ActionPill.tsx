@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { TypeSize } from '../../ui/tokens';
+import { Radius, Space, TypeSize } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** A button under an answer or a notice: a fully rounded violet pill with its label in bold. */
@@ -18,5 +18,5 @@ export function ActionPill({ label, onPress, testID }: { label: string; onPress:
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 14, paddingVertical: Space.sm },
 });

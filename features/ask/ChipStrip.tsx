@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { TypeSize } from '../../ui/tokens';
+import { Radius, Space, TypeSize } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The suggestions not asked yet, in a strip that reaches the sheet's side edges. */
@@ -37,6 +37,6 @@ export function ChipStrip({ questions, onAsk }: { questions: readonly string[]; 
 // The sheet's body is padded 20 px at the sides; the strip runs under that padding.
 const styles = StyleSheet.create({
   strip: { marginHorizontal: -20, flexGrow: 0 },
-  content: { paddingHorizontal: 20, gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 9 },
+  content: { paddingHorizontal: Space.xl, gap: Space.sm },
+  chip: { borderRadius: Radius.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 9 },
 });

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../../ui/theme';
+import { Radius, Space } from '../../ui/tokens';
 
 const UP_MS = 400;
 const DOWN_MS = 400;
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     gap: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderRadius: 18,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
+    borderRadius: Radius.lg,
     borderBottomLeftRadius: 6,
   },
   dot: { width: 7, height: 7, borderRadius: 4 },

@@ -4,7 +4,7 @@ import { Sparkle } from '../../ui/kit/Logo';
 import { Card, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
-import { Brand, Hero, TypeSize } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space, TypeSize } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 type Props = {
@@ -57,9 +57,9 @@ export function Intro({ label, questions, onAsk }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  hero: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  heroText: { flex: 1, gap: 4 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: Space.lg },
+  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  heroText: { flex: 1, gap: Space.xs },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: Space.lg, paddingVertical: 14 },
   grow: { flex: 1 },
 });

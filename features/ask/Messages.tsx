@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AskAction, AskMessage } from '../../data/store/uiStore';
 import { StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Brand, Hero, TypeSize } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space, TypeSize } from '../../ui/tokens';
 import { ActionPill } from './ActionPill';
 
 /** One entry of the transcript: a question at the right, an answer with its figures and buttons at the left. */
@@ -47,11 +47,11 @@ export function Message({ message, onAction }: { message: AskMessage; onAction: 
 }
 
 const styles = StyleSheet.create({
-  bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 11, gap: 10 },
+  bubble: { borderRadius: Radius.lg, paddingHorizontal: 14, paddingVertical: 11, gap: 10 },
   question: { alignSelf: 'flex-end', maxWidth: '82%', borderBottomRightRadius: 6 },
   answer: { alignSelf: 'flex-start', maxWidth: '92%', borderBottomLeftRadius: 6 },
   rows: { gap: 6, borderTopWidth: 1, paddingTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Space.md },
   label: { flexShrink: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
 });

@@ -7,7 +7,7 @@ import { useStore } from '../../data/store/store';
 import { clearAddressLink } from '../../ui/addressBar';
 import { Txt } from '../../ui/kit';
 import { backOrHome } from '../../ui/nav';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { currentUser, dropSession, finishFromUrl } from './signIn';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -106,7 +106,7 @@ function Waiting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.lg, paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
   button: {
     height: 50,

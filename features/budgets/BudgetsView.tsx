@@ -12,7 +12,7 @@ import { latestDateFirst } from '../../data/figures/txnIndex';
 import { canAddHousehold } from '../../data/records/households';
 import type { Account, Category, ProfileId, Transaction } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/kit';
+import { Button, Card, GrowBar, H, InitialChip, LinkBtn, Rise, Txt } from '../../ui/kit';
 import { initialOf } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { tap } from '../../ui/haptics';
@@ -21,35 +21,17 @@ import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
 import { Donut } from './Donut';
-import { HeadRow, InkButton, Tag, useData } from './kit';
+import { ActionHead, HeadRow, Tag, useData } from './kit';
 import { archivedText, cardFigures, plannedTotal, ringPct, statusLine, steppedTotal } from './monthView';
 import { PROGRESS_LABEL, progressLook } from './shared';
 import { WhoPaid } from './WhoPaid';
 import { openView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
+import { Radius, Space } from '../../ui/tokens';
 
 /** Opens a category's detail in place: the tab's `cat` parameter. */
 export function openCategory(id: string): void {
   openView({ cat: id });
-}
-
-function StepBtn({ label, aria, onPress }: { label: string; aria: string; onPress: () => void }) {
-  const t = useTheme();
-  return (
-    <Touch
-      accessibilityRole="button"
-      accessibilityLabel={aria}
-      onPress={() => {
-        tap();
-        onPress();
-      }}
-      style={[styles.step, { borderColor: t.line, backgroundColor: t.card }]}
-    >
-      <Txt size={16} weight="bold">
-        {label}
-      </Txt>
-    </Touch>
-  );
 }
 
 const CategoryCard = memo(function CategoryCard({ c, net, cap }: { c: Category; net: number | undefined; cap: number | undefined }) {
@@ -160,11 +142,23 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
             </Txt>
             {archived ? null : (
               <View style={styles.stepper}>
-                <StepBtn label="−" aria="Lower this month's budget by 500" onPress={() => onStep(-1)} />
+                <Button
+                  look="outline"
+                  size="square"
+                  label="−"
+                  accessibilityLabel="Lower this month's budget by 500"
+                  onPress={() => onStep(-1)}
+                />
                 <Txt testID="budgetPlanned" size={11} muted style={styles.grow}>
                   {`Planned ${code} ${fmt(plannedTotal(planned, profile, month, figures.budget))} · tap to adjust`}
                 </Txt>
-                <StepBtn label="+" aria="Raise this month's budget by 500" onPress={() => onStep(1)} />
+                <Button
+                  look="outline"
+                  size="square"
+                  label="+"
+                  accessibilityLabel="Raise this month's budget by 500"
+                  onPress={() => onStep(1)}
+                />
               </View>
             )}
           </View>
@@ -197,16 +191,18 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
         </Rise>
       ) : null}
       <Rise i={i++}>
-        <HeadRow>
-          <H>Categories</H>
-          {archived ? null : (
-            <InkButton
-              testID="newCategory"
-              label="+ New category"
-              onPress={() => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } })}
-            />
-          )}
-        </HeadRow>
+        <ActionHead
+          title="Categories"
+          action={
+            archived
+              ? null
+              : {
+                  testID: 'newCategory',
+                  label: '+ New category',
+                  onPress: () => pushOnce({ pathname: '/category/[id]', params: { id: 'new', profile } }),
+                }
+          }
+        />
       </Rise>
       {cats.map((c) => (
         <Rise key={c.id} i={i++}>
@@ -225,15 +221,14 @@ export function BudgetsView({ month, profile }: { month: string; profile: Profil
 const styles = StyleSheet.create({
   column: { gap: 14 },
   grow: { flex: 1, gap: 2 },
-  summary: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  step: { width: 32, height: 32, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  cat: { padding: 16, gap: 10 },
-  catTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summary: { padding: Space.lg, flexDirection: 'row', alignItems: 'center', gap: Space.lg },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginTop: 8 },
+  cat: { padding: Space.lg, gap: 10 },
+  catTop: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  restore: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  section: { gap: 8 },
-  list: { paddingHorizontal: 16 },
+  restore: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
+  section: { gap: Space.sm },
+  list: { paddingHorizontal: Space.lg },
   empty: { textAlign: 'center', paddingVertical: 18 },
 });

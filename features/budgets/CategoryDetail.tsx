@@ -15,11 +15,11 @@ import type { PageRows } from '../../ui/shell/Page';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
 import { detailFigures, detailLines, type DetailLine } from './detail';
-import { HeadRow, InkButton, Tag, useData } from './kit';
+import { ActionHead, Tag, useData } from './kit';
 import { isBuiltIn, progressLook } from './shared';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
-import { SegmentColors } from '../../ui/tokens';
+import { Radius, SegmentColors, Space } from '../../ui/tokens';
 
 /** One purchase's share of the bar, growing in after the ones before it. */
 function SegFill({ w, color, i }: { w: number; color: string; i: number }) {
@@ -128,16 +128,18 @@ export function CategoryDetail({ catId, month, profile }: { catId: string; month
         </Card>
       </Rise>
       <Rise i={2}>
-        <HeadRow>
-          <H>Transactions</H>
-          {archived ? null : (
-            <InkButton
-              testID="addToCategory"
-              label="+ Add to category"
-              onPress={() => pushOnce({ pathname: '/add/manual', params: { cat: category.id, profile } })}
-            />
-          )}
-        </HeadRow>
+        <ActionHead
+          title="Transactions"
+          action={
+            archived
+              ? null
+              : {
+                  testID: 'addToCategory',
+                  label: '+ Add to category',
+                  onPress: () => pushOnce({ pathname: '/add/manual', params: { cat: category.id, profile } }),
+                }
+          }
+        />
       </Rise>
     </View>
   );
@@ -195,17 +197,24 @@ function DetailRow({ line, categories, accounts }: { line: DetailLine; categorie
 const styles = StyleSheet.create({
   column: { gap: 14 },
   start: { alignSelf: 'flex-start' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 8 },
-  card: { padding: 16, gap: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  chip: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+  },
+  card: { padding: Space.lg, gap: Space.md },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  chip: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  bar: { height: 14, borderRadius: 999, overflow: 'hidden', flexDirection: 'row', gap: 2 },
+  bar: { height: 14, borderRadius: Radius.pill, overflow: 'hidden', flexDirection: 'row', gap: 2 },
   seg: { height: '100%' },
-  edit: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  edit: { height: 44, borderRadius: Radius.md, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   pair: { flexDirection: 'row', gap: 10 },
   mini: { flex: 1, borderRadius: 12, padding: 10, gap: 2 },
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: Space.lg },
   listTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   listBottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   alone: { borderRadius: 20 },

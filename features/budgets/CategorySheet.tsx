@@ -9,7 +9,7 @@ import { roundHalfUp } from '../../data/helpers/money';
 import { capsFor } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ProfileId } from '../../data/records/types';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { Card, Choice, Notice, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { Chip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
@@ -18,7 +18,7 @@ import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import {
   CATEGORY_NOT_SAVED,
   categorySave,
@@ -151,13 +151,7 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
           );
         })}
       </View>
-      {warning !== '' ? (
-        <View testID="categoryWarning" style={[styles.warning, { backgroundColor: t.oBg }]}>
-          <Txt size={13} weight="semibold" color={t.oFg}>
-            {warning}
-          </Txt>
-        </View>
-      ) : null}
+      <Notice testID="categoryWarning" message={warning} />
       <PrimaryButton testID="categorySave" label={category ? 'Save changes' : 'Add category'} onPress={onPressSave} />
       {category && usage === 0 ? (
         <SecondaryButton testID="categoryRemove" label="Remove this category" danger onPress={onPressRemove} />
@@ -173,14 +167,13 @@ export function CategorySheet({ id, profile = PERSONAL }: { id: string | undefin
 
 const styles = StyleSheet.create({
   preview: { padding: 14, gap: 10, borderWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   track: { height: 8, borderRadius: 99, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 99 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   tones: { flexDirection: 'row', gap: 10 },
-  tone: { width: 48, height: 48, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  warning: { borderRadius: 12, padding: 12 },
+  tone: { width: 48, height: 48, borderRadius: Radius.md, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

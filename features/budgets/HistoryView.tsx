@@ -22,7 +22,7 @@ import { askWhy, blockHeight, changeText, chartCaption, chartSpan, columnLabel, 
 import { HeadRow, Tag, useData, useNames } from './kit';
 import { chartColor } from './shared';
 import { Touch } from '../../ui/kit/Touch';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 
 const CURRENT = 5;
 
@@ -366,13 +366,13 @@ export function HistoryView({ profile }: { profile: ProfileId }) {
 
 const styles = StyleSheet.create({
   column6: { gap: 14 },
-  stats: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1, padding: 12, gap: 4 },
-  card: { padding: 16, gap: 12 },
+  stats: { flexDirection: 'row', gap: Space.sm },
+  stat: { flex: 1, padding: Space.md, gap: Space.xs },
+  card: { padding: Space.lg, gap: Space.md },
   chart: { height: 170, flexDirection: 'row', alignItems: 'flex-end', gap: 10, paddingHorizontal: 3 },
   column: { flex: 1, height: '100%', justifyContent: 'flex-end', alignItems: 'stretch' },
   slot: { position: 'absolute', bottom: 0, left: -3, right: -3, borderRadius: 8 },
-  overTag: { alignSelf: 'center', backgroundColor: Brand.sun, borderRadius: 6, paddingHorizontal: 4, marginBottom: 3 },
+  overTag: { alignSelf: 'center', backgroundColor: Brand.sun, borderRadius: 6, paddingHorizontal: Space.xs, marginBottom: 3 },
   grow: { transformOrigin: 'bottom' },
   stack: { borderRadius: 8, borderWidth: 2, overflow: 'hidden' },
   labels: { flexDirection: 'row', gap: 10, paddingHorizontal: 3 },
@@ -386,25 +386,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Space.md,
     paddingVertical: 7,
   },
   reportRow: { borderTopWidth: 1, paddingTop: 10, gap: 6 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   flex: { flex: 1 },
   share: { minWidth: 36, textAlign: 'right' },
-  bordered: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16 },
+  bordered: { height: 44, borderRadius: Radius.md, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: Space.lg },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.sm,
     marginHorizontal: -8,
     borderRadius: 12,
   },
   divider: { height: 1 },
-  trend: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: Space.md },
 });

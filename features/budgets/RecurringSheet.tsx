@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountShort } from '../../data/records/ids';
 import { useStore } from '../../data/store/store';
-import { BigField, Card, Txt } from '../../ui/kit';
+import { AmountField, Card, Txt } from '../../ui/kit';
 import { PrimaryButton, SecondaryButton, SheetButton } from '../../ui/kit/buttons';
 import { Chip, PickChip } from '../../ui/kit/Chip';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
-import { Group, Label } from '../../ui/kit/Label';
+import { Group } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { Toggle } from '../../ui/kit/Toggle';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
 import { markIfStillDue } from './recurring';
 import { FREQ_CHIPS, KIND_CHIPS, recurringChoices, recurringToSave, startRecurringForm, type RecurringForm } from './recurringForm';
+import { Space } from '../../ui/tokens';
 
 /** Adds a recurring bill, income or payment, or edits, marks done or deletes one. */
 export function RecurringSheet({ id }: { id: string | undefined }) {
@@ -65,16 +66,13 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
         ))}
       </Group>
       <Field testID="recName" label="Name" value={form.name} onChangeText={(name) => set({ name })} />
-      <View style={styles.field}>
-        <Label>{`Amount (${code})`}</Label>
-        <BigField
-          testID="recAmount"
-          placeholder="0"
-          keyboardType="decimal-pad"
-          value={form.amount}
-          onChangeText={(amount) => set({ amount })}
-        />
-      </View>
+      <AmountField
+        testID="recAmount"
+        placeholder="0"
+        label={`Amount (${code})`}
+        value={form.amount}
+        onChangeText={(amount) => set({ amount })}
+      />
       <Group label="How often">
         {FREQ_CHIPS.map((freq) => (
           <Chip key={freq} label={freq} on={form.freq === freq} onPress={() => set({ freq })} />
@@ -133,8 +131,7 @@ export function RecurringSheet({ id }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
   flex: { flex: 1, gap: 2 },
-  auto: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderWidth: 1 },
+  auto: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: 14, borderWidth: 1 },
   plain: { height: 52, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

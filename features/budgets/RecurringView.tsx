@@ -12,7 +12,7 @@ import { pushOnce } from '../../ui/nav';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { HeadRow } from './kit';
 import {
   groupSums,
@@ -193,19 +193,19 @@ export function RecurringView() {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  totals: { borderRadius: 20, padding: 16, flexDirection: 'row', gap: 10 },
-  inkStat: { flex: 1, gap: 4 },
-  group: { gap: 8 },
-  list: { paddingHorizontal: 16 },
-  row: { paddingVertical: 12, gap: 8 },
-  rowMain: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  totals: { borderRadius: 20, padding: Space.lg, flexDirection: 'row', gap: 10 },
+  inkStat: { flex: 1, gap: Space.xs },
+  group: { gap: Space.sm },
+  list: { paddingHorizontal: Space.lg },
+  row: { paddingVertical: Space.md, gap: Space.sm },
+  rowMain: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   flex: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
-  auto: { borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
+  auto: { borderRadius: Radius.pill, paddingHorizontal: 6, paddingVertical: 1 },
   right: { alignItems: 'flex-end', gap: 2 },
-  mark: { alignSelf: 'flex-end', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  emptyCard: { padding: 20 },
+  mark: { alignSelf: 'flex-end', borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
+  emptyCard: { padding: Space.xl },
   centred: { textAlign: 'center' },
   add: { height: 52, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
 });

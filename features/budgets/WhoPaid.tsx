@@ -14,7 +14,7 @@ import { HeadRow, Tag, useData } from './kit';
 import { membersText } from './shared';
 import { whoPaidRows } from './whoPaidModel';
 import { Touch } from '../../ui/kit/Touch';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 
 /** A household's month: what each member paid against an equal share. */
 export function WhoPaid({ month, profile, spent }: { month: string; profile: ProfileId; spent: number }) {
@@ -94,13 +94,13 @@ export function WhoPaid({ month, profile, spent }: { month: string; profile: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 10 },
+  card: { padding: Space.lg, gap: 10 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
-  row: { gap: 8, paddingVertical: 10, borderBottomWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 10, paddingVertical: 5 },
+  row: { gap: Space.sm, paddingVertical: 10, borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  settle: { height: 44, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  settle: { height: 44, borderRadius: Radius.md, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

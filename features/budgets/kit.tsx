@@ -4,10 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useStore } from '../../data/store/store';
 import type { PersistedState } from '../../data/records/types';
-import { LabelButton, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/kit/press';
-import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Button, H, Txt, type ButtonProps } from '../../ui/kit';
+import { Radius, Space } from '../../ui/tokens';
 
 const pickOf = (s: PersistedState) => ({
   categories: s.categories,
@@ -45,27 +43,22 @@ export function Tag({ bg, fg, children, testID }: { bg: string; fg: string; chil
   );
 }
 
-/** A pill button on the ink colour. */
-export function InkButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={tickThen(onPress)}
-      style={({ pressed }) => [styles.ink, { backgroundColor: t.ink, opacity: pressed ? 0.8 : 1 }]}
-      text={{ size: 13, weight: 'semibold', color: Brand.white }}
-    />
-  );
-}
-
 /** A heading row: the title on the left, an action on the right. */
 export function HeadRow({ children }: { children: ReactNode }) {
   return <View style={styles.head}>{children}</View>;
 }
 
+/** A section's heading with its action on an ink pill; no action while `action` is null (an archived month). */
+export function ActionHead({ title, action }: { title: string; action: Pick<ButtonProps, 'label' | 'onPress' | 'testID'> | null }) {
+  return (
+    <HeadRow>
+      <H>{title}</H>
+      {action ? <Button {...action} look="ink" size="pill" dimOnPress /> : null}
+    </HeadRow>
+  );
+}
+
 const styles = StyleSheet.create({
-  tag: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
-  ink: { height: 36, borderRadius: 999, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tag: { borderRadius: Radius.pill, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm },
 });

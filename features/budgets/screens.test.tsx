@@ -198,6 +198,7 @@ describe('the category sheet', () => {
     fireEvent.changeText(screen.getByTestId('categoryName'), 'Pets');
     fireEvent.press(screen.getByLabelText('Add category'));
     expect(screen.getByText('Set a monthly limit above zero.')).toBeOnTheScreen();
+    expect(screen.getByTestId('categoryWarning')).toHaveProp('accessibilityRole', 'alert');
     fireEvent.press(screen.getByLabelText('AED 1,000'));
     expect(screen.getByText('Set a monthly limit above zero.')).toBeOnTheScreen();
     expect(within(screen.getByTestId('categoryPreview')).getByText('AED 0 of 1,000')).toBeOnTheScreen();

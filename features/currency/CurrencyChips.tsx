@@ -4,7 +4,7 @@ import { CURRENCIES } from '../../data/helpers/money';
 import { useStore } from '../../data/store/store';
 import { Choice, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 
 /**
  * The one control that picks the display currency: a wrapping row of pills in table order. A
@@ -43,6 +43,6 @@ export function CurrencyChips() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { height: 36, paddingHorizontal: 14, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  pill: { height: 36, paddingHorizontal: 14, borderRadius: Radius.pill, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

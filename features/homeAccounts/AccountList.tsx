@@ -12,7 +12,7 @@ import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, TypeSize } from '../../ui/tokens';
+import { Brand, Radius, Space, TypeSize } from '../../ui/tokens';
 import {
   accountGroups,
   bankLine,
@@ -275,12 +275,12 @@ const styles = StyleSheet.create({
   list: { gap: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   group: { gap: 10 },
-  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: Space.xs },
   grow: { flex: 1 },
-  add: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  add: { width: 30, height: 30, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   groupCard: { borderRadius: 20, paddingHorizontal: 14 },
-  row: { paddingVertical: 12, gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { paddingVertical: Space.md, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -299,9 +299,9 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', gap: 2 },
   barFill: { marginLeft: 52 },
   open: { gap: 10 },
-  cells: { flexDirection: 'row', gap: 8 },
+  cells: { flexDirection: 'row', gap: Space.sm },
   cell: { flex: 1, borderRadius: 12, paddingVertical: 9, paddingHorizontal: 10, gap: 2 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: Space.sm },
   button: { height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   edit: { paddingHorizontal: 22 },
   link: { height: 50, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { YourAccounts } from './AccountList';
 import { BalanceOverTime } from './BalanceChart';
 import { HeroCards } from './HeroCards';
 import { useAccountsModel } from './model';
+import { Space } from '../../ui/tokens';
 
 /** The Home tab's "Accounts" view: the chart cards, the balances over time and the account list. */
 export function AccountsPage() {
@@ -24,4 +25,4 @@ export function AccountsPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { gap: 16 } });
+const styles = StyleSheet.create({ page: { gap: Space.lg } });

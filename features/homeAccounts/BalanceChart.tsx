@@ -12,7 +12,7 @@ import { tap } from '../../ui/haptics';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useScheme, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, TypeSize } from '../../ui/tokens';
+import { Brand, Radius, Space, TypeSize } from '../../ui/tokens';
 import {
   BAR_MAX,
   balanceView,
@@ -261,23 +261,23 @@ function Chips({ m, v }: { m: AccountsModel; v: BalanceView }) {
 const styles = StyleSheet.create({
   card: { padding: 18, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  body: { gap: 12 },
-  lines: { gap: 4 },
-  amountRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4 },
-  bars: { height: 150, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
+  body: { gap: Space.md },
+  lines: { gap: Space.xs },
+  amountRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: Space.xs },
+  bars: { height: 150, flexDirection: 'row', alignItems: 'flex-end', gap: Space.sm },
   bar: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   column: { width: '62%', borderRadius: 6, overflow: 'hidden', transformOrigin: 'bottom' },
   tick: { position: 'absolute', width: '78%', height: 4, borderRadius: 2, borderWidth: 1, pointerEvents: 'none' },
-  under: { flexDirection: 'row', gap: 8, marginTop: -6 },
+  under: { flexDirection: 'row', gap: Space.sm, marginTop: -6 },
   cell: { flex: 1, textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: Radius.pill,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

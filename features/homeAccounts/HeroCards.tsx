@@ -14,7 +14,7 @@ import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
 
 import { Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
-import { Brand, Hero, Radius, TypeSize, withOpacity } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space, TypeSize, withOpacity } from '../../ui/tokens';
 import {
   CHART_H,
   CHART_INSET,
@@ -364,11 +364,11 @@ function Figures({ stats }: { stats: readonly Stat[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Hero.bg, borderRadius: 24, overflow: 'hidden' },
-  inner: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { backgroundColor: Hero.bg, borderRadius: Radius.xl, overflow: 'hidden' },
+  inner: { paddingHorizontal: Space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   grow: { flex: 1 },
-  pill: { borderRadius: Radius.pill, paddingHorizontal: 9, paddingVertical: 4 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 9, paddingVertical: Space.xs },
   headline: { marginTop: 8, letterSpacing: -0.5 },
   readout: { marginTop: 12 },
   chart: { height: CHART_H, marginTop: 10, marginHorizontal: 20 },
@@ -380,11 +380,11 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, width: 44, height: CHART_H },
   xLabels: { height: 18, marginTop: 6, marginHorizontal: 20 },
   xLabel: { position: 'absolute', top: 0, width: LABEL_W, textAlign: 'center' },
-  legend: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 10, marginTop: 10, paddingHorizontal: 12 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legend: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 10, marginTop: 10, paddingHorizontal: Space.md },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   solidSwatch: { width: 14, height: 3, borderRadius: 2, backgroundColor: Brand.white },
   square: { width: 8, height: 8, borderRadius: 2 },
-  figures: { flexDirection: 'row', marginTop: 14, marginHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
+  figures: { flexDirection: 'row', marginTop: 14, marginHorizontal: 20, paddingTop: Space.md, borderTopWidth: 1 },
   // No side inset: the longest label ("Saved in 6 months") takes nearly a whole third of a phone's card.
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   divided: { borderLeftWidth: 1, borderLeftColor: INK.divider },

@@ -16,7 +16,7 @@ import { accountsOf, txnsOf } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { ArchiveMode, Household } from '../../data/records/types';
 import { useUi } from '../../data/store/uiStore';
-import { LabelButton, StepIn, Txt } from '../../ui/kit';
+import { Button, LabelButton, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { Chip } from '../../ui/kit/Chip';
@@ -26,7 +26,7 @@ import { Label } from '../../ui/kit/Label';
 import { Sheet, SheetReveal } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Fonts } from '../../ui/tokens';
+import { Brand, Fonts, Radius, Space } from '../../ui/tokens';
 import {
   archiveConfirmLabel,
   archiveText,
@@ -144,12 +144,14 @@ function HouseholdForm({ stored, initial }: { stored: Household | undefined; ini
           submitBehavior="submit"
           style={[styles.addInput, { borderColor: t.line, backgroundColor: t.card, color: t.text }]}
         />
-        <LabelButton
+        <Button
           testID="householdAdd"
           label="Add"
+          look="ink"
+          size="sm"
+          tick={false}
           onPress={() => add(newMember)}
-          style={[styles.addButton, { backgroundColor: t.ink }]}
-          text={{ size: 14, weight: 'bold', color: Brand.white }}
+          style={styles.addButton}
         />
       </View>
       {suggestions.length > 0 ? (
@@ -290,13 +292,8 @@ function ArchivePanel({ household, mode, onChangeMode, moveOut, onChangeMoveOut,
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <PanelButton testID="householdArchiveCancel" label="Cancel" onPress={onCancel} />
-        <PanelButton
-          testID="householdArchiveConfirm"
-          label={archiveConfirmLabel(mode, open.length > 0)}
-          onPress={onPressConfirm}
-          fill={Brand.primary}
-        />
+        <Button testID="householdArchiveCancel" label="Cancel" {...PANEL} look="outline" onPress={onCancel} />
+        <Button testID="householdArchiveConfirm" label={archiveConfirmLabel(mode, open.length > 0)} {...PANEL} onPress={onPressConfirm} />
       </View>
     </StepIn>
   );
@@ -326,26 +323,15 @@ function DeletePanel({ household, onCancel, onDone }: { household: Household; on
         {text}
       </Txt>
       <View style={styles.buttons}>
-        <PanelButton testID="householdDeleteCancel" label="Keep it" onPress={onCancel} />
-        <PanelButton testID="householdDeleteConfirm" label="Delete and move" onPress={onPressDelete} fill={Brand.coral} />
+        <Button testID="householdDeleteCancel" label="Keep it" {...PANEL} look="outline" onPress={onCancel} />
+        <Button testID="householdDeleteConfirm" label="Delete and move" {...PANEL} look="coral" onPress={onPressDelete} />
       </View>
     </StepIn>
   );
 }
 
-/** A panel's button: outlined, or filled in `fill` with white text. No tick. */
-function PanelButton({ label, onPress, fill, testID }: { label: string; onPress: () => void; fill?: string; testID?: string }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      style={[styles.panelButton, fill ? { backgroundColor: fill } : { backgroundColor: t.card, borderColor: t.line, borderWidth: 1 }]}
-      text={{ size: 14, weight: 'bold', color: fill ? Brand.white : t.text }}
-    />
-  );
-}
+// A panel's two buttons share its row and give no tick.
+const PANEL = { size: 'sm', tick: false, style: { flex: 1 } } as const;
 
 interface SheetLinkProps {
   label: string;
@@ -372,29 +358,35 @@ function SheetLink({ label, onPress, danger, boxed, small, testID }: SheetLinkPr
 
 const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  group: { gap: 8 },
-  member: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, borderRadius: 999, paddingHorizontal: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  group: { gap: Space.sm },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, borderRadius: Radius.pill, paddingHorizontal: 10 },
   avatar: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   remove: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  addRow: { flexDirection: 'row', gap: 8 },
+  addRow: { flexDirection: 'row', gap: Space.sm },
   addInput: {
     flex: 1,
     minWidth: 0,
     height: 48,
-    borderRadius: 14,
+    borderRadius: Radius.md,
     borderWidth: 1,
     paddingHorizontal: 14,
     fontFamily: Fonts.regular,
     fontSize: 15,
   },
-  addButton: { height: 48, borderRadius: 14, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
-  suggestion: { height: 34, borderRadius: 999, borderWidth: 1, borderStyle: 'dashed', paddingHorizontal: 12, justifyContent: 'center' },
-  panel: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },
-  settle: { borderRadius: 14, padding: 12, gap: 4 },
+  addButton: { paddingHorizontal: 18 },
+  suggestion: {
+    height: 34,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    paddingHorizontal: Space.md,
+    justifyContent: 'center',
+  },
+  panel: { borderRadius: Radius.lg, borderWidth: 1, padding: Space.lg, gap: 10 },
+  settle: { borderRadius: Radius.md, padding: Space.md, gap: Space.xs },
   buttons: { flexDirection: 'row', gap: 10 },
-  panelButton: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   boxed: { height: 50, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   link: { alignItems: 'center', paddingVertical: 6 },
-  small: { alignSelf: 'flex-start', paddingVertical: 4 },
+  small: { alignSelf: 'flex-start', paddingVertical: Space.xs },
 });

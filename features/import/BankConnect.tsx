@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -62,12 +62,21 @@ export const BankConnect = memo(function BankConnect({ notified, onNotify }: { n
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  bank: { flexBasis: '48%', flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 14, opacity: 0.55 },
-  short: { minWidth: 34, height: 34, paddingHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  card: { padding: Space.lg, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: Space.sm, paddingVertical: 3 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  bank: {
+    flexBasis: '48%',
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.sm,
+    padding: 10,
+    borderRadius: Radius.md,
+    opacity: 0.55,
+  },
+  short: { minWidth: 34, height: 34, paddingHorizontal: Space.xs, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   name: { flexShrink: 1 },
-  notify: { height: 46, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  notify: { height: 46, borderRadius: Radius.md, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

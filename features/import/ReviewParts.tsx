@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dayLabel, type DateOrder } from '../../data/helpers/dates';
 import type { ImportDraft, ImportMethod } from '../../data/records/types';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { Card, Choice as ChoiceTile, H, Notice, PrimaryButton, SheetButton, StepIn, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
@@ -200,9 +200,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   end: { alignItems: 'flex-end', gap: 2 },
   note: { borderRadius: 12, padding: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { height: 34, paddingHorizontal: 12, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  chip: { height: 34, paddingHorizontal: Space.md, borderRadius: Radius.pill, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: Space.md },
   top: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   dim: { opacity: 0.85 },
@@ -216,6 +216,6 @@ const styles = StyleSheet.create({
     height: 50,
   },
   actions: { gap: 10 },
-  secondary: { height: 48, borderRadius: 14, borderWidth: 1 },
-  box: { borderRadius: 14, padding: 14 },
+  secondary: { height: 48, borderRadius: Radius.md, borderWidth: 1 },
+  box: { borderRadius: Radius.md, padding: 14 },
 });

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { accountShort } from '../../data/records/ids';
 import type { Account, ImportMethod } from '../../data/records/types';
 import { Sparkle } from '../../ui/kit/Logo';
-import { Card, StepIn, Txt } from '../../ui/kit';
+import { Button, Card, LinkBtn, StepIn, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
 import { Logo } from '../homeAccounts/AccountList';
 import { instOf } from '../homeAccounts/banks';
 import type { ReviewGroups } from './review';
+import { Radius, Space } from '../../ui/tokens';
 
 type Props = { fileName: string; account: Account | undefined; method: ImportMethod; groups: ReviewGroups; found: number };
 
@@ -94,40 +94,30 @@ export function DoneCard({ count, fileName, month, iouText, onSeeActivity, onAno
             </Txt>
           </View>
         ) : null}
-        <DoneButton label="See them in Activity" onPress={onSeeActivity} dark />
-        <DoneButton label="Import another statement" onPress={onAnother} />
+        <Button label="See them in Activity" look="ink" tick={false} onPress={onSeeActivity} style={styles.main} />
+        <LinkBtn label="Import another statement" look="bold" tick={false} onPress={onAnother} />
       </Card>
     </StepIn>
   );
 }
 
-function DoneButton({ label, onPress, dark }: { label: string; onPress: () => void; dark?: boolean }) {
-  const t = useTheme();
-  return (
-    <Txt
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      size={dark ? 15 : 13}
-      weight="bold"
-      color={dark ? Brand.white : t.vFg}
-      style={dark ? [styles.dark, { backgroundColor: t.ink }] : styles.link}
-    >
-      {label}
-    </Txt>
-  );
-}
-
 const styles = StyleSheet.create({
   gap: { gap: 14 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: 14 },
   grow: { flex: 1, gap: 2 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
-  tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, borderRadius: 16, paddingVertical: 12, alignItems: 'center', gap: 2 },
-  done: { padding: 20, alignItems: 'center', gap: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    borderRadius: Radius.pill,
+    paddingHorizontal: 9,
+    paddingVertical: Space.xs,
+  },
+  tiles: { flexDirection: 'row', gap: Space.sm },
+  tile: { flex: 1, borderRadius: 16, paddingVertical: Space.md, alignItems: 'center', gap: 2 },
+  done: { padding: Space.xl, alignItems: 'center', gap: 10 },
   tick: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  box: { alignSelf: 'stretch', borderRadius: 14, padding: 12 },
-  dark: { alignSelf: 'stretch', textAlign: 'center', overflow: 'hidden', borderRadius: 16, paddingVertical: 15, marginTop: 6 },
-  link: { paddingVertical: 6 },
+  box: { alignSelf: 'stretch', borderRadius: Radius.md, padding: Space.md },
+  // As tall as its text and padding, not the button's own height.
+  main: { alignSelf: 'stretch', height: 'auto', paddingVertical: 15, marginTop: 6 },
 });

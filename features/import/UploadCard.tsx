@@ -7,6 +7,7 @@ import { Notice, PickChip, PrimaryButton, Rise, Txt } from '../../ui/kit';
 import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { Touch } from '../../ui/kit/Touch';
+import { Space } from '../../ui/tokens';
 
 type Props = {
   accounts: readonly Account[];
@@ -74,12 +75,12 @@ export function UploadCard({ accounts, accountId, message, onPickAccount, onPres
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', padding: 20, alignItems: 'center', gap: 10 },
+  card: { borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', padding: Space.xl, alignItems: 'center', gap: 10 },
   tile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   caption: { marginTop: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  chip: { paddingHorizontal: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.sm },
+  chip: { paddingHorizontal: Space.md },
   button: { alignSelf: 'stretch', marginTop: 6 },
   link: { paddingVertical: 6 },
   message: { alignSelf: 'stretch' },

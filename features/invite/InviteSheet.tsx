@@ -6,15 +6,15 @@ import { inviteCode, inviteFirstName, inviteInitials, inviteLinks, inviteText, t
 import { useStore } from '../../data/store/store';
 import type { Friend } from '../../data/records/types';
 import { BrandMark } from '../../ui/kit/Logo';
-import { Card, StepIn, Txt } from '../../ui/kit';
+import { Button, Card, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { openLink } from '../../ui/openLink';
 import { webAddress } from '../../ui/webAddress';
-import { InviteButton, MintBox, TickCard } from './parts';
+import { MintBox, TickCard } from './parts';
 import { Qr } from './Qr';
 
 const NO_APP = 'Could not open your messages app.';
@@ -28,7 +28,7 @@ export function InviteSheet({ id }: { id: string | undefined }) {
   return (
     <Sheet testID="screen-Invite" title="Invite to Fenmo">
       {friend ? <InviteBody friend={friend} /> : null}
-      {friend ? <InviteButton testID="inviteDone" label="Done" look="dark" onPress={close} /> : null}
+      {friend ? <Button size="md" look="ink" tick={false} testID="inviteDone" label="Done" onPress={close} /> : null}
     </Sheet>
   );
 }
@@ -155,7 +155,14 @@ function TextInviteCard({ first, phoneText, onChangePhone, onPressSend }: TextIn
           autoComplete="tel"
           placeholder="+971 50 000 0000"
         />
-        <InviteButton testID="inviteSend" label="Send invite by text" faint={phoneText.trim().length <= 5} onPress={onPressSend} />
+        <Button
+          size="md"
+          tick={false}
+          testID="inviteSend"
+          label="Send invite by text"
+          faint={phoneText.trim().length <= 5}
+          onPress={onPressSend}
+        />
       </Card>
     </StepIn>
   );
@@ -181,7 +188,7 @@ function PhonePreview({ first, text, onPressAgain }: { first: string; text: stri
           {text}
         </Txt>
       </Card>
-      <InviteButton testID="inviteAgain" label="Send it again" onPress={onPressAgain} />
+      <Button size="md" tick={false} testID="inviteAgain" label="Send it again" onPress={onPressAgain} />
     </StepIn>
   );
 }
@@ -209,8 +216,16 @@ function InPersonCard({ first, links, onPressCopy, onPressJoined }: InPersonCard
         {links.short}
       </Txt>
       <View style={styles.row}>
-        <InviteButton testID="inviteCopy" label="Copy link" look="outline" flex onPress={onPressCopy} />
-        <InviteButton testID="inviteJoined" label={`${first} has joined`} look="outline" flex onPress={onPressJoined} />
+        <Button size="md" look="outline" tick={false} testID="inviteCopy" label="Copy link" onPress={onPressCopy} style={styles.share} />
+        <Button
+          size="md"
+          look="outline"
+          tick={false}
+          testID="inviteJoined"
+          label={`${first} has joined`}
+          onPress={onPressJoined}
+          style={styles.share}
+        />
       </View>
     </Card>
   );
@@ -228,15 +243,17 @@ function Message({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, gap: 2 },
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
-  card: { padding: 16, gap: 10 },
-  section: { gap: 8 },
-  previewTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: 10, paddingVertical: 5 },
+  card: { padding: Space.lg, gap: 10 },
+  section: { gap: Space.sm },
+  previewTop: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   mark: { width: 26, height: 26, borderRadius: 7, backgroundColor: Brand.logoBg, alignItems: 'center', justifyContent: 'center' },
-  qrTile: { alignSelf: 'center', padding: 12, borderRadius: 16, backgroundColor: Brand.white },
+  qrTile: { alignSelf: 'center', padding: Space.md, borderRadius: 16, backgroundColor: Brand.white },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
+  // Two buttons share a row.
+  share: { flex: 1 },
 });

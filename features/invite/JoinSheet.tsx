@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { friendNamed, joinCode, joinedFriend, joinFirstWord, joinName } from '../../data/backend/invite';
 import { useStore } from '../../data/store/store';
-import { Notice, StepIn, Txt } from '../../ui/kit';
+import { Button, Notice, StepIn, Txt } from '../../ui/kit';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
-import { InviteButton, MintBox, TickCard } from './parts';
+import { MintBox, TickCard } from './parts';
+import { Space } from '../../ui/tokens';
 
 export interface JoinSheetProps {
   /** The invitation code from the link's path; only shown, and only when it is a usable code. */
@@ -58,7 +59,7 @@ export function JoinSheet({ code, from }: JoinSheetProps) {
           <Txt size={13} muted>
             Shared splits stay on this phone for now. Syncing them between your phones arrives with Fenmo accounts.
           </Txt>
-          <InviteButton testID="joinDone" label="Done" look="dark" onPress={close} />
+          <Button size="md" look="ink" tick={false} testID="joinDone" label="Done" onPress={close} />
         </StepIn>
       )}
     </Sheet>
@@ -90,8 +91,8 @@ function AddQuestion({ name, codeLine, refused, onPressAdd, onPressNotNow }: Add
         )}
       </MintBox>
       <View style={styles.row}>
-        <InviteButton testID="joinNotNow" label="Not now" look="outline" flex onPress={onPressNotNow} />
-        <InviteButton testID="joinAdd" label="Add" flex onPress={onPressAdd} />
+        <Button size="md" look="outline" tick={false} testID="joinNotNow" label="Not now" onPress={onPressNotNow} style={styles.share} />
+        <Button size="md" tick={false} testID="joinAdd" label="Add" onPress={onPressAdd} style={styles.share} />
       </View>
       <Notice testID="joinNotSaved" message={refused ? 'Could not save this friend.' : ''} />
     </StepIn>
@@ -99,6 +100,8 @@ function AddQuestion({ name, codeLine, refused, onPressAdd, onPressNotNow }: Add
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: Space.md },
   row: { flexDirection: 'row', gap: 10 },
+  // Two buttons share a row.
+  share: { flex: 1 },
 });

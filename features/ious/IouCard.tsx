@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Iou } from '../../data/records/types';
-import { Card, GrowBar, Txt } from '../../ui/kit';
+import { Button, Card, GrowBar, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { iouCard } from './iouListModel';
-import { Btn, PersonHead } from './parts';
+import { PersonHead } from './parts';
 import { openView } from '../../ui/viewHistory';
 
 /** One IOU in the list: who, what for, the amount, progress, and the ways on. */
@@ -40,9 +40,9 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Btn label="View details" onPress={() => openView({ iou: i.id })} />
+        <Button size="row" look="outline" label="View details" onPress={() => openView({ iou: i.id })} />
         {card.isOpen ? (
-          <Btn label="Record payment" primary onPress={() => pushOnce({ pathname: '/iou/pay', params: { id: i.id } })} />
+          <Button size="row" label="Record payment" onPress={() => pushOnce({ pathname: '/iou/pay', params: { id: i.id } })} />
         ) : null}
       </View>
     </Card>
@@ -50,8 +50,8 @@ export const IouCard = memo(function IouCard({ i }: { i: Iou }) {
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { padding: Space.lg, gap: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   end: { alignItems: 'flex-end', gap: 2 },
   progress: { gap: 6 },
   buttons: { flexDirection: 'row', gap: 10 },

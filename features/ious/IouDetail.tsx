@@ -2,16 +2,16 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
 import type { Iou } from '../../data/records/types';
-import { BackPill, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, GrowBar, H, Rise, Txt } from '../../ui/kit';
 import { pushOnce } from '../../ui/nav';
 import { tickThen } from '../../ui/kit/press';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { iouFigures, iouStatus, paymentLines, reminderText } from './iouDetailModel';
 import { SEP } from './iouListModel';
 import { PaidRows } from './PaidRows';
-import { Avatar, Btn, StatusChip } from './parts';
+import { Avatar, StatusChip } from './parts';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -91,12 +91,14 @@ export function IouDetail({ id }: { id: string }) {
                 </Txt>
               </Touch>
               <View style={styles.buttons}>
-                <Btn
+                <Button
+                  size="row"
+                  look="outline"
                   testID="iouRemind"
                   label={iou.side === 'toMe' ? 'Send reminder' : 'Pay now'}
                   onPress={() => remind(iou, format.code)}
                 />
-                <Btn testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
+                <Button size="row" look="outline" testID="iouSettle" label="Mark settled" onPress={() => settleIou(iou.id, 'paid')} />
               </View>
             </>
           ) : null}
@@ -171,13 +173,13 @@ function Tile({ value, label, testID }: { value: string; label: string; testID: 
 const styles = StyleSheet.create({
   column: { gap: 14 },
   main: { padding: 18, gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, minWidth: 0, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 10, gap: 2 },
-  pay: { height: 48, borderRadius: 14, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', gap: Space.sm },
+  tile: { flex: 1, minWidth: 0, borderRadius: Radius.md, paddingVertical: 10, paddingHorizontal: 10, gap: 2 },
+  pay: { height: 48, borderRadius: Radius.md, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
-  item: { padding: 16, gap: 6 },
+  item: { padding: Space.lg, gap: 6 },
   shares: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  share: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
+  share: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: Radius.pill },
 });

@@ -10,7 +10,7 @@ import { tickThen } from '../../ui/kit/press';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space } from '../../ui/tokens';
 import { IouCard } from './IouCard';
 import { filterOf, IOU_FILTERS, listedIous, netPosition, type IouFilter } from './iouListModel';
 
@@ -79,7 +79,7 @@ export function IouList({ view }: { view?: string }) {
 }
 
 const styles = StyleSheet.create({
-  net: { borderRadius: 24, padding: 20, gap: 4 },
+  net: { borderRadius: Radius.xl, padding: Space.xl, gap: Space.xs },
   empty: { padding: 24 },
   centred: { textAlign: 'center' },
   add: { height: 52, borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed' },

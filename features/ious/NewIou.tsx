@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
 import { Notice } from '../../ui/kit/Notice';
-import { BigField } from '../../ui/kit/BigField';
 import { checkNewIou, FRIEND_CHIPS, IOU_NOT_SAVED, SIDES, startSide, withFriend, type NewIouForm } from './newIouForm';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { AmountField, Choice, Txt } from '../../ui/kit';
 import { PrimaryButton } from '../../ui/kit/buttons';
 import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Field } from '../../ui/kit/Field';
-import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { SegPill } from '../../ui/shell/SegPill';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 
 /** The "Record money owed" sheet: one new IOU, then its page in the IOU tab. `side` is the route's wish. */
 export function NewIou({ side }: { side: string | undefined }) {
@@ -87,16 +85,14 @@ export function NewIou({ side }: { side: string | undefined }) {
           })}
         </View>
       ) : null}
-      <Card style={styles.amount}>
-        <Label>{`Amount (${code})`}</Label>
-        <BigField
-          testID="newIouAmount"
-          placeholder="0"
-          keyboardType="decimal-pad"
-          value={form.amount}
-          onChangeText={(amount) => set({ amount })}
-        />
-      </Card>
+      <AmountField
+        card
+        testID="newIouAmount"
+        placeholder="0"
+        label={`Amount (${code})`}
+        value={form.amount}
+        onChangeText={(amount) => set({ amount })}
+      />
       <Field
         testID="newIouReason"
         label="What was it for?"
@@ -125,8 +121,7 @@ export function NewIou({ side }: { side: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  friends: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  friend: { height: 34, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1.5, justifyContent: 'center' },
-  amount: { padding: 14, gap: 6 },
+  friends: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  friend: { height: 34, paddingHorizontal: Space.md, borderRadius: Radius.pill, borderWidth: 1.5, justifyContent: 'center' },
   phone: { gap: 6 },
 });

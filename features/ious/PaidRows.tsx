@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { toneChip, useTheme } from '../../ui/theme';
+import { Space } from '../../ui/tokens';
 
 export interface PaidRow {
   key: string;
@@ -40,9 +41,9 @@ export function PaidRows({ rows, testID }: { rows: readonly PaidRow[]; testID?: 
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Space.lg },
   centred: { textAlign: 'center' },
   divider: { height: 1, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tick: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

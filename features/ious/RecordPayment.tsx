@@ -6,10 +6,9 @@ import { remaining } from '../../data/figures/queries';
 import { useStore } from '../../data/store/store';
 import type { IouPaymentMethod } from '../../data/records/types';
 import { Notice } from '../../ui/kit/Notice';
-import { BigField } from '../../ui/kit/BigField';
 import { checkPayment, fullAmount, GONE, halfAmount, PAY_METHODS, PAYMENT_NOT_SAVED, startAmount } from './paymentForm';
 import { pickProof } from './proof';
-import { Card, Choice, Txt } from '../../ui/kit';
+import { AmountField, Card, Choice, Txt } from '../../ui/kit';
 import { tap } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit/buttons';
@@ -20,7 +19,7 @@ import { Label } from '../../ui/kit/Label';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 /** The "Record payment" sheet: one payment, whole or part, on an open IOU; no account is touched. */
@@ -96,10 +95,7 @@ export function RecordPayment({ id }: { id: string | undefined }) {
           {`${money(left)} still to pay`}
         </Txt>
       </Card>
-      <Card style={styles.amountCard}>
-        <Label>{`Amount (${code})`}</Label>
-        <BigField testID="payAmount" keyboardType="decimal-pad" value={amount} onChangeText={onChangeAmount} />
-      </Card>
+      <AmountField card testID="payAmount" label={`Amount (${code})`} value={amount} onChangeText={onChangeAmount} />
       <View style={styles.chips}>
         <Chip label="Full amount" on={false} onPress={() => setAmount(fullAmount(left))} />
         <Chip label="Half" on={false} onPress={() => setAmount(halfAmount(left))} />
@@ -160,12 +156,19 @@ export function RecordPayment({ id }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 16, gap: 2 },
-  amountCard: { padding: 14, gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  methods: { gap: 8 },
-  tiles: { flexDirection: 'row', gap: 8 },
+  summary: { padding: Space.lg, gap: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  methods: { gap: Space.sm },
+  tiles: { flexDirection: 'row', gap: Space.sm },
   tile: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  proof: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 52, borderRadius: 14, borderWidth: 1.5, paddingHorizontal: 14 },
+  proof: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 52,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    paddingHorizontal: 14,
+  },
   proofText: { flex: 1, minWidth: 0 },
 });

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Tone } from '../../data/records/types';
-import { LabelButton, Txt } from '../../ui/kit';
-import { tickThen } from '../../ui/kit/press';
+import { Txt } from '../../ui/kit';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
 import { avatarInitials } from './iouListModel';
+import { Radius } from '../../ui/tokens';
 
 // The small parts every view of the IOU tab shares.
 
@@ -55,32 +54,8 @@ export function StatusChip({ label, tone, size, testID }: { label: string; tone:
   );
 }
 
-export interface BtnProps {
-  label: string;
-  onPress?: () => void;
-  primary?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A button taking an equal share of its row's width. */
-export function Btn({ label, onPress, primary = false, style, testID }: BtnProps) {
-  const t = useTheme();
-  const look = primary ? { backgroundColor: Brand.primary } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line };
-  return (
-    <LabelButton
-      testID={testID}
-      label={label}
-      onPress={tickThen(onPress)}
-      style={[styles.btn, look, style]}
-      text={{ size: 13, weight: 'semibold', color: primary ? Brand.white : t.text, lines: 1 }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
-  btn: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  status: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: Radius.pill },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { BackPill, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, GrowBar, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { PaidRows } from '../ious/PaidRows';
-import { Btn, StatusChip } from '../ious/parts';
+import { StatusChip } from '../ious/parts';
 import { loanFigures, loanPaymentLine } from './loanListModel';
 import { leaveView, openView } from '../../ui/viewHistory';
 
@@ -48,12 +48,12 @@ export function LoanDetail({ id }: { id: string }) {
             {figures.schedule}
           </Txt>
           <View style={styles.buttons}>
-            <Btn testID="loanViewDoc" label="View agreement" onPress={() => openView({ doc: loan.id })} />
+            <Button size="row" look="outline" testID="loanViewDoc" label="View agreement" onPress={() => openView({ doc: loan.id })} />
             {figures.isRepaid ? null : (
-              <Btn
+              <Button
+                size="row"
                 testID="loanPay"
                 label="+ Record payment"
-                primary
                 onPress={() => recordLoanPayment(loan.id, 'Transfer', 'Recorded in Fenmo')}
               />
             )}
@@ -96,11 +96,11 @@ export function LoanDetail({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  main: { padding: 18, gap: 12 },
+  main: { padding: 18, gap: Space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
-  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
+  amount: { flexDirection: 'row', alignItems: 'baseline', gap: Space.sm, flexWrap: 'wrap' },
   buttons: { flexDirection: 'row', gap: 10 },
-  proof: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  how: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
+  proof: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  how: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: Radius.pill },
 });

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../data/store/store';
-import { BackPill, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
+import { BackPill, Button, Card, H, Rise, tickThen, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Btn } from '../ious/parts';
 import { agreement, agreementHtml, agreementText, TEMPLATE_NOTE, type AgreementSignature } from './agreement';
 import { shareAgreementPdf } from './pdf';
 import { leaveView } from '../../ui/viewHistory';
+import { Radius, Space } from '../../ui/tokens';
 
 /** One loan's agreement, with its two ways out: a PDF and a text to sign. */
 export function LoanDoc({ id }: { id: string }) {
@@ -65,8 +65,8 @@ export function LoanDoc({ id }: { id: string }) {
         </Card>
       </Rise>
       <Rise i={2} style={styles.buttons}>
-        <Btn testID="loanPdf" label="Download PDF" onPress={onPressPdf} style={styles.btn} />
-        <Btn testID="loanSend" label="Send to sign" primary onPress={onPressSend} style={styles.btn} />
+        <Button size="row" look="outline" testID="loanPdf" label="Download PDF" onPress={onPressPdf} style={styles.btn} />
+        <Button size="row" testID="loanSend" label="Send to sign" onPress={onPressSend} style={styles.btn} />
       </Rise>
       <Txt size={12} muted style={styles.centred}>
         {TEMPLATE_NOTE}
@@ -91,12 +91,12 @@ function Signature({ sign, line }: { sign: AgreementSignature; line: string }) {
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  card: { padding: 20, gap: 12 },
-  head: { gap: 4, marginBottom: 4 },
+  card: { padding: Space.xl, gap: Space.md },
+  head: { gap: Space.xs, marginBottom: 4 },
   centred: { textAlign: 'center' },
   para: { lineHeight: 20 },
-  signs: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  sign: { flex: 1, minWidth: 0, borderTopWidth: 1, paddingTop: 8, gap: 2 },
+  signs: { flexDirection: 'row', gap: Space.lg, marginTop: 12 },
+  sign: { flex: 1, minWidth: 0, borderTopWidth: 1, paddingTop: Space.sm, gap: 2 },
   buttons: { flexDirection: 'row', gap: 10 },
-  btn: { height: 48, borderRadius: 14 },
+  btn: { height: 48, borderRadius: Radius.md },
 });

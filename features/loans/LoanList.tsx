@@ -8,7 +8,7 @@ import { Icon } from '../../ui/icons';
 import { tickThen } from '../../ui/kit/press';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space } from '../../ui/tokens';
 import { PersonHead } from '../ious/parts';
 import { loanCard, loanTotals } from './loanListModel';
 import { openView } from '../../ui/viewHistory';
@@ -112,8 +112,8 @@ const LoanCard = memo(function LoanCard({ loan }: { loan: Loan }) {
 });
 
 const styles = StyleSheet.create({
-  totals: { flexDirection: 'row', borderRadius: 24, padding: 18, gap: 12 },
-  half: { flex: 1, minWidth: 0, gap: 4 },
+  totals: { flexDirection: 'row', borderRadius: Radius.xl, padding: 18, gap: Space.md },
+  half: { flex: 1, minWidth: 0, gap: Space.xs },
   generate: {
     height: 56,
     borderRadius: 16,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  card: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  card: { padding: Space.lg, gap: Space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: Space.sm },
 });

@@ -9,7 +9,7 @@ import { Chip } from '../../ui/kit/Chip';
 import { Field } from '../../ui/kit/Field';
 import { Label } from '../../ui/kit/Label';
 import { tickThen } from '../../ui/kit/press';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import {
   instalmentHint,
   isValidLoan,
@@ -139,9 +139,9 @@ export function NewLoan() {
 const styles = StyleSheet.create({
   column: { gap: 14 },
   intro: { gap: 6 },
-  card: { padding: 16, gap: 14 },
-  field: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: { padding: Space.lg, gap: 14 },
+  field: { gap: Space.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   generate: { height: 52, borderRadius: 16, backgroundColor: Brand.primary, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

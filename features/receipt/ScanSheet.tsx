@@ -11,7 +11,7 @@ import { useCloseSheet } from '../../ui/sheet/closeSheet';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Fonts } from '../../ui/tokens';
+import { Fonts, Radius, Space } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
 import { AiReading } from '../aiReading/AiReading';
@@ -131,8 +131,8 @@ export function ScanSheet() {
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
-  box: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  card: { padding: 16, gap: 6 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { borderRadius: Radius.md, paddingHorizontal: 14, paddingVertical: Space.md },
+  card: { padding: Space.lg, gap: 6 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   total: { flex: 1, fontFamily: Fonts.display, fontSize: 30, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

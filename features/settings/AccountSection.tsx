@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/theme';
 import { signOut } from '../auth/signIn';
 import { RowText, Rule, Section } from './rows';
 import { Touch } from '../../ui/kit/Touch';
+import { Space } from '../../ui/tokens';
 
 /** Sign-in state with sign in or out, the app lock where the device can lock, and the tour again. */
 export function AccountSection() {
@@ -118,5 +119,5 @@ function useLockSwitch(setAppLock: (on: boolean) => void): (on: boolean) => void
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
 });

@@ -8,7 +8,7 @@ import type { Account } from '../../data/records/types';
 import { Card, DashedButton, Rise, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Hero } from '../../ui/tokens';
+import { Brand, Hero, Radius, Space } from '../../ui/tokens';
 import { instOf } from '../homeAccounts/banks';
 import { SettingsBack, Footnote, Rule } from './rows';
 import { accountMeta, accountTitle, personalAccounts, signedMoney } from './texts';
@@ -96,10 +96,10 @@ const AccountRow = memo(function AccountRow({ account, balance, last }: { accoun
 });
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingTop: 4 },
+  column: { gap: Space.lg, paddingTop: Space.xs },
   total: { borderRadius: 20, padding: 18, gap: 6 },
-  list: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: Space.lg, paddingVertical: Space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
+  tile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },
 });

@@ -13,6 +13,7 @@ import { useFormat } from '../../ui/format';
 import { SettingsBack, Footnote, Rule } from './rows';
 import { activeHouseholdLine, archivedHouseholdLine, householdBudget } from './texts';
 import { Touch } from '../../ui/kit/Touch';
+import { Radius, Space } from '../../ui/tokens';
 
 /** The active households with their members and budgets, and the archived ones to view or restore. */
 export function HouseholdsView() {
@@ -143,11 +144,11 @@ function Pill({ label, a11y, onPress, muted = false }: { label: string; a11y: st
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingTop: 4 },
-  list: { paddingHorizontal: 16, paddingVertical: 4 },
-  group: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  column: { gap: Space.lg, paddingTop: Space.xs },
+  list: { paddingHorizontal: Space.lg, paddingVertical: Space.xs },
+  group: { gap: Space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: Space.md },
   dot: { width: 12, height: 12, borderRadius: 6 },
   text: { flex: 1, gap: 2 },
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
 });

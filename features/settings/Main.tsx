@@ -14,7 +14,7 @@ import { Toggle } from '../../ui/kit/Toggle';
 import { SegPill } from '../../ui/shell/SegPill';
 import { toneChip, useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Fonts, Hero } from '../../ui/tokens';
+import { Brand, Fonts, Hero, Radius, Space } from '../../ui/tokens';
 import { CurrencyChips } from '../currency/CurrencyChips';
 import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
 import { AccountSection } from './AccountSection';
@@ -259,11 +259,11 @@ function DataSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingTop: 4 },
+  column: { gap: Space.lg, paddingTop: Space.xs },
   centre: { textAlign: 'center' },
-  nameCard: { borderRadius: 20, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  nameCard: { borderRadius: 20, padding: Space.lg, flexDirection: 'row', alignItems: 'center', gap: 14 },
   initials: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  nameText: { flex: 1, gap: 4 },
+  nameText: { flex: 1, gap: Space.xs },
   nameInput: {
     color: Brand.white,
     fontFamily: Fonts.display,
@@ -271,9 +271,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 2,
   },
-  block: { paddingVertical: 12, gap: 10 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
+  block: { paddingVertical: Space.md, gap: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
+  tile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: Radius.pill, paddingHorizontal: Space.sm, paddingVertical: Space.xs },
 });

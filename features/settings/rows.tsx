@@ -8,6 +8,7 @@ import type { ChipColors } from '../../ui/theme';
 import { useTheme } from '../../ui/theme';
 import { leaveView } from '../../ui/viewHistory';
 import { Touch } from '../../ui/kit/Touch';
+import { Radius, Space } from '../../ui/tokens';
 
 // The pieces the Settings views are built of: a titled group, a navigation row and the pill
 // back to the main view.
@@ -95,12 +96,12 @@ export function Footnote({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  sectionTitle: { letterSpacing: 0.8, paddingHorizontal: 4 },
-  card: { paddingHorizontal: 16, paddingVertical: 4 },
+  section: { gap: Space.sm },
+  sectionTitle: { letterSpacing: 0.8, paddingHorizontal: Space.xs },
+  card: { paddingHorizontal: Space.lg, paddingVertical: Space.xs },
   rule: { height: StyleSheet.hairlineWidth, marginLeft: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
+  tile: { width: 36, height: 36, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },
   footnote: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { Chip } from '../../ui/kit/Chip';
 import { Field } from '../../ui/kit/Field';
 import { PrimaryButton, SecondaryButton } from '../../ui/kit/buttons';
 import { toneChip, useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import { cleanPhone, friendInitials, friendStatus } from './friends';
 import { Touch } from '../../ui/kit/Touch';
 
@@ -169,22 +169,22 @@ function AddFriend({ onAdd }: { onAdd: (name: string, phone: string, group: Frie
 
 const styles = StyleSheet.create({
   gap: { gap: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  list: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
+  list: { gap: Space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderRadius: 16,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     paddingVertical: 10,
   },
   pick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  invite: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  invite: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: 6 },
   box: { width: 24, height: 24, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 18, padding: 14, gap: 10 },
+  card: { borderRadius: Radius.lg, padding: 14, gap: 10 },
   buttons: { flexDirection: 'row', gap: 10 },
 });

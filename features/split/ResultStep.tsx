@@ -5,7 +5,7 @@ import { fmt2 } from '../../data/helpers/format';
 import { Card, Choice, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Fonts } from '../../ui/tokens';
+import { Brand, Fonts, Radius, Space } from '../../ui/tokens';
 import { lineCaption, sharersOf, type BillLine, type Sharers, type SplitMode } from './shares';
 
 const money = (amount: number, code: string) => `${code} ${fmt2(amount)}`;
@@ -119,13 +119,20 @@ export function ShareStrip({ names, shares }: { names: readonly string[]; shares
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 6 },
-  box: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  line: { gap: 8, paddingVertical: 10 },
-  lineHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { padding: Space.lg, gap: 6 },
+  box: { borderRadius: Radius.md, paddingHorizontal: 14, paddingVertical: Space.md },
+  line: { gap: Space.sm, paddingVertical: 10 },
+  lineHead: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   grow: { flex: 1 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  pill: { height: 30, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 18, padding: 14, gap: 14 },
+  pill: {
+    height: 30,
+    paddingHorizontal: Space.md,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: Radius.lg, padding: 14, gap: 14 },
   share: { minWidth: 80, gap: 2 },
 });

@@ -17,7 +17,7 @@ import { Field } from '../../ui/kit/Field';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
-import { Brand, Fonts, Hero } from '../../ui/tokens';
+import { Brand, Fonts, Hero, Radius, Space } from '../../ui/tokens';
 import { AddFields } from '../addForm/AddFields';
 import { useDraft } from '../addForm/useDraft';
 import { AiReading } from '../aiReading/AiReading';
@@ -279,12 +279,20 @@ function StartCard({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    height: 34,
+    paddingHorizontal: Space.md,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+  },
   gap: { gap: 14 },
-  box: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  card: { padding: 16, gap: 6 },
+  box: { borderRadius: Radius.md, paddingHorizontal: 14, paddingVertical: Space.md },
+  card: { padding: Space.lg, gap: 6 },
   total: { fontFamily: Fonts.display, fontSize: 32, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 20, padding: 18 },
-  startIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  startIcon: { width: 48, height: 48, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   startText: { flex: 1, gap: 2 },
 });

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { codeDigits, isValidContact, MIN_CODE_DIGITS, type SignInProviders } from '../../data/backend/signIn';
 import { Icon } from '../../ui/icons';
-import { Field, LabelButton, Notice, PrimaryButton, Txt } from '../../ui/kit';
+import { Button, Field, LinkBtn, Notice, PrimaryButton, Txt } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
 import { oauth, onSignedIn, providers, sendCode, verifyCode } from '../auth/signIn';
 import { getLastContact, setLastContact, type SignInMode } from './flow';
 import { Scroll, Title } from './frame';
-import { TextButton } from './TextButton';
+import { Radius } from '../../ui/tokens';
 
 export type AuthStepProps = {
   mode: SignInMode;
@@ -155,14 +154,16 @@ function ContactForm({
               onPress={onPressSend}
             />
           ) : null}
-          <TextButton testID="authSkip" label={SKIP} onPress={() => onDone(false)} />
+          <LinkBtn look="flow" muted tick={false} testID="authSkip" label={SKIP} onPress={() => onDone(false)} />
         </>
       }
     >
       <Title {...TITLES[mode]} />
       <View style={styles.stack}>
-        {offered?.apple ? <SocialButton label="Continue with Apple" dark onPress={() => onPressProvider('apple')} /> : null}
-        {offered?.google ? <SocialButton label="Continue with Google" onPress={() => onPressProvider('google')} /> : null}
+        {offered?.apple ? <Button label="Continue with Apple" look="black" tick={false} onPress={() => onPressProvider('apple')} /> : null}
+        {offered?.google ? (
+          <Button label="Continue with Google" look="outline" tick={false} onPress={() => onPressProvider('google')} />
+        ) : null}
         {social ? <Divider /> : null}
         {!offered ? (
           <Txt muted>Checking sign-in options…</Txt>
@@ -203,7 +204,7 @@ function EmailSent({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
       (failed) => (failed ? setError(failed) : setNotice('A new link is on its way.')),
     );
   return (
-    <Scroll footer={<TextButton testID="authSkip" label={SKIP} onPress={() => onDone(false)} />}>
+    <Scroll footer={<LinkBtn look="flow" muted tick={false} testID="authSkip" label={SKIP} onPress={() => onDone(false)} />}>
       <Title
         title="Check your email"
         sub={`We sent a sign-in link to ${contact}. Open it on this phone and tap the link to carry on. It can take a minute to arrive, so check spam too.`}
@@ -221,8 +222,8 @@ function EmailSent({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
           </Txt>
         ) : null}
         <View style={styles.row}>
-          <TextButton testID="authResend" label="Send a new link" accent disabled={busy} onPress={onPressResend} />
-          <TextButton testID="authOther" label="Use a different email" accent onPress={onChange} />
+          <LinkBtn look="flow" tick={false} testID="authResend" label="Send a new link" disabled={busy} onPress={onPressResend} />
+          <LinkBtn look="flow" tick={false} testID="authOther" label="Use a different email" onPress={onChange} />
         </View>
       </View>
     </Scroll>
@@ -271,24 +272,11 @@ function PhoneCode({ shown, onChange, onDone }: { shown: Shown; onChange: () => 
         />
         <Notice testID="authError" rise message={error} />
         <View style={styles.row}>
-          <TextButton testID="authResend" label="Send a new code" accent disabled={busy} onPress={onPressResend} />
-          <TextButton testID="authOther" label="Use a different number" accent onPress={onChange} />
+          <LinkBtn look="flow" tick={false} testID="authResend" label="Send a new code" disabled={busy} onPress={onPressResend} />
+          <LinkBtn look="flow" tick={false} testID="authOther" label="Use a different number" onPress={onChange} />
         </View>
       </View>
     </Scroll>
-  );
-}
-
-/** A provider's button: black for Apple, card-coloured for Google; no tick. */
-export function SocialButton({ label, dark = false, onPress }: { label: string; dark?: boolean; onPress: () => void }) {
-  const t = useTheme();
-  return (
-    <LabelButton
-      label={label}
-      onPress={onPress}
-      style={[styles.social, dark ? { backgroundColor: Brand.black } : { backgroundColor: t.card, borderWidth: 1, borderColor: t.line }]}
-      text={{ size: 15, weight: 'bold', color: dark ? Brand.white : t.text }}
-    />
   );
 }
 
@@ -308,10 +296,9 @@ export function Divider() {
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  social: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
-  panel: { height: 140, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  tile: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  panel: { height: 140, borderRadius: Radius.xl, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 64, height: 64, borderRadius: Radius.lg, alignItems: 'center', justifyContent: 'center' },
   code: { height: 64, fontSize: 28, letterSpacing: 8, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { canLock, lockName, unlock } from '../../ui/lock';
 import { PrimaryButton, Toggle } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Scroll, Title } from './frame';
+import { Space } from '../../ui/tokens';
 
 const ALERTS: readonly { key: NotifKey; title: string; sub: string }[] = [
   { key: 'bill', title: 'Bill reminders', sub: 'A nudge 2 days before something is due' },
@@ -85,7 +86,7 @@ export function Extras({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  card: { paddingHorizontal: Space.lg, paddingVertical: Space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
   words: { flex: 1, gap: 2 },
 });

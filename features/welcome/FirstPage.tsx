@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../ui/kit/Logo';
 import { StepIn, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { Touch } from '../../ui/kit/Touch';
 
 const LINES: readonly { icon: IconName; text: string }[] = [
@@ -66,13 +66,13 @@ export function FirstPage({ onStart, onSignIn }: { onStart: () => void; onSignIn
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24 },
-  middle: { flex: 1, justifyContent: 'center', gap: 16 },
+  middle: { flex: 1, justifyContent: 'center', gap: Space.lg },
   mark: { width: 96, height: 96, borderRadius: 28, backgroundColor: TRANSLUCENT, alignItems: 'center', justifyContent: 'center' },
   lines: { gap: 14, marginTop: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   lineTile: { width: 36, height: 36, borderRadius: 12, backgroundColor: TRANSLUCENT, alignItems: 'center', justifyContent: 'center' },
   lineText: { flex: 1 },
-  buttons: { gap: 12 },
+  buttons: { gap: Space.md },
   button: { height: 54, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, borderColor: 'rgba(255,255,255,0.6)' },
 });

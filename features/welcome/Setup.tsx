@@ -10,6 +10,7 @@ import { CurrencyChips } from '../currency/CurrencyChips';
 import { DATE_ORDER_OPTIONS } from '../currency/dateOrder';
 import { Scroll, Title } from './frame';
 import { useFormat } from '../../ui/format';
+import { Space } from '../../ui/tokens';
 
 /** Name, currency and date order; the last two are written the moment they change. */
 export function Setup({ onDone }: { onDone: () => void }) {
@@ -55,7 +56,7 @@ export function Setup({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: 20 },
-  group: { gap: 8 },
+  stack: { gap: Space.xl },
+  group: { gap: Space.sm },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

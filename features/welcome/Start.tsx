@@ -5,7 +5,7 @@ import { Choice, Txt } from '../../ui/kit';
 import { Icon, type IconName } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Radius, Space } from '../../ui/tokens';
 import type { StartChoice } from './flow';
 import { Scroll, Title } from './frame';
 
@@ -92,8 +92,8 @@ export function Start({ value, onChange, onDone }: { value: StartChoice; onChang
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 20, borderWidth: 2 },
-  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  words: { flex: 1, gap: 4 },
+  stack: { gap: Space.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: Space.lg, borderRadius: 20, borderWidth: 2 },
+  tile: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  words: { flex: 1, gap: Space.xs },
 });

@@ -9,14 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Txt } from '../../ui/kit';
+import { LinkBtn, Txt } from '../../ui/kit';
 import type { IconName } from '../../ui/icons';
 import { Icon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/kit';
 import { useTheme, type Palette } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { Title } from './frame';
-import { TextButton } from './TextButton';
 
 /** The tour's pages; the tone letter picks a tone pair: "v" violet, "g" mint, any other coral. */
 export const TOUR_PAGES: readonly { icon: IconName; tone: string; title: string; body: string; points: readonly string[] }[] = [
@@ -120,7 +119,7 @@ export function Tour({ onDone }: { onDone: () => void }) {
       </View>
       <View style={styles.buttons}>
         <View style={styles.skip}>
-          <TextButton testID="tourSkip" label="Skip" onPress={onDone} />
+          <LinkBtn look="flow" muted tick={false} testID="tourSkip" label="Skip" onPress={onDone} />
         </View>
         <PrimaryButton testID="tourNext" label={last ? 'Got it' : 'Next'} onPress={onPressNext} style={styles.next} />
       </View>
@@ -130,16 +129,16 @@ export function Tour({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 20 },
+  page: { paddingHorizontal: Space.xl, paddingTop: Space.md, paddingBottom: Space.lg, gap: Space.xl },
   panel: { height: 200, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 96, height: 96, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  points: { gap: 12 },
-  point: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  points: { gap: Space.md },
+  point: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: Space.md },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { width: 24, height: 8, borderRadius: 4 },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingBottom: Space.lg, gap: Space.sm },
   skip: { flex: 1 },
   next: { flex: 2 },
 });

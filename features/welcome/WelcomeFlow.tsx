@@ -8,7 +8,7 @@ import { SlideIn } from '../../ui/kit';
 import { Icon } from '../../ui/icons';
 import { useTextParams } from '../../ui/nav';
 import { useTheme } from '../../ui/theme';
-import { Brand } from '../../ui/tokens';
+import { Brand, Space } from '../../ui/tokens';
 import { leaveView, openView } from '../../ui/viewHistory';
 import { currentUser } from '../auth/signIn';
 import { AuthStep } from './AuthStep';
@@ -155,7 +155,7 @@ export function WelcomeFlow() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, paddingHorizontal: Space.xl, paddingVertical: 10 },
   back: { width: BACK_SIZE, height: BACK_SIZE, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   progress: { flex: 1, flexDirection: 'row', gap: 6 },
   segment: { flex: 1, height: 6, borderRadius: 3 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { H, Txt } from '../../ui/kit';
+import { Space } from '../../ui/tokens';
 
 /** A step's heading: the title in the display face, and its sub text under it. */
 export function Title({ title, sub }: { title: string; sub?: string }) {
@@ -36,6 +37,6 @@ export function Scroll({ children, footer }: { children?: ReactNode; footer?: Re
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { gap: 6, marginBottom: 20 },
-  body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 10 },
+  body: { paddingHorizontal: Space.xl, paddingTop: Space.md, paddingBottom: 24 },
+  footer: { paddingHorizontal: Space.xl, paddingTop: Space.sm, paddingBottom: Space.lg, gap: 10 },
 });

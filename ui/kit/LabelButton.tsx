@@ -17,16 +17,18 @@ export interface LabelButtonProps {
   /** Drawn before the label, such as a back chevron. */
   lead?: ReactNode;
   hitSlop?: PressableProps['hitSlop'];
+  /** What a screen reader calls it where the label alone does not say; the label otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** What every text button is, whatever its look: a box holding its label, named by the label. */
-export function LabelButton({ label, onPress, disabled, style, text, lead, hitSlop, testID }: LabelButtonProps) {
+export function LabelButton({ label, onPress, disabled, style, text, lead, hitSlop, accessibilityLabel, testID }: LabelButtonProps) {
   return (
     <Touch
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -16,10 +16,11 @@ export interface TouchProps extends PressableProps {
  * A pressable whose touch area is at least 44 × 44 however small it is drawn: the kit's one
  * way to make a control, so none is too small to hit. It looks exactly as its style draws it.
  */
-export function Touch({ children, onLayout, reachInsets, ...rest }: TouchProps) {
+export function Touch({ children, onLayout, reachInsets, hitSlop, ...rest }: TouchProps) {
   const reach = useReach(onLayout, reachInsets);
+  // A hit slop the caller gives wins; one passed on as undefined leaves the worked-out reach.
   return (
-    <Pressable hitSlop={reachInsets ?? reach.hitSlop} {...rest} onLayout={reach.onLayout}>
+    <Pressable {...rest} hitSlop={hitSlop ?? reachInsets ?? reach.hitSlop} onLayout={reach.onLayout}>
       {(state) => (
         <>
           {reach.area}

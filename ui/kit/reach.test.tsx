@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PressScale } from '../base/PressScale';
+import { LabelButton } from './LabelButton';
 import { reachSlop } from './reach';
 import { Touch } from './Touch';
 
@@ -45,6 +46,12 @@ describe.each([
     layout('c', 120, 48);
     expect(screen.getByTestId('c').props.hitSlop).toBeUndefined();
   });
+});
+
+test('a button that passes on no hit slop of its own keeps the measured one', () => {
+  render(<LabelButton testID="c" label="−" text={{}} onPress={() => {}} />);
+  layout('c', 32, 32);
+  expect(screen.getByTestId('c').props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
 });
 
 test('a hit slop the screen gives wins over the measured one', () => {
