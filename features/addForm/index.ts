@@ -1,5 +1,5 @@
 export { AddFields, type AddFieldsProps } from './AddFields';
-export { AmountField, type AmountFieldProps } from './AmountField';
+export { EntryAmount, type EntryAmountProps } from './EntryAmount';
 export {
   draftProfile,
   firstDraft,

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useStore } from '../../data/store/store';
-import { AddFields, AmountField, manualExpense, useDraft } from '../../features/addForm';
+import { AddFields, EntryAmount, manualExpense, useDraft } from '../../features/addForm';
 import { DashedButton, Notice } from '../../ui/kit';
 import { useTextParams } from '../../ui/nav';
 import { PrimaryButton } from '../../ui/kit/buttons';
@@ -37,7 +37,7 @@ export default function ManualAdd() {
 
   return (
     <Sheet testID="screen-ManualAdd" title="Add transaction">
-      <AmountField testID="manualAmount" value={amount} onChangeText={onChangeAmount} autoFocus />
+      <EntryAmount testID="manualAmount" value={amount} onChangeText={onChangeAmount} autoFocus />
       <Field testID="manualNote" label="Note" placeholder="What was it for?" value={note} onChangeText={setNote} />
       <AddFields draft={draft} set={setDraft} />
       <Notice testID="manualMessage" message={message} />

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { byId } from '../../data/figures/byId';
 import { accountShort } from '../../data/records/ids';
 import { useStore } from '../../data/store/store';
-import { AmountField } from '../../features/addForm';
+import { EntryAmount } from '../../features/addForm';
 import {
   editAccounts,
   editCategories,
@@ -77,7 +77,7 @@ export default function EditTransaction() {
       <SourceCard source={txn.source} edited={txn.edited === true} />
       <Field testID="editName" label="Merchant or note" value={form.name} onChangeText={(name) => change({ name })} />
       <SegPill testID="editDirection" options={DIRECTIONS} value={form.direction} onChange={onChangeDirection} />
-      <AmountField testID="editAmount" value={form.amountText} onChangeText={(amountText) => change({ amountText })} />
+      <EntryAmount testID="editAmount" value={form.amountText} onChangeText={(amountText) => change({ amountText })} />
       <Group label="Category">
         {cats.map((c) => (
           <Chip

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { useStore } from '../../data/store/store';
 import { BigField } from '../../ui/kit';
-import { AmountField } from './AmountField';
+import { EntryAmount } from './EntryAmount';
 
 afterEach(() => useStore.setState({ currency: 'AED' }));
 
@@ -10,7 +10,7 @@ afterEach(() => useStore.setState({ currency: 'AED' }));
 describe('amount inputs are named by their visible label', () => {
   test("the add and edit forms' amount, with the current code", () => {
     useStore.setState({ currency: 'GBP' });
-    render(<AmountField testID="amount" value="" onChangeText={jest.fn()} />);
+    render(<EntryAmount testID="amount" value="" onChangeText={jest.fn()} />);
     expect(screen.getByText('Amount (GBP)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount (GBP)')).toBe(screen.getByTestId('amount'));
   });

@@ -5,15 +5,15 @@ import { useTheme } from '../../ui/theme';
 import { useFormat } from '../../ui/format';
 import { Fonts, Space, TypeSize } from '../../ui/tokens';
 
-export interface AmountFieldProps {
+export interface EntryAmountProps {
   value: string;
   onChangeText: (text: string) => void;
   autoFocus?: boolean;
   testID?: string;
 }
 
-/** The large amount input of the add and edit sheets, under "Amount (<code>)". */
-export function AmountField({ value, onChangeText, autoFocus, testID }: AmountFieldProps) {
+/** The large amount input of the add and edit sheets, under "Amount (<code>)": borderless, unlike the kit's AmountField. */
+export function EntryAmount({ value, onChangeText, autoFocus, testID }: EntryAmountProps) {
   const { code } = useFormat();
   const t = useTheme();
   const label = `Amount (${code})`;
