@@ -45,6 +45,13 @@ function sameCell(a: ActivityCellProps, b: ActivityCellProps): boolean {
 /** The key a cell is known by in the windowed list. */
 export const cellKey = (item: ActivityItem): string => item.key;
 
+/**
+ * The kind of a cell's layout: cells of one kind are equally tall (a transaction's texts are
+ * one line each), which lets the list know its whole length before drawing it.
+ */
+export const cellKind = (item: ActivityItem): string =>
+  item.kind === 'day' ? (item.first ? 'day-first' : 'day') : `txn${item.end ? '-end' : ''}${item.t.edited ? '-edited' : ''}`;
+
 /** The list card's lines for the page's windowed list. */
 export function activityCells(
   categories: readonly Category[],

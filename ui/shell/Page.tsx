@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,12 @@ export interface PageRows<T> {
   render: (item: T, entering: boolean) => ReactElement;
   /** What every row draws with besides its item, when it is not already in `render`. */
   extraData?: unknown;
+  /**
+   * The row's kind: rows of one kind are all as tall as each other. Given, the list learns each
+   * kind's height from the first row of it drawn and so knows its whole length from the start:
+   * a fast flick travels as far as thrown instead of stopping where the drawn rows end.
+   */
+  kindOf?: (item: T) => string;
 }
 
 type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
@@ -85,7 +91,16 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const shown = useDeferredValue(key, whole ? key : NOT_YET);
   const built = useBuild(shown);
   const render = rows?.render;
-  const renderItem = useCallback(({ item }: { item: T }) => <Row built={built} item={item} render={render!} />, [built, render]);
+  const kindOf = rows?.kindOf;
+  const data = !rows || shown === NOT_YET ? NO_ROWS : rows.data;
+  const sizes = useRowSizes(data, kindOf);
+  const { learn, heights } = sizes;
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <Row built={built} item={item} render={render!} learn={kindOf && !heights.has(kindOf(item)) ? learn : undefined} kind={kindOf?.(item)} />
+    ),
+    [built, render, kindOf, heights, learn],
+  );
   const keyOf = rows?.keyOf;
   const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
 
@@ -97,7 +112,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     contentContainerStyle: [styles.content, { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom }],
   };
   const top = (
-    <>
+    <View onLayout={kindOf ? sizes.onHeaderLayout : undefined}>
       <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
         {header}
       </Animated.View>
@@ -106,7 +121,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
           {children}
         </Body>
       )}
-    </>
+    </View>
   );
 
   return (
@@ -115,10 +130,11 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
         <Animated.FlatList
           testID="pageList"
           {...scroll}
-          data={shown === NOT_YET ? NO_ROWS : rows.data}
+          data={data}
           // The rebuild key in every row's key rebuilds the rows with the content.
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          getItemLayout={kindOf ? sizes.layout : undefined}
           extraData={rows.extraData}
           ListHeaderComponent={top}
           // A phone screen holds about 12 rows: the first screenful, then a screen above and
@@ -180,16 +196,69 @@ function useBuild(key: string): { current: Build } {
   return built;
 }
 
-type RowProps<T> = { built: { current: Build }; item: T; render: PageRows<T>['render'] };
+/** A kind's height before any row of it has been drawn: about a transaction row's. */
+const GUESSED_HEIGHT = 64;
+
+/**
+ * The rows' heights by kind, learned as rows of each kind are first drawn (again when the
+ * system text size changes), and each row's place in the list after the page's content.
+ */
+function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | undefined) {
+  const { fontScale } = useWindowDimensions();
+  const [learned, setLearned] = useState({ fontScale, heights: new Map<string, number>() });
+  const heights = learned.fontScale === fontScale ? learned.heights : NO_HEIGHTS;
+  const [headerEnd, setHeaderEnd] = useState(0);
+  const learn = useCallback(
+    (kind: string, height: number) =>
+      setLearned((was) => {
+        const base = was.fontScale === fontScale ? was.heights : NO_HEIGHTS;
+        if (base.get(kind) === height) return was;
+        return { fontScale, heights: new Map(base).set(kind, height) };
+      }),
+    [fontScale],
+  );
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderEnd(e.nativeEvent.layout.y + e.nativeEvent.layout.height), []);
+  const starts = useMemo(() => {
+    if (!kindOf) return undefined;
+    const guess = heights.values().next().value ?? GUESSED_HEIGHT;
+    // starts[i] is where row i begins after the content, starts[i + 1] where it ends.
+    const at = new Float64Array(data.length + 1);
+    for (let i = 0; i < data.length; i++) at[i + 1] = at[i] + (heights.get(kindOf(data[i])) ?? guess);
+    return at;
+  }, [data, kindOf, heights]);
+  const layout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      index,
+      offset: headerEnd + starts![index],
+      length: starts![index + 1] - starts![index],
+    }),
+    [headerEnd, starts],
+  );
+  return { heights, learn, onHeaderLayout, layout };
+}
+
+const NO_HEIGHTS: ReadonlyMap<string, number> = new Map();
+
+type RowProps<T> = {
+  built: { current: Build };
+  item: T;
+  render: PageRows<T>['render'];
+  kind?: string;
+  /** Given while the row's kind has no known height: the row measures itself. */
+  learn?: (kind: string, height: number) => void;
+};
 
 /**
  * A list row, which learns once, when it mounts, whether it came with the page's content. It
  * is drawn again only when its item or the render function changes, so a change to one
  * record redraws one row, not the window.
  */
-const Row = memo(function Row<T>({ built, item, render }: RowProps<T>) {
+const Row = memo(function Row<T>({ built, item, render, kind, learn }: RowProps<T>) {
   const [entering] = useState(() => !built.current.settled);
-  return render(item, entering);
+  const drawn = render(item, entering);
+  if (kind === undefined) return drawn;
+  // Always in a view, so that the row is not mounted again once its kind's height is known.
+  return <View onLayout={learn && ((e) => learn(kind, e.nativeEvent.layout.height))}>{drawn}</View>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
