@@ -30,6 +30,12 @@ export interface PageRows<T> {
    * a fast flick travels as far as thrown instead of stopping where the drawn rows end.
    */
   kindOf?: (item: T) => string;
+  /**
+   * A cheap stand-in for a row (with `kindOf`), drawn filling the row's known height: a row
+   * that comes into view by scrolling shows it at once and is drawn in its place just after,
+   * in a render React cuts into slices between frames, so a fast flick keeps its frames.
+   */
+  sketch?: (item: T) => ReactElement;
 }
 
 type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
@@ -95,11 +101,24 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const data = !rows || shown === NOT_YET ? NO_ROWS : rows.data;
   const sizes = useRowSizes(data, kindOf);
   const { learn, heights } = sizes;
+  const sketch = rows?.sketch;
   const renderItem = useCallback(
-    ({ item }: { item: T }) => (
-      <Row built={built} item={item} render={render!} learn={kindOf && !heights.has(kindOf(item)) ? learn : undefined} kind={kindOf?.(item)} />
-    ),
-    [built, render, kindOf, heights, learn],
+    ({ item }: { item: T }) => {
+      const kind = kindOf?.(item);
+      const height = kind === undefined ? undefined : heights.get(kind);
+      return (
+        <Row
+          built={built}
+          item={item}
+          render={render!}
+          kind={kind}
+          height={height}
+          learn={kind !== undefined && height === undefined ? learn : undefined}
+          sketch={sketch}
+        />
+      );
+    },
+    [built, render, kindOf, heights, learn, sketch],
   );
   const keyOf = rows?.keyOf;
   const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
@@ -244,8 +263,11 @@ type RowProps<T> = {
   item: T;
   render: PageRows<T>['render'];
   kind?: string;
+  /** Its kind's height, once known. */
+  height?: number;
   /** Given while the row's kind has no known height: the row measures itself. */
   learn?: (kind: string, height: number) => void;
+  sketch?: (item: T) => ReactElement;
 };
 
 /**
@@ -253,12 +275,15 @@ type RowProps<T> = {
  * is drawn again only when its item or the render function changes, so a change to one
  * record redraws one row, not the window.
  */
-const Row = memo(function Row<T>({ built, item, render, kind, learn }: RowProps<T>) {
+const Row = memo(function Row<T>({ built, item, render, kind, height, learn, sketch }: RowProps<T>) {
   const [entering] = useState(() => !built.current.settled);
-  const drawn = render(item, entering);
-  if (kind === undefined) return drawn;
+  // A row drawn by scrolling, of a known height, shows its sketch first.
+  const [late] = useState(() => sketch !== undefined && height !== undefined && built.current.settled);
+  const full = useDeferredValue(true, late ? false : undefined);
+  if (kind === undefined) return render(item, entering);
   // Always in a view, so that the row is not mounted again once its kind's height is known.
-  return <View onLayout={learn && ((e) => learn(kind, e.nativeEvent.layout.height))}>{drawn}</View>;
+  if (!full) return <View style={{ height }}>{sketch!(item)}</View>;
+  return <View onLayout={learn && ((e) => learn(kind, e.nativeEvent.layout.height))}>{render(item, entering)}</View>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
