@@ -1,5 +1,16 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -95,10 +106,18 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     pageShown = true;
   }, []);
   const shown = useDeferredValue(key, whole ? key : NOT_YET);
-  const built = useBuild(shown);
+  // The rows follow in a render of their own, once the content above them is drawn: the
+  // content's first frame waits on no row. In between a rebuilt page shows no rows; they
+  // rise in with the content's entrance anyway.
+  const [listed, setListed] = useState(shown);
+  const hasRows = rows !== undefined;
+  useEffect(() => {
+    if (hasRows && listed !== shown) startTransition(() => setListed(shown));
+  }, [hasRows, listed, shown]);
+  const built = useBuild(listed);
   const render = rows?.render;
   const kindOf = rows?.kindOf;
-  const data = !rows || shown === NOT_YET ? NO_ROWS : rows.data;
+  const data = !rows || listed === NOT_YET || listed !== shown ? NO_ROWS : rows.data;
   const sizes = useRowSizes(data, kindOf);
   const { learn, heights } = sizes;
   const sketch = rows?.sketch;
@@ -121,7 +140,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     [built, render, kindOf, heights, learn, sketch],
   );
   const keyOf = rows?.keyOf;
-  const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
+  const keyExtractor = useCallback((item: T) => `${listed}:${keyOf!(item)}`, [listed, keyOf]);
 
   const scroll = {
     onScroll,
@@ -156,10 +175,13 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
           getItemLayout={kindOf ? sizes.layout : undefined}
           extraData={rows.extraData}
           ListHeaderComponent={top}
-          // A phone screen holds about 12 rows: the first screenful, then a screen above and
-          // below the one in view, added 5 rows at a time so that no batch holds up a frame for long.
+          // A phone screen holds about 12 rows: the first screenful, then two screens above and
+          // below the one in view, added 5 rows at a time so that no batch holds up a frame for
+          // long. Sketched rows cost little until drawn: they come 15 at a time, less often, as
+          // each batch draws the window again.
           initialNumToRender={12}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={sketch ? 15 : 5}
+          updateCellsBatchingPeriod={sketch ? 100 : 50}
           windowSize={5}
         />
       ) : (
