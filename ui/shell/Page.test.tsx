@@ -91,10 +91,10 @@ describe('Page', () => {
       keyOf: (i) => i.id,
       kindOf: (i) => (i.day ? 'day' : 'txn'),
       render: (i) => <Text>{i.id}</Text>,
-      sketch: () => <View />,
+      sketch: () => <View testID="sketch" />,
     };
     const view = render(page(rows));
-    const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 350, height } } });
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
     // The nearest view around a text that measures itself.
     const measured = (text: string) => {
       let node = view.getByText(text).parent;
@@ -102,7 +102,7 @@ describe('Page', () => {
       return node!;
     };
     // The page's content above the rows (under the top inset), then one row of each kind.
-    fireEvent(measured('content'), 'layout', layout(300, 47));
+    fireEvent(measured('content'), 'layout', layout(300));
     fireEvent(measured('r0'), 'layout', layout(30));
     fireEvent(measured('r1'), 'layout', layout(62));
     const at = (i: number) => view.UNSAFE_getByType(FlatList).props.getItemLayout(data, i) as { offset: number; length: number };
@@ -113,6 +113,11 @@ describe('Page', () => {
       { index: 6, offset: 347 + 2 * 30 + 4 * 62, length: 62 },
     ]);
     expect(at(1999).offset + at(1999).length).toBe(347 + 400 * 30 + 1600 * 62);
+
+    // A row that comes later, of a kind now known, stands in as its sketch and is then drawn.
+    view.rerender(page({ ...rows, data: [{ id: 'new', day: false }, ...data] }));
+    expect(await view.findByText('new')).toBeOnTheScreen();
+    expect(view.queryByTestId('sketch')).toBeNull();
   });
 
   test.each([

@@ -118,7 +118,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const render = rows?.render;
   const kindOf = rows?.kindOf;
   const data = !rows || listed === NOT_YET || listed !== shown ? NO_ROWS : rows.data;
-  const sizes = useRowSizes(data, kindOf);
+  const sizes = useRowSizes(data, kindOf, insets.top);
   const { learn, heights } = sizes;
   const sketch = rows?.sketch;
   const renderItem = useCallback(
@@ -149,8 +149,8 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     keyboardShouldPersistTaps: 'handled' as const,
     contentContainerStyle: [styles.content, { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom }],
   };
-  const top = (
-    <View onLayout={kindOf ? sizes.onHeaderLayout : undefined}>
+  const above = (
+    <>
       <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
         {header}
       </Animated.View>
@@ -159,8 +159,10 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
           {children}
         </Body>
       )}
-    </View>
+    </>
   );
+  // Rows placed by their kinds start where the content above them ends, so it is measured.
+  const top = kindOf ? <View onLayout={sizes.onHeaderLayout}>{above}</View> : above;
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
@@ -244,7 +246,7 @@ const GUESSED_HEIGHT = 64;
  * The rows' heights by kind, learned as rows of each kind are first drawn (again when the
  * system text size changes), and each row's place in the list after the page's content.
  */
-function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | undefined) {
+function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | undefined, inset: number) {
   const { fontScale } = useWindowDimensions();
   const [learned, setLearned] = useState({ fontScale, heights: new Map<string, number>() });
   const heights = learned.fontScale === fontScale ? learned.heights : NO_HEIGHTS;
@@ -258,7 +260,8 @@ function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | unde
       }),
     [fontScale],
   );
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderEnd(e.nativeEvent.layout.y + e.nativeEvent.layout.height), []);
+  // The content sits under the top inset, at the top of the list.
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderEnd(e.nativeEvent.layout.height), []);
   const starts = useMemo(() => {
     if (!kindOf) return undefined;
     const guess = heights.values().next().value ?? GUESSED_HEIGHT;
@@ -270,10 +273,10 @@ function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | unde
   const layout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
       index,
-      offset: headerEnd + starts![index],
+      offset: inset + headerEnd + starts![index],
       length: starts![index + 1] - starts![index],
     }),
-    [headerEnd, starts],
+    [inset, headerEnd, starts],
   );
   return { heights, learn, onHeaderLayout, layout };
 }
