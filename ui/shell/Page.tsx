@@ -109,8 +109,11 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   // The rows follow in a render of their own, once the content above them is drawn: the
   // content's first frame waits on no row. In between a rebuilt page shows no rows; they
   // rise in with the content's entrance anyway.
+  // A page without rows keeps up at once, so rows that come later (a category opened) are
+  // drawn in the render that brings them.
   const [listed, setListed] = useState(shown);
   const hasRows = rows !== undefined;
+  if (!hasRows && listed !== shown) setListed(shown);
   useEffect(() => {
     if (hasRows && listed !== shown) startTransition(() => setListed(shown));
   }, [hasRows, listed, shown]);
