@@ -91,10 +91,17 @@ const FIGURES: Figure[] = [
 type Samples = Map<string, number[]>;
 
 function buildWeb(): void {
-  if (args.includes('--reuse') && existsSync(join(DIST, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { cwd: ROOT, stdio: 'inherit', env: EXPO_ENV });
-  if (r.status !== 0) throw new Error('the web export failed');
+  if (!args.includes('--reuse') || !existsSync(join(DIST, 'index.html'))) {
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: EXPO_ENV,
+    });
+    if (r.status !== 0) throw new Error('the web export failed');
+  }
   // A page of the app's origin that is not the app, to fill its storage before a cold start.
+  // A reused export gets it too: without it the server answers with the app itself, which
+  // then starts before every cold start and warms its code cache.
   writeFileSync(join(DIST, 'bench-blank.html'), '<!doctype html><title>blank</title>');
 }
 
