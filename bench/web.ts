@@ -77,6 +77,7 @@ const FIGURES: Figure[] = [
   { name: 'flick ×10, tasks over 50 ms', unit: 'n' },
   { name: 'flick ×10, frames missed', unit: 'n' },
   { name: 'flick ×10, frames missed %', goal: (_, size) => (size > 50000 ? undefined : 10), unit: '%' },
+  { name: 'flick ×10, distance moved', unit: 'px' },
   { name: 'one search keystroke, all months', goal: (_, size) => (size > 50000 ? 250 : 100) },
   { name: 'one search keystroke, list and count drawn', goal: DRAWN },
   { name: 'the next keystroke', goal: (_, size) => (size > 50000 ? 250 : 100) },
@@ -90,10 +91,17 @@ const FIGURES: Figure[] = [
 type Samples = Map<string, number[]>;
 
 function buildWeb(): void {
-  if (args.includes('--reuse') && existsSync(join(DIST, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { cwd: ROOT, stdio: 'inherit', env: EXPO_ENV });
-  if (r.status !== 0) throw new Error('the web export failed');
+  if (!args.includes('--reuse') || !existsSync(join(DIST, 'index.html'))) {
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: EXPO_ENV,
+    });
+    if (r.status !== 0) throw new Error('the web export failed');
+  }
   // A page of the app's origin that is not the app, to fill its storage before a cold start.
+  // A reused export gets it too: without it the server answers with the app itself, which
+  // then starts before every cold start and warms its code cache.
   writeFileSync(join(DIST, 'bench-blank.html'), '<!doctype html><title>blank</title>');
 }
 
@@ -341,11 +349,18 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
       ),
     );
 
-    // Ten flicks down the list, a frame apart from the page's view: missed frames are the
-    // gaps between animation frames beyond one frame's time.
+    // Ten fast flicks of 2,400 px down the list: missed frames are the gaps between animation
+    // frames beyond one frame's time. The distance moved shows whether a flick travels as far
+    // as thrown or stops where the drawn rows end.
     const list = activity.getByTestId('pageList');
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 400);
+    const scrolled = () =>
+      page.evaluate(() => {
+        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="pageList"]')].find((e) => e.checkVisibility());
+        return list ? list.scrollTop : NaN;
+      });
+    const from = await scrolled();
     await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __framesOn: boolean };
       w.__frames = [];
@@ -358,7 +373,7 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     });
     const flicks = await traced(browser, page, async () => {
       for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 1600);
+        await page.mouse.wheel(0, 2400);
         await page.waitForTimeout(150);
       }
     });
@@ -373,6 +388,7 @@ async function oneRun(text: string, rate: number, samples: Samples, base: string
     add('flick ×10, tasks over 50 ms', flicks.filter((t) => t[1] > 50).length);
     add('flick ×10, frames missed', missed);
     add('flick ×10, frames missed %', (100 * missed) / Math.max(1, missed + frames.length - 1));
+    add('flick ×10, distance moved', (await scrolled()) - from);
 
     const search = activity.getByLabel('Search transactions');
     await search.focus();

@@ -51,6 +51,8 @@ describe('Activity over 50,000 transactions', () => {
     const list = activity.list();
     const box = await list.boundingBox();
     await app.page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 400);
+    const scrolled = () => list.evaluate((e) => e.scrollTop);
+    const from = await scrolled();
     start = Date.now();
     let seen = await activity.rowNames();
     for (let flick = 0; flick < 20; flick++) {
@@ -60,6 +62,9 @@ describe('Activity over 50,000 transactions', () => {
       seen = await waitUntil(activity.rowNames, (names) => names.length > 0 && names.join() !== before, 20000);
     }
     console.log(`20 flicks of 2,400 px: ${Date.now() - start} ms`);
+    // Each flick travels as far as thrown: the list is as long as its rows from the start, so a
+    // flick does not stop where the drawn rows end.
+    expect((await scrolled()) - from).toBeGreaterThanOrEqual(20 * 2400 - 1);
     expect(await mounted()).toBeLessThan(400);
 
     // Coming back to the tab draws the whole list again from the top.

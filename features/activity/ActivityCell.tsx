@@ -46,6 +46,23 @@ function sameCell(a: ActivityCellProps, b: ActivityCellProps): boolean {
 /** The key a cell is known by in the windowed list. */
 export const cellKey = (item: ActivityItem): string => item.key;
 
+/**
+ * The kind of a cell's layout: cells of one kind are equally tall (a transaction's texts are
+ * one line each), which lets the list know its whole length before drawing it.
+ */
+export const cellKind = (item: ActivityItem): string =>
+  item.kind === 'day' ? (item.first ? 'day-first' : 'day') : `txn${item.end ? '-end' : ''}${item.t.edited ? '-edited' : ''}`;
+
+/** A line's stand-in while it is on the way: its part of the card, empty. */
+export function ActivitySketch({ item }: { item: ActivityItem }) {
+  const t = useTheme();
+  const first = item.kind === 'day' && item.first;
+  const end = item.kind === 'txn' && item.end;
+  return <View style={[styles.sketch, first && styles.top, end && styles.bottom, { backgroundColor: t.card }]} />;
+}
+
+export const activitySketch = (item: ActivityItem): ReactElement => <ActivitySketch item={item} />;
+
 /** The list card's lines for the page's windowed list. */
 export function activityCells(
   categories: readonly Category[],
@@ -56,6 +73,7 @@ export function activityCells(
 
 const styles = StyleSheet.create({
   piece: { paddingHorizontal: 16 },
+  sketch: { flex: 1 },
   day: { paddingTop: 14, paddingBottom: 2 },
   top: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingBottom: 6 },

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useNotifications } from '../../ui/state/notifications';
 import { useUi } from '../../data/store/uiStore';
-import { activityCells, cellKey } from '../../features/activity/ActivityCell';
+import { activityCells, activitySketch, cellKey, cellKind } from '../../features/activity/ActivityCell';
 import { EmptyList } from '../../features/activity/EmptyList';
 import { FilterChipRow } from '../../features/activity/FilterChipRow';
 import { SearchRow } from '../../features/activity/SearchRow';
@@ -27,7 +27,7 @@ export default function Activity() {
     <Page
       testID="screen-Activity"
       header={<Header subtitle="Search, filter and edit" heading="Transactions" alerts={unread} askFrom="txns" />}
-      rows={{ data: items, keyOf: cellKey, render }}
+      rows={{ data: items, keyOf: cellKey, kindOf: cellKind, sketch: activitySketch, render }}
     >
       <ProfileChips />
       <Rise i={0}>

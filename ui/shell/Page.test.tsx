@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useStore } from '../../data/store/store';
@@ -78,6 +78,45 @@ describe('Page', () => {
     expect(drawn).toEqual(['b']);
     expect(rowMounts).toEqual(['a', 'b', 'c']);
     expect(view.getByText('Dinner')).toBeOnTheScreen();
+  });
+
+  test('with row kinds it knows the whole length of the list from the first row of each kind drawn', async () => {
+    // Without the rows' lengths the list ended where its drawn rows did, so a fast flick stopped
+    // there instead of travelling as far as thrown.
+    type Item = { id: string; day: boolean };
+    const data: Item[] = Array.from({ length: 2000 }, (_, i) => ({ id: `r${i}`, day: i % 5 === 0 }));
+    const rows: PageRows<Item> = {
+      data,
+      keyOf: (i) => i.id,
+      kindOf: (i) => (i.day ? 'day' : 'txn'),
+      render: (i) => <Text>{i.id}</Text>,
+      sketch: () => <View testID="sketch" />,
+    };
+    const view = render(page(rows));
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
+    // The nearest view around a text that measures itself.
+    const measured = (text: string) => {
+      let node = view.getByText(text).parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    // The page's content above the rows (under the top inset), then one row of each kind.
+    fireEvent(measured('content'), 'layout', layout(300));
+    fireEvent(measured('r0'), 'layout', layout(30));
+    fireEvent(measured('r1'), 'layout', layout(62));
+    const at = (i: number) => view.UNSAFE_getByType(FlatList).props.getItemLayout(data, i) as { offset: number; length: number };
+    expect([at(0), at(1), at(5), at(6)]).toEqual([
+      { index: 0, offset: 347, length: 30 },
+      { index: 1, offset: 377, length: 62 },
+      { index: 5, offset: 347 + 30 + 4 * 62, length: 30 },
+      { index: 6, offset: 347 + 2 * 30 + 4 * 62, length: 62 },
+    ]);
+    expect(at(1999).offset + at(1999).length).toBe(347 + 400 * 30 + 1600 * 62);
+
+    // A row that comes later, of a kind now known, stands in as its sketch and is then drawn.
+    view.rerender(page({ ...rows, data: [{ id: 'new', day: false }, ...data] }));
+    expect(await view.findByText('new')).toBeOnTheScreen();
+    expect(view.queryByTestId('sketch')).toBeNull();
   });
 
   test.each([

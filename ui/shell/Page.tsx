@@ -1,6 +1,17 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +34,18 @@ export interface PageRows<T> {
   render: (item: T, entering: boolean) => ReactElement;
   /** What every row draws with besides its item, when it is not already in `render`. */
   extraData?: unknown;
+  /**
+   * The row's kind: rows of one kind are all as tall as each other. Given, the list learns each
+   * kind's height from the first row of it drawn and so knows its whole length from the start:
+   * a fast flick travels as far as thrown instead of stopping where the drawn rows end.
+   */
+  kindOf?: (item: T) => string;
+  /**
+   * A cheap stand-in for a row (with `kindOf`), drawn filling the row's known height: a row
+   * that comes into view by scrolling shows it at once and is drawn in its place just after,
+   * in a render React cuts into slices between frames, so a fast flick keeps its frames.
+   */
+  sketch?: (item: T) => ReactElement;
 }
 
 type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
@@ -80,11 +103,44 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     pageShown = true;
   }, []);
   const shown = useDeferredValue(key, whole ? key : NOT_YET);
-  const built = useBuild(shown);
+  // The rows follow in a render of their own, once the content above them is drawn: the
+  // content's first frame waits on no row. In between a rebuilt page shows no rows; they
+  // rise in with the content's entrance anyway.
+  // A page without rows keeps up at once, so rows that come later (a category opened) are
+  // drawn in the render that brings them.
+  const [listed, setListed] = useState(shown);
+  const hasRows = rows !== undefined;
+  if (!hasRows && listed !== shown) setListed(shown);
+  useEffect(() => {
+    if (hasRows && listed !== shown) startTransition(() => setListed(shown));
+  }, [hasRows, listed, shown]);
+  const built = useBuild(listed);
   const render = rows?.render;
-  const renderItem = useCallback(({ item }: { item: T }) => <Row built={built} item={item} render={render!} />, [built, render]);
+  const kindOf = rows?.kindOf;
+  const data = !rows || listed === NOT_YET || listed !== shown ? NO_ROWS : rows.data;
+  const sizes = useRowSizes(data, kindOf, insets.top);
+  const { learn, heights } = sizes;
+  const sketch = rows?.sketch;
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => {
+      const kind = kindOf?.(item);
+      const height = kind === undefined ? undefined : heights.get(kind);
+      return (
+        <Row
+          built={built}
+          item={item}
+          render={render!}
+          kind={kind}
+          height={height}
+          learn={kind !== undefined && height === undefined ? learn : undefined}
+          sketch={sketch}
+        />
+      );
+    },
+    [built, render, kindOf, heights, learn, sketch],
+  );
   const keyOf = rows?.keyOf;
-  const keyExtractor = useCallback((item: T) => `${shown}:${keyOf!(item)}`, [shown, keyOf]);
+  const keyExtractor = useCallback((item: T) => `${listed}:${keyOf!(item)}`, [listed, keyOf]);
 
   const scroll = {
     onScroll,
@@ -93,7 +149,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     keyboardShouldPersistTaps: 'handled' as const,
     contentContainerStyle: [styles.content, { paddingTop: insets.top, paddingBottom: TAB_BAR_ROOM + insets.bottom }],
   };
-  const top = (
+  const above = (
     <>
       <Animated.View testID="pageHeader" style={[styles.header, headerStyle]}>
         {header}
@@ -105,6 +161,8 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
       )}
     </>
   );
+  // Rows placed by their kinds start where the content above them ends, so it is measured.
+  const top = kindOf ? <View onLayout={sizes.onHeaderLayout}>{above}</View> : above;
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
@@ -112,16 +170,20 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
         <Animated.FlatList
           testID="pageList"
           {...scroll}
-          data={shown === NOT_YET ? NO_ROWS : rows.data}
+          data={data}
           // The rebuild key in every row's key rebuilds the rows with the content.
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          getItemLayout={kindOf ? sizes.layout : undefined}
           extraData={rows.extraData}
           ListHeaderComponent={top}
-          // A phone screen holds about 12 rows: the first screenful, then a screen above and
-          // below the one in view, added 5 rows at a time so that no batch holds up a frame for long.
+          // A phone screen holds about 12 rows: the first screenful, then two screens above and
+          // below the one in view, added 5 rows at a time so that no batch holds up a frame for
+          // long. Sketched rows cost little until drawn: they come 15 at a time, less often, as
+          // each batch draws the window again.
           initialNumToRender={12}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={sketch ? 15 : 5}
+          updateCellsBatchingPeriod={sketch ? 100 : 50}
           windowSize={5}
         />
       ) : (
@@ -177,16 +239,76 @@ function useBuild(key: string): { current: Build } {
   return built;
 }
 
-type RowProps<T> = { built: { current: Build }; item: T; render: PageRows<T>['render'] };
+/** A kind's height before any row of it has been drawn: about a transaction row's. */
+const GUESSED_HEIGHT = 64;
+
+/**
+ * The rows' heights by kind, learned as rows of each kind are first drawn (again when the
+ * system text size changes), and each row's place in the list after the page's content.
+ */
+function useRowSizes<T>(data: readonly T[], kindOf: ((item: T) => string) | undefined, inset: number) {
+  const { fontScale } = useWindowDimensions();
+  const [learned, setLearned] = useState({ fontScale, heights: new Map<string, number>() });
+  const heights = learned.fontScale === fontScale ? learned.heights : NO_HEIGHTS;
+  const [headerEnd, setHeaderEnd] = useState(0);
+  const learn = useCallback(
+    (kind: string, height: number) =>
+      setLearned((was) => {
+        const base = was.fontScale === fontScale ? was.heights : NO_HEIGHTS;
+        if (base.get(kind) === height) return was;
+        return { fontScale, heights: new Map(base).set(kind, height) };
+      }),
+    [fontScale],
+  );
+  // The content sits under the top inset, at the top of the list.
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderEnd(e.nativeEvent.layout.height), []);
+  const starts = useMemo(() => {
+    if (!kindOf) return undefined;
+    const guess = heights.values().next().value ?? GUESSED_HEIGHT;
+    // starts[i] is where row i begins after the content, starts[i + 1] where it ends.
+    const at = new Float64Array(data.length + 1);
+    for (let i = 0; i < data.length; i++) at[i + 1] = at[i] + (heights.get(kindOf(data[i])) ?? guess);
+    return at;
+  }, [data, kindOf, heights]);
+  const layout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      index,
+      offset: inset + headerEnd + starts![index],
+      length: starts![index + 1] - starts![index],
+    }),
+    [inset, headerEnd, starts],
+  );
+  return { heights, learn, onHeaderLayout, layout };
+}
+
+const NO_HEIGHTS: ReadonlyMap<string, number> = new Map();
+
+type RowProps<T> = {
+  built: { current: Build };
+  item: T;
+  render: PageRows<T>['render'];
+  kind?: string;
+  /** Its kind's height, once known. */
+  height?: number;
+  /** Given while the row's kind has no known height: the row measures itself. */
+  learn?: (kind: string, height: number) => void;
+  sketch?: (item: T) => ReactElement;
+};
 
 /**
  * A list row, which learns once, when it mounts, whether it came with the page's content. It
  * is drawn again only when its item or the render function changes, so a change to one
  * record redraws one row, not the window.
  */
-const Row = memo(function Row<T>({ built, item, render }: RowProps<T>) {
+const Row = memo(function Row<T>({ built, item, render, kind, height, learn, sketch }: RowProps<T>) {
   const [entering] = useState(() => !built.current.settled);
-  return render(item, entering);
+  // A row drawn by scrolling, of a known height, shows its sketch first.
+  const [late] = useState(() => sketch !== undefined && height !== undefined && built.current.settled);
+  const full = useDeferredValue(true, late ? false : undefined);
+  if (kind === undefined) return render(item, entering);
+  // Always in a view, so that the row is not mounted again once its kind's height is known.
+  if (!full) return <View style={{ height }}>{sketch!(item)}</View>;
+  return <View onLayout={learn && ((e) => learn(kind, e.nativeEvent.layout.height))}>{render(item, entering)}</View>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
