@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultFilters } from '../../data/figures/filters';
@@ -12,7 +12,6 @@ import { Card, H, LinkBtn, Rise, Txt } from '../../ui/kit';
 import { TxnRow } from '../../ui/kit/TxnRow';
 import { SecondaryButton } from '../../ui/kit/buttons';
 import { MonthBar, useMonthOffset } from '../../ui/shell/MonthBar';
-import { useDeferredShown } from '../../ui/state/deferred';
 import { useTheme } from '../../ui/theme';
 import { ComingUp } from './ComingUp';
 import { HeroCard } from './HeroCard';
@@ -70,8 +69,8 @@ export function Overview() {
   const bar = useMonthOffset();
   const { month } = bar;
   // A render behind the store: after a save the sheet closes at once and the month's figures
-  // follow in a render React cuts into slices between frames (also when Home wakes up under it).
-  const transactions = useDeferredShown(useStore((s) => s.transactions));
+  // follow in a render React cuts into slices between frames.
+  const transactions = useDeferredValue(useStore((s) => s.transactions));
   const categories = useStore((s) => s.categories);
   const accounts = useStore((s) => s.accounts);
   const budgets = useStore((s) => s.budgets);

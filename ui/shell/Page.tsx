@@ -96,13 +96,15 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
   // after it in a render React cuts into slices between frames, so a tab switch does not wait
   // on one long task. Until then a rebuilt page keeps its last content as it was. The first
-  // page of the app is drawn whole: at start-up nothing on screen waits, and slices would only
-  // put off the moment it shows.
+  // page of the app is drawn whole on its first visit: at start-up nothing on screen waits, and
+  // slices would only put off the moment it shows. Its later visits are slices like any page's:
+  // React hands a page that comes back into view the newest key at once unless told otherwise,
+  // so Home rebuilt whole inside the tap that closed a sheet over it.
   const [whole] = useState(() => !pageShown);
   useEffect(() => {
     pageShown = true;
   }, []);
-  const shown = useDeferredValue(key, whole ? key : NOT_YET);
+  const shown = useDeferredValue(key, whole && visits === 0 ? key : NOT_YET);
   // The rows follow in a render of their own, once the content above them is drawn: the
   // content's first frame waits on no row. In between a rebuilt page shows no rows; they
   // rise in with the content's entrance anyway.
