@@ -1,4 +1,4 @@
-import { isValidElement, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -86,39 +86,22 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-// Faces loaded so far, watched once for every fitted text: asking the document for its fonts
-// makes the browser work out its styles at once, which each text's own watch did on every
-// mount and every wake-up of its page.
-let faceLoads = 0;
-const faceListeners = new Set<() => void>();
-let watchingFaces = false;
-
-function watchFaces(listener: () => void): () => void {
-  faceListeners.add(listener);
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!watchingFaces && fonts) {
-    watchingFaces = true;
-    const loaded = () => {
-      faceLoads += 1;
-      for (const l of faceListeners) l();
-    };
-    fonts.addEventListener('loadingdone', loaded);
-    fonts.ready.then(loaded, () => {});
-  }
-  return () => faceListeners.delete(listener);
-}
-
-const faceLoadsNow = () => faceLoads;
-
 /** The web's fitting: measured after each draw, drawn smaller until the text fits its box. */
 function WebFit({ children, base, style, maxScale, ...rest }: WebFitProps) {
   const ref = useRef<Text>(null);
   const [fit, setFit] = useState<FitState & { key: string }>({ ...FULL, key: '' });
   const { width } = useWindowDimensions();
-  // A face that arrives after the first draw makes the text wider or narrower: fit it again.
-  const faces = useSyncExternalStore(watchFaces, faceLoadsNow, faceLoadsNow);
   // Anything that changes how wide the text is, or the room, starts the fitting again at full size.
-  const key = `${width}|${textOf(children)}|${base.fontSize}|${faces}`;
+  const key = `${width}|${textOf(children)}|${base.fontSize}`;
+  // A face that arrives after the first draw makes the text wider or narrower: fit it again.
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const again = () => setFit((f) => ({ ...f, key: '' }));
+    fonts.addEventListener('loadingdone', again);
+    fonts.ready.then(again, () => {});
+    return () => fonts.removeEventListener('loadingdone', again);
+  }, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw, on purpose
   useLayoutEffect(() => {
     if (fit.key !== key) {
