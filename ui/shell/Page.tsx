@@ -99,7 +99,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   // page of the app is drawn whole on its first visit: at start-up nothing on screen waits, and
   // slices would only put off the moment it shows. Its later visits are slices like any page's:
   // React hands a page that comes back into view the newest key at once unless told otherwise,
-  // so Home rebuilt whole inside the tap that closed a sheet over it.
+  // which would rebuild Home whole inside the tap that closes a sheet over it.
   const [whole] = useState(() => !pageShown);
   useEffect(() => {
     pageShown = true;
