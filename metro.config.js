@@ -1,17 +1,45 @@
-// Expo's own Metro settings, less a module the app never runs.
+// Expo's own Metro settings, less modules the app never runs.
 const { getDefaultConfig } = require('expo/metro-config');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
 // The schema library's entries re-export every translation of its error messages (about
-// 285 KB before minifying). The app reads no library message, so the bundle takes an empty
-// module in their place.
-const UNUSED = [join('zod', 'v4', 'locales', 'index.js')];
+// 285 KB before minifying), its JSON Schema export and its schema compiler. The app reads no
+// library message, exports no JSON Schema and compiles no schema, so the bundle takes empty
+// modules in their place.
+const EVERYWHERE = [
+  join('zod', 'v4', 'locales', 'index.js'),
+  join('zod', 'v4', 'core', 'compile.js'),
+  join('zod', 'v4', 'core', 'to-json-schema.js'),
+  join('zod', 'v4', 'core', 'json-schema-processors.js'),
+  join('zod', 'v4', 'core', 'json-schema-generator.js'),
+];
+
+// On the web the bundle is what a slow phone parses before the first frame, so it also
+// leaves out:
+// - the animation library's entering and exiting presets other than Fade (the only one the
+//   kit uses) and its screen transitions, which the router does not use on the web;
+// - the gesture library's legacy web handlers, built on a second gesture library, which only
+//   run when the new web implementation is turned off (it is on by default).
+// Their exports are undefined in the bundle, so a screen that starts using one fails in the
+// browser tests.
+const reanimated = join('react-native-reanimated', 'lib', 'module');
+const UNUSED_PRESETS = ['Bounce', 'Flip', 'Lightspeed', 'Pinwheel', 'Roll', 'Rotate', 'Slide', 'Stretch', 'Zoom'];
+const WEB_ONLY = [
+  ...UNUSED_PRESETS.map((name) => join(reanimated, 'layoutReanimation', 'defaultAnimations', `${name}.js`)),
+  ...UNUSED_PRESETS.map((name) => join(reanimated, 'layoutReanimation', 'web', 'animation', `${name}.web.js`)),
+  join(reanimated, 'screenTransition', 'index.js'),
+  join('@egjs', 'hammerjs') + sep,
+  join('react-native-gesture-handler', 'lib', 'module', 'web_hammer') + sep,
+];
+
+const unused = (filePath, platform) =>
+  EVERYWHERE.some((end) => filePath.endsWith(end)) || (platform === 'web' && WEB_ONLY.some((part) => filePath.includes(part)));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && UNUSED.some((end) => resolution.filePath.endsWith(end))) return { type: 'empty' };
+  if (resolution.type === 'sourceFile' && unused(resolution.filePath, platform)) return { type: 'empty' };
   return resolution;
 };
 

@@ -92,10 +92,10 @@ type Samples = Map<string, number[]>;
 
 function buildWeb(): void {
   if (!args.includes('--reuse') || !existsSync(join(DIST, 'index.html'))) {
-    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    const r = spawnSync('node', ['scripts/build-web.mjs'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: EXPO_ENV,
+      env: { ...EXPO_ENV, FENMO_DIST: DIST },
     });
     if (r.status !== 0) throw new Error('the web export failed');
   }

@@ -2,9 +2,12 @@
 import { spawnSync } from 'node:child_process';
 
 import { EXPO_ENV } from './expoEnv.mjs';
+import { renameAcrossBundle } from './renameAcrossBundle.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.FENMO_DIST ?? 'dist'], {
+const dir = process.env.FENMO_DIST ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
   stdio: 'inherit',
   env: EXPO_ENV,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+await renameAcrossBundle(dir);
