@@ -129,8 +129,15 @@ function bundleSizes(): string {
   const web = filesUnder(join(DIST, '_expo'), /\.js$/);
   const raw = web.reduce((sum, f) => sum + statSync(f).size, 0);
   const gz = web.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  const entry = web.filter((f) => /entry-|index-/.test(f)).reduce((sum, f) => sum + statSync(f).size, 0);
-  lines.push(`web: ${web.length} JS files, ${kb(raw)} raw, ${kb(gz)} gzip${entry ? `; loaded before the first frame: ${kb(entry)}` : ''}`);
+  // Files fetched on first use (the backend's library, the QR encoder) are counted in the
+  // total but not in what a start-up loads.
+  const entry = web.filter((f) => /entry-|index-/.test(f));
+  const entryRaw = entry.reduce((sum, f) => sum + statSync(f).size, 0);
+  const entryGz = entry.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  lines.push(
+    `web: ${web.length} JS files, ${kb(raw)} raw, ${kb(gz)} gzip` +
+      (entry.length ? `; loaded before the first frame: ${kb(entryRaw)} raw, ${kb(entryGz)} gzip` : ''),
+  );
   for (const platform of ['android', 'ios'] as const) {
     const files = filesUnder(join(NATIVE, platform), /\.(hbc|js)$/);
     const size = files.reduce((sum, f) => sum + statSync(f).size, 0);

@@ -21,7 +21,8 @@ describe('inviting a friend', () => {
     const invite = invitePage(app.page);
     await invite.settled();
     expect(await invite.status().textContent()).toBe('Not on Fenmo');
-    await invite.qr('Omar').waitFor();
+    // The encoder comes in its own file, from this server like the rest of the app.
+    await invite.qr('Omar').locator('path').waitFor();
     await screenshot(app, 'invite-new');
 
     await invite.copy();

@@ -1,4 +1,4 @@
-import { getBackendClient } from './backendClient';
+import { backendAvailable, getBackendClient, type BackendClient } from './backendClient';
 import { isAmount, isDay } from '../records/bounds';
 import { round2 } from '../helpers/money';
 import { cleanText, cutText, MAX_TEXT } from '../helpers/text';
@@ -78,7 +78,7 @@ export type CallOptions = { timeLimitMs?: number };
 
 /** Whether the build has a backend; the Import tab asks before it sends a PDF. */
 export function aiAvailable(): boolean {
-  return getBackendClient() !== null;
+  return backendAvailable();
 }
 
 export async function parseStatementWithAI(input: StatementRequest, options: CallOptions = {}): Promise<StatementReply> {
@@ -134,7 +134,7 @@ async function callFunction(
   texts: { notConnected: string; couldNotRead: string },
   { timeLimitMs = CALL_TIME_LIMIT_MS }: CallOptions,
 ): Promise<unknown> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) throw new Error(texts.notConnected);
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -152,7 +152,7 @@ async function callFunction(
 }
 
 async function invokeOnce(
-  client: NonNullable<ReturnType<typeof getBackendClient>>,
+  client: BackendClient,
   name: string,
   body: Record<string, unknown>,
   texts: { couldNotRead: string },

@@ -93,10 +93,11 @@ describe('the phone client', () => {
     process.env = { ...savedEnv };
   });
 
-  test('is none without settings', () => {
+  test('is none without settings', async () => {
     delete process.env.EXPO_PUBLIC_BACKEND_URL;
     delete process.env.EXPO_PUBLIC_BACKEND_KEY;
-    expect(start().native.getBackendClient()).toBeNull();
+    expect(start().native.backendAvailable()).toBe(false);
+    expect(await start().native.getBackendClient()).toBeNull();
   });
 
   test('is made once and finds its sign-in in the sealed storage', async () => {
@@ -114,9 +115,10 @@ describe('the phone client', () => {
     };
     await native.backendSessionStorage.setItem(TOKEN_KEY, JSON.stringify(session));
 
-    const client = native.getBackendClient();
+    expect(native.backendAvailable()).toBe(true);
+    const client = await native.getBackendClient();
     expect(client).not.toBeNull();
-    expect(native.getBackendClient()).toBe(client);
+    expect(await native.getBackendClient()).toBe(client);
     const { data } = await client!.auth.getSession();
     await client!.auth.stopAutoRefresh();
     expect(data.session?.access_token).toBe('header.payload.signature');

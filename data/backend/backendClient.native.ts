@@ -1,7 +1,7 @@
 import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData, getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { backendClientGetter, type BackendClientModule } from './backendCore';
+import { backendClientGetter, backendConfigured, type BackendClientModule } from './backendCore';
 import { bytesToText, createSealedSessionStorage, textToBytes, type SessionCipher } from './backendSession';
 import { storage } from '../store/storage';
 
@@ -63,6 +63,8 @@ export const getBackendClient = backendClientGetter({
   sessionStorage: () => backendSessionStorage,
 });
 
+export const backendAvailable = (): boolean => backendConfigured();
+
 export type { BackendClient } from './backendCore';
 
-({ getBackendClient }) satisfies BackendClientModule;
+({ getBackendClient, backendAvailable }) satisfies BackendClientModule;

@@ -20,11 +20,13 @@ afterAll(() => {
 
 test('no client is made during a server render, and the browser still gets one after', async () => {
   const web: WebClient = jest.requireActual('./backendClient.web.ts');
-  expect(web.getBackendClient()).toBeNull();
+  expect(web.backendAvailable()).toBe(false);
+  expect(await web.getBackendClient()).toBeNull();
 
   (globalThis as WithWindow).window = setupWindow ?? globalThis;
-  const client = web.getBackendClient();
+  expect(web.backendAvailable()).toBe(true);
+  const client = await web.getBackendClient();
   expect(client).not.toBeNull();
-  expect(web.getBackendClient()).toBe(client);
+  expect(await web.getBackendClient()).toBe(client);
   await client!.auth.stopAutoRefresh();
 });

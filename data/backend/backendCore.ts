@@ -1,7 +1,6 @@
-import { GoTrueClient } from '@supabase/auth-js';
-import { FunctionsClient } from '@supabase/functions-js';
+import type { GoTrueClient } from '@supabase/auth-js';
+import type { FunctionsClient } from '@supabase/functions-js';
 
-import { quietFetch } from './quietFetch';
 import type { KeyValueStorage } from '../store/storage.types';
 
 /**
@@ -13,8 +12,11 @@ export type BackendClient = { auth: GoTrueClient; functions: FunctionsClient };
 /** The hosted project's address and its publishable (public client) key, carried by the build. */
 export type BackendConfig = { url: string; key: string };
 
-/** What each platform file exports: the one client, or null when the build has no backend. */
-export type BackendClientModule = { getBackendClient(): BackendClient | null };
+/**
+ * What each platform file exports: the one client, or null when the build has no backend, and
+ * whether there is one to make, known without loading the library.
+ */
+export type BackendClientModule = { getBackendClient(): Promise<BackendClient | null>; backendAvailable(): boolean };
 
 /**
  * The build's backend settings, or null when either is missing or blank. Each variable is read
@@ -28,112 +30,35 @@ export function readBackendConfig(): BackendConfig | null {
 }
 
 /**
- * Makes a client for `config`. The sign-in state goes to `sessionStorage` (the library's own
- * default when none is given: localStorage in a browser, memory elsewhere). Sign-in links are
- * never picked up from the address by the library: the sign-in return route hands its link over.
- * Its requests go through `quietFetch`, so a failed one prints nothing.
- * A malformed address means no client rather than a crash at start.
- */
-export function createBackendClient(
-  config: BackendConfig,
-  sessionStorage: KeyValueStorage = defaultSessionStorage(),
-): BackendClient | null {
-  try {
-    if (!/^https?:\/\//i.test(config.url)) return null;
-    const base = new URL(config.url.endsWith('/') ? config.url : `${config.url}/`);
-    const storageKey = sessionKeyFor(config.url);
-    const auth = new GoTrueClient({
-      url: new URL('auth/v1', base).href,
-      headers: { Authorization: `Bearer ${config.key}`, apikey: config.key },
-      storage: sessionStorage,
-      storageKey,
-      persistSession: true,
-      autoRefreshToken: true,
-      detectSessionInUrl: false,
-      flowType: 'pkce',
-      fetch: quietFetch,
-    });
-    // A function is called as the signed-in owner when there is one, else with the public key.
-    const functions = new FunctionsClient(new URL('functions/v1', base).href, {
-      customFetch: async (input, init) => {
-        const { data } = await auth.getSession();
-        const headers = new Headers(init?.headers);
-        if (!headers.has('apikey')) headers.set('apikey', config.key);
-        if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${data.session?.access_token ?? config.key}`);
-        return fetch(input, { ...init, headers });
-      },
-    });
-    const client: BackendClient = { auth, functions };
-    sessionPlaces.set(client, { storage: sessionStorage, storageKey });
-    return client;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The key the library keeps the sign-in state under: its own default for the address, spelt
- * out so that a sign-out can remove the state itself when the library keeps it.
- */
-export function sessionKeyFor(url: string): string {
-  return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
-}
-
-/** Where each client keeps its sign-in state. */
-const sessionPlaces = new WeakMap<BackendClient, { storage: KeyValueStorage; storageKey: string }>();
-
-/**
- * Removes a client's stored sign-in state (the session, the user and any pending code verifier)
- * without asking the backend. The library keeps its session when the logout request fails, so
- * a sign-out that must hold on this phone removes it here.
- */
-export async function forgetStoredSession(client: BackendClient): Promise<void> {
-  const place = sessionPlaces.get(client);
-  if (!place) return;
-  for (const suffix of ['', '-user', '-code-verifier']) {
-    await place.storage.removeItem(place.storageKey + suffix);
-  }
-}
-
-/** The browser's localStorage where there is one (the library's own choice), else memory. */
-function defaultSessionStorage(): KeyValueStorage {
-  const local = (globalThis as { localStorage?: Storage }).localStorage;
-  if (local) {
-    return {
-      getItem: async (key) => local.getItem(key),
-      setItem: async (key, value) => local.setItem(key, value),
-      removeItem: async (key) => local.removeItem(key),
-    };
-  }
-  const memory = new Map<string, string>();
-  return {
-    getItem: async (key) => memory.get(key) ?? null,
-    setItem: async (key, value) => {
-      memory.set(key, value);
-    },
-    removeItem: async (key) => {
-      memory.delete(key);
-    },
-  };
-}
-
-/**
  * The lazy single client of one platform: made on the first call, never at module load, and
- * kept for the life of the process. While `canStart` says no (a server render of the web app),
- * no client is made and nothing is remembered, so the browser still makes it later.
+ * kept for the life of the process. The backend's library is fetched with it, so a start-up
+ * that never signs in or calls the server does not carry it. While `canStart` says no (a
+ * server render of the web app), no client is made and nothing is remembered, so the browser
+ * still makes it later; so too when the library could not be fetched.
  */
 export function backendClientGetter(platform: {
   canStart?: () => boolean;
   sessionStorage?: () => KeyValueStorage;
-}): () => BackendClient | null {
-  let made = false;
-  let client: BackendClient | null = null;
+}): () => Promise<BackendClient | null> {
+  let client: Promise<BackendClient | null> | undefined;
   return () => {
-    if (made) return client;
-    if (platform.canStart && !platform.canStart()) return null;
+    if (client) return client;
+    if (platform.canStart && !platform.canStart()) return Promise.resolve(null);
     const config = readBackendConfig();
-    client = config ? createBackendClient(config, platform.sessionStorage?.()) : null;
-    made = true;
+    if (!config) return (client = Promise.resolve(null));
+    client = import('./backendLibrary').then(
+      (library) => library.createBackendClient(config, platform.sessionStorage?.()),
+      () => {
+        client = undefined;
+        return null;
+      },
+    );
     return client;
   };
+}
+
+/** Whether the build names a backend this platform can reach (the client is made later). */
+export function backendConfigured(canStart: () => boolean = () => true): boolean {
+  const config = readBackendConfig();
+  return canStart() && config !== null && /^https?:\/\//i.test(config.url);
 }

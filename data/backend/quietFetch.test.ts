@@ -3,7 +3,8 @@
  */
 import { createClient } from '@supabase/supabase-js';
 
-import { createBackendClient, type BackendClient } from './backendCore';
+import type { BackendClient } from './backendCore';
+import { createBackendClient } from './backendLibrary';
 import { httpFetch, startFakeBackend } from '../testing/fakeBackend';
 
 const KEY = 'test-publishable-key';

@@ -58,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   const { getBackendClient } = require('../../data/backend/backendClient');
-  await getBackendClient()?.auth.stopAutoRefresh();
+  await (await getBackendClient())?.auth.stopAutoRefresh();
 });
 
 describe('providers', () => {
@@ -244,7 +244,7 @@ describe('signing out', () => {
     expect(fake.calls['auth/logout']).toHaveLength(1);
     expect(await signIn.currentUser()).toBeUndefined();
     const { getBackendClient } = require('../../data/backend/backendClient');
-    expect((await getBackendClient().auth.getSession()).data.session).toBeNull();
+    expect((await (await getBackendClient()).auth.getSession()).data.session).toBeNull();
   });
 
   test('dropping a session ends it on this phone alone', async () => {

@@ -1,9 +1,8 @@
-import { isAuthPKCECodeVerifierMissingError, isAuthRetryableFetchError } from '@supabase/auth-js';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { getBackendClient } from '../../data/backend/backendClient';
-import { forgetStoredSession, readBackendConfig } from '../../data/backend/backendCore';
+import { getBackendClient, type BackendClient } from '../../data/backend/backendClient';
+import { readBackendConfig } from '../../data/backend/backendCore';
 import {
   COULD_NOT_START,
   friendlyMessage,
@@ -28,12 +27,19 @@ export const returnAddress = (): string => Linking.createURL('auth');
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 /**
+ * Whether `error` is the sign-in library's error of that name. Told by the library's own mark
+ * and name, as its own checks do, so that this module need not load the library to ask.
+ */
+const isAuthError = (error: unknown, name: string): boolean =>
+  typeof error === 'object' && error !== null && '__isAuthError' in error && (error as { name?: unknown }).name === name;
+
+/**
  * The owner's text for a failed call: a plain sentence about the connection when the request
  * never reached the service (or only its gateway answered), else the service's own message
  * through `word` (the friendly mapping, or none), `fallback` when it has none.
  */
 function failureText(error: unknown, fallback: string, word: (message: string) => string = (m) => m): string {
-  if (isAuthRetryableFetchError(error)) return NO_CONNECTION;
+  if (isAuthError(error, 'AuthRetryableFetchError')) return NO_CONNECTION;
   return word(messageOf(error) || fallback);
 }
 
@@ -51,7 +57,7 @@ export async function providers(): Promise<SignInProviders> {
 
 /** Sends a sign-in link (an e-mail address) or a one-time code by SMS (a phone number). */
 export async function sendCode(contact: string): Promise<string | undefined> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return NOT_SET_UP;
   const { kind, value } = readContact(contact);
   try {
@@ -67,7 +73,7 @@ export async function sendCode(contact: string): Promise<string | undefined> {
 
 /** Checks a code sent to the contact; success leaves the backend client signed in. */
 export async function verifyCode(contact: string, code: string): Promise<string | undefined> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return NOT_SET_UP;
   const { kind, value } = readContact(contact);
   const token = code.trim();
@@ -87,7 +93,7 @@ export async function verifyCode(contact: string, code: string): Promise<string 
  * the owner (or the system) closed it without signing in.
  */
 export async function oauth(provider: 'google' | 'apple'): Promise<string | 'cancel' | undefined> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return NOT_SET_UP;
   const redirectTo = returnAddress();
   let url: string | undefined;
@@ -115,21 +121,19 @@ export async function oauth(provider: 'google' | 'apple'): Promise<string | 'can
  * sign the phone into anyone's account, so it is refused like any other bad link.
  */
 export async function finishFromUrl(url: string): Promise<string | undefined> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return NOT_SET_UP;
   return finishLink(client, url, false);
 }
 
-type Client = NonNullable<ReturnType<typeof getBackendClient>>;
-
-async function finishLink(client: Client, url: string, allowPair: boolean): Promise<string | undefined> {
+async function finishLink(client: BackendClient, url: string, allowPair: boolean): Promise<string | undefined> {
   const params = readLinkParams(url);
   try {
     if (params.code) {
       const { error } = await client.auth.exchangeCodeForSession(params.code);
       if (!error) return undefined;
       // A code started on another phone or browser, or before the storage was cleared.
-      return isAuthPKCECodeVerifierMissingError(error) ? LINK_FAILED : failureText(error, LINK_FAILED);
+      return isAuthError(error, 'AuthPKCECodeVerifierMissingError') ? LINK_FAILED : failureText(error, LINK_FAILED);
     }
     if (params.accessToken && params.refreshToken) {
       if (!allowPair) return LINK_FAILED;
@@ -148,17 +152,24 @@ async function finishLink(client: Client, url: string, allowPair: boolean): Prom
  * and a sign-in call made from inside the report would wait on that lock for good.
  */
 export function onSignedIn(callback: () => void): () => void {
-  const client = getBackendClient();
-  if (!client) return () => {};
-  const { data } = client.auth.onAuthStateChange((event) => {
-    if (event === 'SIGNED_IN') setTimeout(callback, 0);
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void getBackendClient().then((client) => {
+    if (!client || stopped) return;
+    const { data } = client.auth.onAuthStateChange((event) => {
+      if (event === 'SIGNED_IN') setTimeout(callback, 0);
+    });
+    stop = () => data.subscription.unsubscribe();
   });
-  return () => data.subscription.unsubscribe();
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 /** The signed-in user, or nothing when no one is signed in or the backend cannot say. */
 export async function currentUser(): Promise<SignedInUser | undefined> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return undefined;
   try {
     const { data, error } = await client.auth.getUser();
@@ -188,7 +199,7 @@ export async function dropSession(): Promise<void> {
 }
 
 async function endSession(scope: 'global' | 'local'): Promise<void> {
-  const client = getBackendClient();
+  const client = await getBackendClient();
   if (!client) return;
   try {
     const { error } = await client.auth.signOut({ scope });
@@ -198,6 +209,7 @@ async function endSession(scope: 'global' | 'local'): Promise<void> {
   }
   try {
     await client.auth.stopAutoRefresh();
+    const { forgetStoredSession } = await import('../../data/backend/backendLibrary');
     await forgetStoredSession(client);
   } catch {
     // Storage that cannot be written now: the next read of it decides.

@@ -7,12 +7,18 @@ import { useStore } from '../../data/store/store';
 import type { Friend } from '../../data/records/types';
 import { tap } from '../../ui/haptics';
 import { InviteSheet } from './InviteSheet';
-import { qrShape } from './qrPath';
+import { loadQrEncoder, qrShape } from './qrPath';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), createURL: () => 'fenmo:///' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../../ui/sheet/closeSheet', () => ({ useCloseSheet: () => jest.fn() }));
-jest.mock('./qrPath', () => ({ qrShape: jest.fn(jest.requireActual('./qrPath').qrShape) }));
+jest.mock('./qrPath', () => {
+  const actual = jest.requireActual('./qrPath');
+  return { ...actual, qrShape: jest.fn(actual.qrShape) };
+});
+
+// The encoder is fetched on first use; here it is in hand before the first sheet opens.
+beforeAll(() => loadQrEncoder());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
 const START = useStore.getState();

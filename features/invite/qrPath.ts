@@ -1,4 +1,4 @@
-import QRCode from 'qrcode';
+import type QRCode from 'qrcode';
 
 export interface QrShape {
   /** Modules to a side. */
@@ -7,14 +7,35 @@ export interface QrShape {
   d: string;
 }
 
+/** The QR encoder library: fetched when a code is first drawn, so start-up does not carry it. */
+export type QrEncoder = typeof QRCode;
+
+let encoder: QrEncoder | undefined;
+let loading: Promise<QrEncoder> | undefined;
+
+/** The encoder, if it has been fetched. */
+export const loadedQrEncoder = (): QrEncoder | undefined => encoder;
+
+/** Fetches the encoder once; a failed fetch is tried again on the next call. */
+export function loadQrEncoder(): Promise<QrEncoder> {
+  loading ??= import('qrcode').then(
+    (module) => (encoder = module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /**
  * The QR code of a text at error-correction level "M" (the encoder picks version and mask), or
  * null when the encoder refuses it (a text too long for any version).
  */
-export function qrShape(value: string): QrShape | null {
+export function qrShape(value: string, qr: QrEncoder): QrShape | null {
   let modules: { size: number; data: Uint8Array | ArrayLike<number> };
   try {
-    modules = QRCode.create(value, { errorCorrectionLevel: 'M' }).modules;
+    modules = qr.create(value, { errorCorrectionLevel: 'M' }).modules;
   } catch {
     return null;
   }
