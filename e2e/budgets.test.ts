@@ -39,6 +39,27 @@ describe('the Budgets tab', () => {
     expect(await budgets.detail().count()).toBe(0);
   });
 
+  test('a card low on the page opens its detail at the top, with the header in place', async () => {
+    const budgets = await openBudgets(app);
+    // Scrolled to the end of the cards; a month of groceries is longer than the screen.
+    await budgets.card('groceries').hover();
+    await app.page.mouse.wheel(0, 3000);
+    await waitUntil(
+      () =>
+        budgets
+          .root()
+          .getByTestId('pageList')
+          .evaluate((el) => el.scrollTop),
+      (top) => top > 200,
+    );
+    await budgets.card('groceries').click();
+    await budgets.detail().waitFor();
+    const back = await budgets.root().getByTestId('allBudgets').boundingBox();
+    const height = app.page.viewportSize()!.height;
+    expect(back && back.y > 0 && back.y + back.height < height).toBe(true);
+    expect(await budgets.root().getByTestId('headerAsk').isVisible()).toBe(true);
+  });
+
   test('"+ New category" with the AED 500 preset adds a card at the end of the list', async () => {
     const budgets = await openBudgets(app);
     const before = await budgets.cardIds();

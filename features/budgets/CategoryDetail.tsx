@@ -149,9 +149,11 @@ const lineKey = (line: DetailLine) => (line.kind === 'txn' ? line.t.id : line.ki
 
 /**
  * The category's purchases for the page's windowed list, so a category of hundreds of them
- * mounts only the rows near the screen; undefined when no category is shown.
+ * mounts only the rows near the screen; no rows when no category is shown. The list is there
+ * in both cases: a page that turned from a plain scroll into a list would draw all of itself
+ * again, header and month bar included, in the tap that opens a category.
  */
-export function useDetailRows(catId: string, month: string): PageRows<DetailLine> | undefined {
+export function useDetailRows(catId: string, month: string): PageRows<DetailLine> {
   const { code } = useFormat();
   const { txns, budgets, categories, accounts } = useData();
   const spend = useMemo(() => (catId === '' ? undefined : categoryMonth(txns, catId, month)), [txns, catId, month]);
@@ -164,8 +166,10 @@ export function useDetailRows(catId: string, month: string): PageRows<DetailLine
     },
     [categories, accounts],
   );
-  return data && categories.some((c) => c.id === catId) ? { data, keyOf: lineKey, render } : undefined;
+  return { data: data && categories.some((c) => c.id === catId) ? data : NO_LINES, keyOf: lineKey, render };
 }
+
+const NO_LINES: DetailLine[] = [];
 
 /** One line of the list card, drawn on its own piece of the card. */
 function DetailRow({ line, categories, accounts }: { line: DetailLine; categories: readonly Category[]; accounts: readonly Account[] }) {

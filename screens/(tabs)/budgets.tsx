@@ -37,7 +37,7 @@ export default function Budgets() {
       : { heading: 'Budgets', subtitle: household ? `${membersText(household.members.length)} · shared` : monthLabel(currentMonth()) };
 
   return (
-    <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />} rows={rows}>
+    <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />} rows={rows} view={cat}>
       {cat === '' ? (
         <SegPill
           testID="budgetsViewSwitch"

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandMark } from '../kit/Logo';
@@ -24,8 +25,12 @@ export function alertsLabel(alerts: number): string {
   return alerts !== 0 ? `${alerts} alerts` : 'Alerts';
 }
 
-/** The header of a tab page: logo, subtitle over heading, and the Ask, bell and gear buttons. */
-export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Props) {
+/**
+ * The header of a tab page: logo, subtitle over heading, and the Ask, bell and gear buttons.
+ * Drawn again only when its own texts change: its fitted texts measure themselves after every
+ * draw, and a measure in the tap that opens new content makes the browser lay all of it out.
+ */
+export const Header = memo(function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Props) {
   const t = useTheme();
   return (
     <View style={styles.row}>
@@ -77,7 +82,7 @@ export function Header({ subtitle, heading, alerts = 0, askFrom = 'home' }: Prop
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

@@ -5,13 +5,14 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,7 +49,14 @@ export interface PageRows<T> {
   sketch?: (item: T) => ReactElement;
 }
 
-type Props<T> = { header: ReactNode; children?: ReactNode; testID?: string; rows?: PageRows<T> };
+type Props<T> = {
+  header: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+  rows?: PageRows<T>;
+  /** Names what the page shows (a category's detail, its cards): a new one starts at the top. */
+  view?: string;
+};
 
 /** Free room under a page's content, besides the bottom inset, to scroll it clear of the tab bar. */
 export const TAB_BAR_ROOM = 110;
@@ -81,7 +89,7 @@ export function stripOpacity(y: number): number {
 }
 
 /** The scrolling frame of a tab page, with its fading header and the band under the status bar. */
-export function Page<T>({ header, children, testID, rows }: Props<T>) {
+export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const visits = useVisits(useIsFocused());
@@ -93,6 +101,14 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
   const key = rebuildKey(visits);
+  // Another view in the same list starts at its top, before it is painted.
+  const list = useRef<FlatList<T>>(null);
+  const lastView = useRef(view);
+  useLayoutEffect(() => {
+    if (lastView.current === view) return;
+    lastView.current = view;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [view]);
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
   // after it in a render React cuts into slices between frames, so a tab switch does not wait
   // on one long task. Until then a rebuilt page keeps its last content as it was. The first
@@ -157,7 +173,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
         {header}
       </Animated.View>
       {shown === NOT_YET ? null : (
-        <Body key={shown} stale={shown !== key} style={[styles.body, rows && styles.bodyOverRows]}>
+        <Body key={shown} stale={shown !== key} style={[styles.body, rows && rows.data.length > 0 && styles.bodyOverRows]}>
           {children}
         </Body>
       )}
@@ -170,6 +186,7 @@ export function Page<T>({ header, children, testID, rows }: Props<T>) {
     <View testID={testID} style={[styles.fill, { backgroundColor: t.bg }]}>
       {rows ? (
         <Animated.FlatList
+          ref={list}
           testID="pageList"
           {...scroll}
           data={data}
