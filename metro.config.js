@@ -7,14 +7,12 @@ const config = getDefaultConfig(__dirname);
 // The schema library's entries re-export every translation of its error messages (about
 // 285 KB before minifying), its JSON Schema export and its schema compiler. The app reads no
 // library message, exports no JSON Schema and compiles no schema, so the bundle takes empty
-// modules in their place.
+// modules in their place: the web resolves the library's ES modules (.js), the phones its
+// CommonJS build (.cjs).
 const EVERYWHERE = [
-  join('zod', 'v4', 'locales', 'index.js'),
-  join('zod', 'v4', 'core', 'compile.js'),
-  join('zod', 'v4', 'core', 'to-json-schema.js'),
-  join('zod', 'v4', 'core', 'json-schema-processors.js'),
-  join('zod', 'v4', 'core', 'json-schema-generator.js'),
-];
+  join('locales', 'index'),
+  ...['compile', 'to-json-schema', 'json-schema-processors', 'json-schema-generator'].map((name) => join('core', name)),
+].flatMap((file) => ['.js', '.cjs'].map((ext) => join('zod', 'v4', file + ext)));
 
 // On the web the bundle is what a slow phone parses before the first frame, so it also
 // leaves out:
