@@ -1,7 +1,7 @@
 import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData, getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { backendClientGetter, backendConfigured, type BackendClientModule } from './backendCore';
+import { backendPorts } from './backendCore';
 import { bytesToText, createSealedSessionStorage, textToBytes, type SessionCipher } from './backendSession';
 import { storage } from '../store/storage';
 
@@ -59,12 +59,6 @@ const aesCipher: SessionCipher = {
 
 export const backendSessionStorage = createSealedSessionStorage(storage, aesCipher);
 
-export const getBackendClient = backendClientGetter({
-  sessionStorage: () => backendSessionStorage,
-});
-
-export const backendAvailable = (): boolean => backendConfigured();
+export const { getBackendClient, backendAvailable } = backendPorts({ sessionStorage: () => backendSessionStorage });
 
 export type { BackendClient } from './backendCore';
-
-({ getBackendClient, backendAvailable }) satisfies BackendClientModule;

@@ -1,6 +1,8 @@
 import type { GoTrueClient } from '@supabase/auth-js';
 import type { FunctionsClient } from '@supabase/functions-js';
 
+import { isBackendUrl, readBackendConfig } from './backendConfig';
+import { loadOnce } from '../helpers/loadOnce';
 import type { KeyValueStorage } from '../store/storage.types';
 
 /**
@@ -9,9 +11,6 @@ import type { KeyValueStorage } from '../store/storage.types';
  */
 export type BackendClient = { auth: GoTrueClient; functions: FunctionsClient };
 
-/** The hosted project's address and its publishable (public client) key, carried by the build. */
-export type BackendConfig = { url: string; key: string };
-
 /**
  * What each platform file exports: the one client, or null when the build has no backend, and
  * whether there is one to make, known without loading the library.
@@ -19,46 +18,35 @@ export type BackendConfig = { url: string; key: string };
 export type BackendClientModule = { getBackendClient(): Promise<BackendClient | null>; backendAvailable(): boolean };
 
 /**
- * The build's backend settings, or null when either is missing or blank. Each variable is read
- * as its own literal `process.env.EXPO_PUBLIC_…` expression: that is the form Expo inlines
- * into a release bundle, and any other (destructuring, a computed key) stays undefined there.
+ * One platform's door to the backend. `getBackendClient` makes the single client on its first
+ * call, never at module load, and keeps it for the life of the process. The backend's library
+ * is fetched with it, so a start-up that never signs in or calls the server does not carry it.
+ * While `canStart` says no (a server render of the web app), no client is made and nothing is
+ * remembered, so the browser still makes it later; so too when the library could not be
+ * fetched. `backendAvailable` tells whether there is a client to make, without the library.
  */
-export function readBackendConfig(): BackendConfig | null {
-  const url = process.env.EXPO_PUBLIC_BACKEND_URL?.trim();
-  const key = process.env.EXPO_PUBLIC_BACKEND_KEY?.trim();
-  return url && key ? { url, key } : null;
-}
-
-/**
- * The lazy single client of one platform: made on the first call, never at module load, and
- * kept for the life of the process. The backend's library is fetched with it, so a start-up
- * that never signs in or calls the server does not carry it. While `canStart` says no (a
- * server render of the web app), no client is made and nothing is remembered, so the browser
- * still makes it later; so too when the library could not be fetched.
- */
-export function backendClientGetter(platform: {
-  canStart?: () => boolean;
-  sessionStorage?: () => KeyValueStorage;
-}): () => Promise<BackendClient | null> {
-  let client: Promise<BackendClient | null> | undefined;
-  return () => {
-    if (client) return client;
-    if (platform.canStart && !platform.canStart()) return Promise.resolve(null);
+export function backendPorts(platform: { canStart?: () => boolean; sessionStorage?: () => KeyValueStorage }): BackendClientModule {
+  const canStart = platform.canStart ?? (() => true);
+  const usableConfig = () => {
     const config = readBackendConfig();
-    if (!config) return (client = Promise.resolve(null));
-    client = import('./backendLibrary').then(
-      (library) => library.createBackendClient(config, platform.sessionStorage?.()),
-      () => {
-        client = undefined;
-        return null;
-      },
-    );
-    return client;
+    return config && isBackendUrl(config.url) ? config : null;
   };
-}
-
-/** Whether the build names a backend this platform can reach (the client is made later). */
-export function backendConfigured(canStart: () => boolean = () => true): boolean {
-  const config = readBackendConfig();
-  return canStart() && config !== null && /^https?:\/\//i.test(config.url);
+  const library = loadOnce(() => import('./backendLibrary'));
+  let client: BackendClient | null | undefined;
+  return {
+    getBackendClient: async () => {
+      if (client !== undefined) return client;
+      if (!canStart()) return null;
+      const config = usableConfig();
+      if (!config) return (client = null);
+      try {
+        const { createBackendClient } = await library();
+        // Two first calls may both have waited for the library: the first to get here makes it.
+        return (client ??= createBackendClient(config, platform.sessionStorage?.()));
+      } catch {
+        return null;
+      }
+    },
+    backendAvailable: () => canStart() && usableConfig() !== null,
+  };
 }

@@ -1,11 +1,12 @@
 import { GoTrueClient } from '@supabase/auth-js';
 import { FunctionsClient } from '@supabase/functions-js';
 
-import type { BackendClient, BackendConfig } from './backendCore';
+import { isBackendUrl, type BackendConfig } from './backendConfig';
+import type { BackendClient } from './backendCore';
 import { quietFetch } from './quietFetch';
 import type { KeyValueStorage } from '../store/storage.types';
 
-// The backend's library, fetched with the first client (see `backendClientGetter`).
+// The backend's library, fetched with the first client (see `backendPorts`).
 
 /**
  * Makes a client for `config`. The sign-in state goes to `sessionStorage` (the library's own
@@ -19,7 +20,7 @@ export function createBackendClient(
   sessionStorage: KeyValueStorage = defaultSessionStorage(),
 ): BackendClient | null {
   try {
-    if (!/^https?:\/\//i.test(config.url)) return null;
+    if (!isBackendUrl(config.url)) return null;
     const base = new URL(config.url.endsWith('/') ? config.url : `${config.url}/`);
     const storageKey = sessionKeyFor(config.url);
     const auth = new GoTrueClient({

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { getBackendClient, type BackendClient } from '../../data/backend/backendClient';
-import { readBackendConfig } from '../../data/backend/backendCore';
+import { readBackendConfig } from '../../data/backend/backendConfig';
 import {
   COULD_NOT_START,
   friendlyMessage,

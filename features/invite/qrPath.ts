@@ -1,5 +1,7 @@
 import type QRCode from 'qrcode';
 
+import { loadOnce } from '../../data/helpers/loadOnce';
+
 export interface QrShape {
   /** Modules to a side. */
   size: number;
@@ -11,22 +13,12 @@ export interface QrShape {
 export type QrEncoder = typeof QRCode;
 
 let encoder: QrEncoder | undefined;
-let loading: Promise<QrEncoder> | undefined;
 
 /** The encoder, if it has been fetched. */
 export const loadedQrEncoder = (): QrEncoder | undefined => encoder;
 
 /** Fetches the encoder once; a failed fetch is tried again on the next call. */
-export function loadQrEncoder(): Promise<QrEncoder> {
-  loading ??= import('qrcode').then(
-    (module) => (encoder = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadQrEncoder = loadOnce(() => import('qrcode').then((module) => (encoder = module.default)));
 
 /**
  * The QR code of a text at error-correction level "M" (the encoder picks version and mask), or

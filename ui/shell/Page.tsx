@@ -101,12 +101,9 @@ export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
   const key = rebuildKey(visits);
-  // Another view in the same list starts at its top, before it is painted.
+  // Another view in the same list starts at its top, before it is painted (on mount it is there).
   const list = useRef<FlatList<T>>(null);
-  const lastView = useRef(view);
   useLayoutEffect(() => {
-    if (lastView.current === view) return;
-    lastView.current = view;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [view]);
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
