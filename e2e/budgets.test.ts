@@ -62,6 +62,8 @@ describe('the Budgets tab', () => {
 
   test('"+ New category" with the AED 500 preset adds a card at the end of the list', async () => {
     const budgets = await openBudgets(app);
+    // The cards follow the page's first frame.
+    await budgets.card('groceries').waitFor();
     const before = await budgets.cardIds();
     await budgets.newCategory();
     const sheet = budgets.categorySheet();

@@ -32,7 +32,7 @@ const ROUTES = [
   '/filters',
 ];
 
-describe('every route', () => {
+describe('a path opened straight', () => {
   let app: App;
   beforeAll(async () => {
     app = await launchApp();
@@ -42,7 +42,7 @@ describe('every route', () => {
     await app.close();
   });
 
-  test.each(ROUTES)('%s opens', async (path) => {
+  test.each(ROUTES)('%s, a route, opens', async (path) => {
     await app.page.goto(baseUrl() + path);
     // A sheet route draws its panel; a tab or stack route its screen root.
     await app.page
@@ -50,6 +50,15 @@ describe('every route', () => {
       .first()
       .waitFor();
     expect(new URL(app.page.url()).pathname).toBe(path.split('?')[0]);
+    expectClean(app);
+  });
+
+  // The router's own page that lists every route is turned off, so it is no route either.
+  test.each(['/nowhere', '/_sitemap'])('%s, no route, opens Home', async (path) => {
+    await app.page.goto(baseUrl() + path);
+    await app.page.getByTestId('homeHero').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(await app.page.getByText('Sitemap').count()).toBe(0);
     expectClean(app);
   });
 });
