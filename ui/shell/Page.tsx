@@ -101,11 +101,13 @@ export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
   const headerStyle = useAnimatedStyle(() => headerFade(y.value));
   const stripStyle = useAnimatedStyle(() => ({ opacity: stripOpacity(y.value) }));
   const key = rebuildKey(visits);
-  // Another view in the same list starts at its top, before it is painted (on mount it is there).
+  // Another view in the same list starts at its top, before it is painted. A list already at
+  // its top (and on mount it is) is left alone: the scroll would make the browser lay the new
+  // view out inside the tap.
   const list = useRef<FlatList<T>>(null);
   useLayoutEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [view]);
+    if (y.value > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [view, y]);
   // The frame with the header comes first; the content (a first visit, a rebuild) is drawn
   // after it in a render React cuts into slices between frames, so a tab switch does not wait
   // on one long task. Until then a rebuilt page keeps its last content as it was. The first
