@@ -29,7 +29,7 @@ const EVERYWHERE = [
 // browser tests.
 const reanimated = join('react-native-reanimated', 'lib', 'module');
 const UNUSED_PRESETS = ['Bounce', 'Flip', 'Lightspeed', 'Pinwheel', 'Roll', 'Rotate', 'Slide', 'Stretch', 'Zoom'];
-const webModule = (...parts) => join('react-native-web', 'dist', ...parts) + sep;
+const webExports = join('react-native-web', 'dist', 'exports');
 const UNUSED_WEB_EXPORTS = [
   'CheckBox',
   'ImageBackground',
@@ -59,7 +59,7 @@ const WEB_ONLY = [
   join('react-native-gesture-handler', 'lib', 'module', 'web_hammer') + sep,
   ...['Pinch', 'Rotation', 'Fling', 'Hover'].map((name) => join(gestures, 'handlers', `${name}GestureHandler.js`)),
   join(gestures, 'detectors') + sep,
-  ...UNUSED_WEB_EXPORTS.map((name) => webModule('exports', name)),
+  ...UNUSED_WEB_EXPORTS.map((name) => join(webExports, name) + sep),
   join('expo-router', 'build', 'views', 'Sitemap.js'),
 ];
 

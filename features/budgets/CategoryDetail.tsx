@@ -169,7 +169,7 @@ export function useDetailRows(catId: string, month: string): PageRows<DetailLine
   return { data: data && categories.some((c) => c.id === catId) ? data : NO_LINES, keyOf: lineKey, render };
 }
 
-const NO_LINES: DetailLine[] = [];
+const NO_LINES: readonly DetailLine[] = [];
 
 /** One line of the list card, drawn on its own piece of the card. */
 function DetailRow({ line, categories, accounts }: { line: DetailLine; categories: readonly Category[]; accounts: readonly Account[] }) {
