@@ -66,7 +66,15 @@ const WEB_ONLY = [
 const unused = (filePath, platform) =>
   EVERYWHERE.some((end) => filePath.endsWith(end)) || (platform === 'web' && WEB_ONLY.some((part) => filePath.includes(part)));
 
+// The sign-in and functions libraries take two helpers from tslib, whose module the bundler
+// cannot cut down; on the web they get them from a file of their own.
+const compiledHelpers = join(__dirname, 'data', 'backend', 'compiledHelpers.ts');
+const backendLibraries = join('node_modules', '@supabase') + sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.includes(backendLibraries)) {
+    return { type: 'sourceFile', filePath: compiledHelpers };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && unused(resolution.filePath, platform)) return { type: 'empty' };
   return resolution;
