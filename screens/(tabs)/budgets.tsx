@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useDeferredValue, useMemo } from 'react';
 
 import { currentMonth, monthLabel } from '../../data/helpers/dates';
 import { useStore } from '../../data/store/store';
@@ -21,13 +22,16 @@ import { SegPill } from '../../ui/shell/SegPill';
 export default function Budgets() {
   const params = useTextParams('view', 'cat');
   const view = viewOf(params.view);
-  const cat = params.cat ?? '';
+  const asked = params.cat ?? '';
+  // A category opened (or left) is drawn in a render React cuts into slices after the tap,
+  // so the tap's own task stays short; until then the page shows what it showed.
+  const cat = useDeferredValue(asked);
   // Kept here, above the page, so the month survives view switches, details and page rebuilds.
   const bar = useMonthOffset();
   const profile = useUi((s) => s.profile);
   const household = useStore((s) => s.households.find((h) => h.id === profile));
   const unread = useNotifications().unread.length;
-  useLeaveRemovedCategory(cat);
+  useLeaveRemovedCategory(asked);
   // A category's purchases are the page's windowed rows, under its card.
   const rows = useDetailRows(cat, bar.month);
 
@@ -36,27 +40,37 @@ export default function Budgets() {
       ? { heading: 'Recurring', subtitle: 'Bills, salary and payments' }
       : { heading: 'Budgets', subtitle: household ? `${membersText(household.members.length)} · shared` : monthLabel(currentMonth()) };
 
+  // Kept while the deferred category catches up, so the tap's render redraws none of it.
+  const content = useMemo(
+    () => (
+      <>
+        {cat === '' ? (
+          <SegPill
+            testID="budgetsViewSwitch"
+            options={BUDGET_VIEWS}
+            value={view}
+            onChange={(key) => router.setParams({ view: key, cat: '' })}
+          />
+        ) : null}
+        {view === 'budgets' && cat === '' ? <MonthBar {...bar} /> : null}
+        {view !== 'recurring' ? <ProfileChips /> : null}
+        {cat !== '' ? (
+          <CategoryDetail key={cat} catId={cat} month={bar.month} profile={profile} />
+        ) : view === 'recurring' ? (
+          <RecurringView />
+        ) : view === 'history' ? (
+          <HistoryView key={profile} profile={profile} />
+        ) : (
+          <BudgetsView key={`${profile}:${bar.month}`} month={bar.month} profile={profile} />
+        )}
+      </>
+    ),
+    [cat, view, bar, profile],
+  );
+
   return (
     <Page testID="screen-Budgets" header={<Header {...header} alerts={unread} askFrom={view} />} rows={rows} view={cat}>
-      {cat === '' ? (
-        <SegPill
-          testID="budgetsViewSwitch"
-          options={BUDGET_VIEWS}
-          value={view}
-          onChange={(key) => router.setParams({ view: key, cat: '' })}
-        />
-      ) : null}
-      {view === 'budgets' && cat === '' ? <MonthBar {...bar} /> : null}
-      {view !== 'recurring' ? <ProfileChips /> : null}
-      {cat !== '' ? (
-        <CategoryDetail key={cat} catId={cat} month={bar.month} profile={profile} />
-      ) : view === 'recurring' ? (
-        <RecurringView />
-      ) : view === 'history' ? (
-        <HistoryView key={profile} profile={profile} />
-      ) : (
-        <BudgetsView key={`${profile}:${bar.month}`} month={bar.month} profile={profile} />
-      )}
+      {content}
     </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addMonths, currentMonth, monthLabel } from '../../data/helpers/dates';
@@ -63,15 +63,11 @@ export function useMonthOffset() {
   const month = addMonths(currentMonth(), offset);
   const onPrev = useCallback(() => setOffset((o) => Math.max(MONTH_OFFSET_MIN, o - 1)), []);
   const onNext = useCallback(() => setOffset((o) => Math.min(0, o + 1)), []);
-  return {
-    offset,
-    month,
-    label: monthLabel(month),
-    canPrev: offset > MONTH_OFFSET_MIN,
-    canNext: offset < 0,
-    onPrev,
-    onNext,
-  };
+  // The same object while the month stays, so what is drawn from it can be kept.
+  return useMemo(
+    () => ({ offset, month, label: monthLabel(month), canPrev: offset > MONTH_OFFSET_MIN, canNext: offset < 0, onPrev, onNext }),
+    [offset, month, onPrev, onNext],
+  );
 }
 
 const styles = StyleSheet.create({
