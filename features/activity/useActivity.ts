@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { filterCount } from '../../data/figures/filters';
+import { whenIdle } from '../../data/helpers/idle';
 import { useStore } from '../../data/store/store';
 import { knownRepeatedIds, makeSearchTexts, repeatedIds } from '../../data/figures/txnIndex';
 import type { Account, Category, Transaction } from '../../data/records/types';
@@ -34,16 +35,6 @@ export function useActivity() {
 
 /** Search texts made per slice: small enough that a slice stays well inside a frame on a slow phone. */
 const TEXTS_PER_SLICE = 1000;
-
-/** Runs `work` when the page is idle (or soon, where there is no idle callback); returns its cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 50);
-  return () => clearTimeout(id);
-}
 
 /**
  * Works out, once the tab is open and the page first idle, the list's repeated ids and then

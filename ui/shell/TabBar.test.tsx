@@ -83,6 +83,40 @@ describe('tabs in the app', () => {
     expect(app.getPathnameWithParams()).toBe('/budgets?view=history');
   }, 30000);
 
+  type Nav = { routes: { name: string; key: string; state?: Nav }[]; preloadedRouteKeys?: string[] };
+  const tabsOf = (state: Nav | undefined): Nav | undefined =>
+    state?.routes.map((r) => (r.name === '(tabs)' ? r.state : tabsOf(r.state))).find(Boolean);
+  /** The tabs drawn ahead, by name. */
+  const preloaded = (app: Awaited<ReturnType<typeof openApp>>) => {
+    const tabs = tabsOf(app.getRouterState() as Nav | undefined);
+    return tabs?.routes.filter((r) => tabs.preloadedRouteKeys?.includes(r.key)).map((r) => r.name) ?? [];
+  };
+  // The router's test renderer runs on fake timers; idle callbacks are among them.
+  const idle = () => act(async () => jest.advanceTimersByTime(3000));
+
+  test('once start-up is idle, the Activity and Budgets pages are drawn ahead, hidden, without their content', async () => {
+    const app = await openApp();
+    await idle();
+    expect(preloaded(app).sort()).toEqual(['activity', 'budgets']);
+    expect(app.getPathname()).toBe('/');
+    expect(screen.queryByTestId('activitySummary', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('tabActivity'));
+    expect(await screen.findByTestId('activitySummary')).toBeOnTheScreen();
+  }, 30000);
+
+  test('a tab visited or opened with parameters before start-up is idle is not drawn ahead again', async () => {
+    const app = await openApp();
+    act(() => router.navigate('/budgets?view=history'));
+    await screen.findByTestId('screen-Budgets');
+    fireEvent.press(screen.getByTestId('tabHome'));
+    await screen.findByTestId('home');
+    await idle();
+    expect(preloaded(app)).toEqual(['activity']);
+    fireEvent.press(screen.getByTestId('tabBudgets'));
+    await screen.findByTestId('screen-Budgets');
+    expect(app.getPathnameWithParams()).toBe('/budgets?view=history');
+  }, 30000);
+
   test('the add button opens the Quick add sheet over the tab', async () => {
     const app = await openApp();
     fireEvent.press(screen.getByLabelText('Quick add transaction'));

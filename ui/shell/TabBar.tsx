@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { whenIdle } from '../../data/helpers/idle';
 import { useUi } from '../../data/store/uiStore';
 import { Choice, Txt } from '../kit';
 import { tap } from '../haptics';
@@ -31,7 +32,7 @@ const FAB = 52;
 const HALO = 62;
 const HALO_MS = 1400;
 
-/** The custom tab bar the tabs navigator draws: it counts visits and draws the toolbar. */
+/** The custom tab bar the tabs navigator draws: it counts visits, draws the heaviest tabs ahead and draws the toolbar. */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const current = state.routes[state.index]?.name ?? 'index';
   const onTab = (name: string) => {
@@ -39,6 +40,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     // Switching keeps the tab's own parameters (its view, its detail).
     if (route) navigation.navigate({ name: route.name, params: undefined, merge: true });
   };
+  usePreloadedTabs(navigation);
   return (
     <>
       <TabWatch name={current} />
@@ -54,6 +56,33 @@ export function TabWatch({ name }: { name: string }) {
     visitTab(name);
   }, [name, visitTab]);
   return null;
+}
+
+/** The tabs whose pages cost the most to draw the first time, in the order they are drawn ahead. */
+const PRELOADED = ['activity', 'budgets'];
+
+/**
+ * Once start-up is idle, draws the pages of the heaviest tabs not yet visited, hidden, one
+ * per idle moment: the screen, its header and its list are then in place, and their first
+ * visit only draws their content. A tab already visited, or
+ * opened with parameters (a link), is left as it is: a preload would reset its parameters.
+ */
+function usePreloadedTabs(navigation: BottomTabBarProps['navigation']) {
+  useEffect(() => {
+    let at = 0;
+    let cancel = () => {};
+    const next = () => {
+      const name = PRELOADED[at++];
+      if (name === undefined) return;
+      cancel = whenIdle(() => {
+        const route = navigation.getState().routes.find((r) => r.name === name);
+        if (route && route.params === undefined && !useUi.getState().tabVisits[name]) navigation.preload(name);
+        next();
+      });
+    };
+    next();
+    return () => cancel();
+  }, [navigation]);
 }
 
 type ToolbarProps = { current: string; onTab: (name: string) => void; bottomInset: number };
