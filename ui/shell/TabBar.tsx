@@ -64,8 +64,8 @@ const PRELOADED = ['activity', 'budgets'];
 /**
  * Once start-up is idle, draws the pages of the heaviest tabs not yet visited, hidden, one
  * per idle moment: the screen, its header and its list are then in place, and their first
- * visit only draws their content. A tab already visited, or
- * opened with parameters (a link), is left as it is: a preload would reset its parameters.
+ * visit only draws their content. A tab already visited, or opened with parameters (a link),
+ * is left as it is: a preload would reset its parameters.
  */
 function usePreloadedTabs(navigation: BottomTabBarProps['navigation']) {
   useEffect(() => {
