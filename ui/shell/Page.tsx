@@ -92,7 +92,7 @@ export function stripOpacity(y: number): number {
 export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
   const t = useTheme();
   const insets = useSafeAreaInsets();
-  const { visits, shown: everShown } = useVisits(useIsFocused());
+  const { visits, everShown } = useVisits(useIsFocused());
 
   const y = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
@@ -119,9 +119,10 @@ export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
   useEffect(() => {
     pageShown = true;
   }, []);
-  // A page drawn ahead while hidden (a tab not yet visited) waits with its content until it
-  // shows: the content would be rebuilt on that visit anyway.
-  const shown = useDeferredValue(everShown ? key : NOT_YET, whole && visits === 0 ? key : NOT_YET);
+  // A page mounted out of focus (a tab drawn ahead) waits with its content until it shows:
+  // the content would be rebuilt on that visit anyway.
+  const wanted = everShown ? key : NOT_YET;
+  const shown = useDeferredValue(wanted, whole && visits === 0 ? wanted : NOT_YET);
   // The rows follow in a render of their own, once the content above them is drawn: the
   // content's first frame waits on no row. In between a rebuilt page shows no rows; they
   // rise in with the content's entrance anyway.
@@ -220,14 +221,15 @@ export function Page<T>({ header, children, testID, rows, view }: Props<T>) {
 }
 
 /**
- * How many times the page's screen has come back into focus since it was mounted: the first
- * visit mounts it, each later one rebuilds it. Worked out from the focus in the same render
- * that shows the screen again, so a visit costs one render, not a render and a rebuild.
+ * How many times the page's screen has come back into focus since it was mounted (the first
+ * visit mounts it, each later one rebuilds it), and whether it has been in focus at all.
+ * Worked out from the focus in the same render that shows the screen again, so a visit costs
+ * one render, not a render and a rebuild.
  */
-function useVisits(focused: boolean): { visits: number; shown: boolean } {
-  const [seen, setSeen] = useState({ focused, visits: 0, shown: focused });
+function useVisits(focused: boolean): { visits: number; everShown: boolean } {
+  const [seen, setSeen] = useState({ focused, visits: 0, everShown: focused });
   if (seen.focused === focused) return seen;
-  const next = { focused, visits: focused ? seen.visits + 1 : seen.visits, shown: seen.shown || focused };
+  const next = { focused, visits: focused ? seen.visits + 1 : seen.visits, everShown: seen.everShown || focused };
   setSeen(next);
   return next;
 }
